@@ -1,0 +1,2 @@
+export { BuildContext, Inherit, InheritedKey, ProvideBuildContext, useBuildContext } from './build_context';
+export { appLifetime, Lifetime, LifetimeKey } from './lifetime';

@@ -1,0 +1,17 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// The app is served from any origin (the stub back end, a phone's web view), so assets are
+// addressed relative to the page.
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    // The build writes a manifest so the size check can tell what the first screen loads.
+    manifest: true,
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+});
