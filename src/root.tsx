@@ -1,0 +1,97 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { type ReactNode, useEffect } from 'react';
+import { CustomThemeData } from './helpers/custom_theme_data';
+import { NavigationService } from './helpers/navigation_service';
+import { GlobalProviderScope, MultiBlocProvider } from './platform/bloc';
+import { developerLog } from './platform/log/developer_log';
+import { Navigator } from './platform/navigation';
+import { lockPortrait } from './platform/orientation';
+import { ScaffoldMessenger, ToastOverlay } from './platform/overlay';
+import { pushMessaging } from './platform/push/push_messaging';
+import { AppFrame } from './platform/sizing';
+import { rootProviders } from './root_providers';
+import type { AppRouter } from './utils/app_router';
+import { PreferenceUtils } from './utils/preference_utils';
+
+export const appTitle = 'Korvel Dovrane';
+
+/**
+ * What the root keeps for the whole run. It is made once per run (not per render: StrictMode
+ * renders twice), so the preference store is opened and push is set up once.
+ */
+export class _RootState {
+  readonly initialized: Promise<void>;
+
+  constructor() {
+    this.initialized = this.initData();
+  }
+
+  async initData(): Promise<void> {
+    try {
+      await PreferenceUtils.init();
+      void this.initializeFirebasePushNotifications();
+    } catch (error) {
+      developerLog(`Error:${describe(error)}`);
+    }
+  }
+
+  async initializeFirebasePushNotifications(): Promise<void> {
+    try {
+      await pushMessaging().initialize();
+    } catch (error) {
+      developerLog(`Error in Setting Push Notification: ${describe(error)}`);
+    }
+  }
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+let rootState: _RootState | undefined;
+
+/** The root's state, made on first use. */
+export function rootStateOf(): _RootState {
+  rootState ??= new _RootState();
+  return rootState;
+}
+
+/** The root of the view tree: the shared state holders, then the application shell. */
+export function Root(props: { router: AppRouter }) {
+  const state = rootStateOf();
+  return (
+    <AppFrame>
+      <MultiBlocProvider providers={rootProviders(state)}>
+        <GlobalProviderScope>
+          <AppShell>
+            <Navigator
+              navigatorKey={NavigationService.navigatorKey}
+              initialRoute="/"
+              onGenerateRoute={props.router.generateRoute}
+            />
+          </AppShell>
+        </GlobalProviderScope>
+      </MultiBlocProvider>
+    </AppFrame>
+  );
+}
+
+/** Title, themes by the device's colour scheme, portrait only, and the message layers above the navigator. */
+function AppShell(props: { children: ReactNode }) {
+  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  // Asked again on every build and never awaited: a browser that refuses the lock simply ignores it.
+  lockPortrait();
+  return (
+    <ThemeProvider theme={prefersDark ? CustomThemeData.darkTheme : CustomThemeData.lightTheme}>
+      <CssBaseline />
+      <ScaffoldMessenger>
+        <ToastOverlay>{props.children}</ToastOverlay>
+      </ScaffoldMessenger>
+    </ThemeProvider>
+  );
+}

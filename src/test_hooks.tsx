@@ -1,0 +1,56 @@
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { NavigationService } from './helpers/navigation_service';
+import type { BuildContext } from './platform/context';
+import { navigatorOf } from './platform/navigation';
+import { messengerOf, showDialog, showModalBottomSheet, toastsOf } from './platform/overlay';
+
+/**
+ * Hooks for the end-to-end journeys, present only in builds made with VITE_E2E_HOOKS=true: they
+ * drive the navigator and the message layers from the test the way the app's own code does.
+ */
+export interface TestHooks {
+  pushNamed(name: string, argument?: unknown): void;
+  showSnackBar(text: string, durationMs?: number): void;
+  showToast(text: string, durationMs?: number): void;
+  showDialog(title: string): Promise<string | undefined>;
+  showBottomSheet(title: string): Promise<string | undefined>;
+}
+
+function context(): BuildContext {
+  const current = NavigationService.navigatorKey.currentContext;
+  if (!current) throw new Error('The navigator is not mounted yet');
+  return current;
+}
+
+function Choice(props: { title: string }) {
+  const navigator = navigatorOf(context());
+  return (
+    <>
+      <DialogTitle>{props.title}</DialogTitle>
+      <DialogContent>
+        <Typography>Choose one</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => navigator.pop('yes')}>Yes</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+export function installTestHooks(): void {
+  const hooks: TestHooks = {
+    pushNamed: (name, argument) => void navigatorOf(context()).pushNamed(name, argument),
+    showSnackBar: (text, durationMs) =>
+      void messengerOf(context()).showSnackBar({ content: text, duration: durationMs }),
+    showToast: (text, durationMs) =>
+      toastsOf(context()).showToast({ child: <Typography>{text}</Typography>, duration: durationMs }),
+    showDialog: (title) => showDialog<string>(context(), { builder: () => <Choice title={title} /> }),
+    showBottomSheet: (title) =>
+      showModalBottomSheet<string>(context(), { builder: () => <Choice title={title} /> }),
+  };
+  Object.assign(window, { __korvelTest: hooks });
+}

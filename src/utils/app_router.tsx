@@ -1,0 +1,29 @@
+import { type ReactNode, Suspense } from 'react';
+import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
+import { RouteLoading } from '../view/global_widgets/route_loading';
+import { SplashScreen } from '../view/screens/splash/splash_screen';
+
+/** One row of the route table. */
+interface RouteEntry {
+  /** Whether the page route carries its settings, so the screen reads its argument from its route. */
+  readonly passesSettings?: boolean;
+  /** Builds the screen (with the holders the route places above it) from the route's argument. */
+  readonly build: (argument: unknown) => ReactNode;
+}
+
+const splash: RouteEntry = { build: () => <SplashScreen /> };
+
+// Screens other than the first one are loaded with their route, so the first screen never waits
+// for code it does not show. Rows for screens still to come are added with them.
+const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([['/', splash]]);
+
+/** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */
+export class AppRouter {
+  generateRoute = (settings: RouteSettings): Route => {
+    const entry = (settings.name !== undefined && routeTable.get(settings.name)) || splash;
+    return new PageRoute({
+      settings: entry.passesSettings ? settings : undefined,
+      builder: () => <Suspense fallback={<RouteLoading />}>{entry.build(settings.arguments)}</Suspense>,
+    });
+  };
+}
