@@ -1,0 +1,254 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { type BuildContext, Inherit, useBuildContext } from '../context/build_context';
+import { Lifetime, LifetimeKey } from '../context/lifetime';
+import { Cubit } from './cubit';
+import { useBloc } from './hooks';
+import { BlocProvider, blocProvider, blocProviderValue, MultiBlocProvider, readBloc } from './provider';
+
+class SessionCubit extends Cubit<string> {
+  constructor(readonly label = 'session') {
+    super('signed out');
+  }
+}
+class FeedCubit extends Cubit<number> {
+  constructor(readonly session: SessionCubit) {
+    super(0);
+  }
+}
+class SpecialSessionCubit extends SessionCubit {}
+
+function ShowSession() {
+  return <p>{useBloc(SessionCubit).label}</p>;
+}
+
+function CaptureContext(props: { into: { context?: BuildContext } }) {
+  props.into.context = useBuildContext();
+  return null;
+}
+
+function Screen(props: { create: () => SessionCubit }) {
+  const [shown, setShown] = useState(false);
+  const [, setTick] = useState(0);
+  return (
+    <MultiBlocProvider providers={[blocProvider(SessionCubit, props.create)]}>
+      <button type="button" onClick={() => setShown(true)}>
+        show
+      </button>
+      <button type="button" onClick={() => setTick((tick) => tick + 1)}>
+        rerender
+      </button>
+      {shown && <ShowSession />}
+      {shown && <ShowSession />}
+    </MultiBlocProvider>
+  );
+}
+
+function Consumer(props: { visible: boolean }) {
+  return props.visible ? <ShowSession /> : null;
+}
+
+function route(lifetime: Lifetime, children: React.ReactNode) {
+  return (
+    <Inherit inheritedKey={LifetimeKey} value={lifetime}>
+      {children}
+    </Inherit>
+  );
+}
+
+describe('a provider creating a holder lazily', () => {
+  it('never creates a holder that no view looks up, even under StrictMode', () => {
+    const create = vi.fn(() => new SessionCubit());
+    render(
+      <StrictMode>
+        <BlocProvider type={SessionCubit} create={create}>
+          <p>no lookup</p>
+        </BlocProvider>
+      </StrictMode>,
+    );
+    expect(screen.getByText('no lookup')).toBeInTheDocument();
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('runs the creator once, at the first lookup, across StrictMode and re-renders', () => {
+    const create = vi.fn(() => new SessionCubit());
+    render(
+      <StrictMode>
+        <Screen create={create} />
+      </StrictMode>,
+    );
+    expect(create).not.toHaveBeenCalled();
+    act(() => screen.getByRole('button', { name: 'show' }).click());
+    act(() => screen.getByRole('button', { name: 'rerender' }).click());
+    act(() => screen.getByRole('button', { name: 'rerender' }).click());
+    expect(screen.getAllByText('session')).toHaveLength(2);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a creator that looks its own holder up instead of recursing', () => {
+    const into: { context?: BuildContext } = {};
+    render(
+      <MultiBlocProvider
+        providers={[
+          blocProvider(SessionCubit, (context) => readBloc(context, SessionCubit)),
+          // A context from below, as the navigator key hands out, does see the entry itself.
+          blocProvider(FeedCubit, () => readBloc(into.context!, FeedCubit)),
+        ]}
+      >
+        <CaptureContext into={into} />
+      </MultiBlocProvider>,
+    );
+    expect(() => readBloc(into.context!, SessionCubit)).toThrow(
+      'No provider of SessionCubit found above this context',
+    );
+    expect(() => readBloc(into.context!, FeedCubit)).toThrow('FeedCubit was looked up by its own creator');
+  });
+});
+
+describe('the life of a provided holder', () => {
+  it('closes a created holder when its lifetime ends, not when its consumer re-renders or unmounts', () => {
+    const lifetime = new Lifetime('route');
+    let made: SessionCubit | undefined;
+    const tree = (visible: boolean) => (
+      <StrictMode>
+        {route(
+          lifetime,
+          <BlocProvider type={SessionCubit} create={() => (made = new SessionCubit())}>
+            <Consumer visible={visible} />
+          </BlocProvider>,
+        )}
+      </StrictMode>
+    );
+    const { rerender } = render(tree(true));
+    rerender(tree(true));
+    rerender(tree(false));
+    expect(made?.isClosed).toBe(false);
+    act(() => lifetime.end());
+    expect(made?.isClosed).toBe(true);
+  });
+
+  it('keeps a holder of a provider without a route lifetime open after unmounting', () => {
+    let made: SessionCubit | undefined;
+    const { unmount } = render(
+      <BlocProvider type={SessionCubit} create={() => (made = new SessionCubit())}>
+        <ShowSession />
+      </BlocProvider>,
+    );
+    unmount();
+    expect(made?.isClosed).toBe(false);
+  });
+
+  it('never closes a holder handed in as a value', () => {
+    const lifetime = new Lifetime('route');
+    const existing = new SessionCubit('existing');
+    const { unmount } = render(
+      route(
+        lifetime,
+        <MultiBlocProvider providers={[blocProviderValue(SessionCubit, existing)]}>
+          <ShowSession />
+        </MultiBlocProvider>,
+      ),
+    );
+    expect(screen.getByText('existing')).toBeInTheDocument();
+    act(() => lifetime.end());
+    unmount();
+    expect(existing.isClosed).toBe(false);
+  });
+
+  it('keeps the holder while the parent rebuilds the provider list each render', () => {
+    const create = vi.fn(() => new SessionCubit());
+    const { rerender } = render(
+      <MultiBlocProvider providers={[blocProvider(SessionCubit, create)]}>
+        <ShowSession />
+      </MultiBlocProvider>,
+    );
+    rerender(
+      <MultiBlocProvider providers={[blocProvider(SessionCubit, () => create())]}>
+        <ShowSession />
+      </MultiBlocProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a created holder whose entry is replaced by another class', () => {
+    const lifetime = new Lifetime('route');
+    const session = new SessionCubit();
+    const into: { context?: BuildContext } = {};
+    const { rerender } = render(
+      route(
+        lifetime,
+        <MultiBlocProvider providers={[blocProvider(SessionCubit, () => session)]}>
+          <ShowSession />
+        </MultiBlocProvider>,
+      ),
+    );
+    rerender(
+      route(
+        lifetime,
+        <MultiBlocProvider providers={[blocProvider(FeedCubit, () => new FeedCubit(session))]}>
+          <CaptureContext into={into} />
+        </MultiBlocProvider>,
+      ),
+    );
+    expect(session.isClosed).toBe(true);
+    expect(readBloc(into.context!, FeedCubit).session).toBe(session);
+  });
+});
+
+describe('looking a holder up by class', () => {
+  it('finds it from a context kept outside the tree, and names the class when none is provided', () => {
+    const into: { context?: BuildContext } = {};
+    render(
+      <BlocProvider type={SessionCubit} create={() => new SessionCubit('kept')}>
+        <CaptureContext into={into} />
+      </BlocProvider>,
+    );
+    expect(readBloc(into.context!, SessionCubit).label).toBe('kept');
+    expect(() => readBloc(into.context!, FeedCubit)).toThrow(
+      'No provider of FeedCubit found above this context',
+    );
+  });
+
+  it('matches the exact class and takes the nearest provider', () => {
+    const into: { context?: BuildContext } = {};
+    render(
+      <BlocProvider type={SessionCubit} create={() => new SessionCubit('outer')}>
+        <BlocProvider type={SpecialSessionCubit} create={() => new SpecialSessionCubit('special')}>
+          <BlocProvider type={SessionCubit} create={() => new SessionCubit('inner')}>
+            <CaptureContext into={into} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    expect(readBloc(into.context!, SessionCubit).label).toBe('inner');
+    expect(readBloc(into.context!, SpecialSessionCubit).label).toBe('special');
+  });
+
+  it('lets a creator read holders earlier in the list, but not later ones', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const into: { context?: BuildContext } = {};
+    render(
+      <MultiBlocProvider
+        providers={[
+          blocProvider(SessionCubit, () => new SessionCubit('first')),
+          blocProvider(FeedCubit, (context) => new FeedCubit(readBloc(context, SessionCubit))),
+        ]}
+      >
+        <CaptureContext into={into} />
+      </MultiBlocProvider>,
+    );
+    expect(readBloc(into.context!, FeedCubit).session.label).toBe('first');
+
+    render(
+      <MultiBlocProvider
+        providers={[
+          blocProvider(FeedCubit, (context) => new FeedCubit(readBloc(context, SessionCubit))),
+          blocProvider(SessionCubit, () => new SessionCubit('second')),
+        ]}
+      >
+        <CaptureContext into={into} />
+      </MultiBlocProvider>,
+    );
+    expect(() => readBloc(into.context!, FeedCubit)).toThrow('No provider of SessionCubit');
+  });
+});

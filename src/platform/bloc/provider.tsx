@@ -1,0 +1,142 @@
+import { type ReactNode, useRef } from 'react';
+import { BuildContext, InheritedKey, ProvideBuildContext, useBuildContext } from '../context/build_context';
+import { appLifetime, type Lifetime, LifetimeKey } from '../context/lifetime';
+import type { StateHolder } from './state_holder';
+
+// biome-ignore lint/suspicious/noExplicitAny: holder classes take any constructor arguments
+export type HolderClass<T> = abstract new (...args: any[]) => T;
+
+// biome-ignore lint/suspicious/noExplicitAny: a provider list mixes holders of every state type
+export type AnyHolder = StateHolder<any>;
+
+/** One entry of a provider list: a holder made on first lookup, or one that already exists. */
+export type ProviderEntry<T extends AnyHolder = AnyHolder> =
+  | { readonly kind: 'create'; readonly type: HolderClass<T>; readonly create: (context: BuildContext) => T }
+  | { readonly kind: 'value'; readonly type: HolderClass<T>; readonly value: T };
+
+/** An entry whose holder is made, with `create`, the first time a view looks it up. */
+export function blocProvider<T extends AnyHolder>(
+  type: HolderClass<T>,
+  create: (context: BuildContext) => T,
+): ProviderEntry<T> {
+  return { kind: 'create', type, create };
+}
+
+/** An entry handing out a holder owned elsewhere; the provider never closes it. */
+export function blocProviderValue<T extends AnyHolder>(type: HolderClass<T>, existing: T): ProviderEntry<T> {
+  return { kind: 'value', type, value: existing };
+}
+
+/**
+ * The place of one entry in the tree. It outlives re-renders and StrictMode's double render, so a
+ * created holder is made once, on the first lookup, and closed when the lifetime around it ends.
+ */
+class ProvidedHolder {
+  private holder: AnyHolder | undefined;
+  private creating = false;
+  /** The context just above this entry, refreshed on every render of the provider. */
+  context: BuildContext = BuildContext.empty;
+
+  constructor(
+    readonly entry: ProviderEntry,
+    private readonly lifetime: Lifetime,
+  ) {
+    if (entry.kind === 'value') this.holder = entry.value;
+  }
+
+  get created(): boolean {
+    return this.entry.kind === 'create' && this.holder !== undefined;
+  }
+
+  matches(entry: ProviderEntry): boolean {
+    if (entry.type !== this.entry.type || entry.kind !== this.entry.kind) return false;
+    return entry.kind === 'create' || (this.entry.kind === 'value' && entry.value === this.entry.value);
+  }
+
+  get(): AnyHolder {
+    if (this.holder) return this.holder;
+    const entry = this.entry as Extract<ProviderEntry, { kind: 'create' }>;
+    if (this.creating) throw new Error(`${entry.type.name} was looked up by its own creator`);
+    this.creating = true;
+    try {
+      const holder = entry.create(this.context);
+      this.holder = holder;
+      this.lifetime.onEnd(() => void holder.close());
+      return holder;
+    } finally {
+      this.creating = false;
+    }
+  }
+
+  /** Closes a created holder whose entry left the list; handed-in holders stay open. */
+  retire(): void {
+    if (this.created) void this.holder?.close();
+  }
+}
+
+const ProvidedHolderKey = new InheritedKey<ProvidedHolder>('state holder provider');
+
+/** The holder of exactly this class from the nearest provider above `context`, created if need be. */
+export function readBloc<T>(context: BuildContext, type: HolderClass<T>): T {
+  for (const provided of context.getAll(ProvidedHolderKey)) {
+    if (provided.entry.type === type) return provided.get() as T;
+  }
+  throw new Error(`No provider of ${type.name} found above this context`);
+}
+
+interface ProviderSlots {
+  lifetime: Lifetime;
+  provided: ProvidedHolder[];
+  parent: BuildContext | undefined;
+  below: BuildContext;
+}
+
+/** Places the entries above `children` in list order: each creator sees the entries before it. */
+export function MultiBlocProvider(props: { providers: readonly ProviderEntry[]; children?: ReactNode }) {
+  const parent = useBuildContext();
+  const lifetime = parent.get(LifetimeKey) ?? appLifetime;
+  // A ref rather than an effect: StrictMode keeps it across its double render and double effects,
+  // and the lifetime, not React, decides when created holders close.
+  const slots = useRef<ProviderSlots | null>(null);
+  if (slots.current === null || slots.current.lifetime !== lifetime) {
+    slots.current = { lifetime, provided: [], parent: undefined, below: parent };
+  }
+  const current = slots.current;
+
+  // The list is usually rebuilt on every render; an entry keeps its holder while its class (and, for
+  // a handed-in holder, the holder itself) stays at the same place.
+  let changed = current.parent !== parent || current.provided.length !== props.providers.length;
+  const provided = props.providers.map((entry, index) => {
+    const existing = current.provided[index];
+    if (existing?.matches(entry)) return existing;
+    changed = true;
+    return new ProvidedHolder(entry, lifetime);
+  });
+  if (changed) {
+    for (const old of current.provided) {
+      if (!provided.includes(old)) old.retire();
+    }
+    let context = parent;
+    for (const entry of provided) {
+      entry.context = context;
+      context = context.extend(ProvidedHolderKey, entry);
+    }
+    current.provided = provided;
+    current.parent = parent;
+    current.below = context;
+  }
+  return <ProvideBuildContext context={current.below}>{props.children}</ProvideBuildContext>;
+}
+
+type BlocProviderProps<T extends AnyHolder> = { type: HolderClass<T>; children?: ReactNode } & (
+  | { create: (context: BuildContext) => T; value?: never }
+  | { value: T; create?: never }
+);
+
+/** A single entry: `create` makes the holder on first lookup, `value` hands out an existing one. */
+export function BlocProvider<T extends AnyHolder>(props: BlocProviderProps<T>) {
+  const entry = props.create
+    ? blocProvider(props.type, props.create)
+    : blocProviderValue(props.type, props.value as T);
+  return <MultiBlocProvider providers={[entry]}>{props.children}</MultiBlocProvider>;
+}
