@@ -1,0 +1,70 @@
+import { FormatException } from './format_exception';
+
+interface IndianUnit {
+  exponent: number;
+  suffix: string;
+}
+
+// Thousand, lakh, crore, thousand crore and lakh crore, largest first.
+const units: IndianUnit[] = [
+  { exponent: 12, suffix: 'LCr' },
+  { exponent: 10, suffix: 'TCr' },
+  { exponent: 7, suffix: 'Cr' },
+  { exponent: 5, suffix: 'L' },
+  { exponent: 3, suffix: 'T' },
+];
+const noUnit: IndianUnit = { exponent: 0, suffix: '' };
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+
+function readNumber(value: number | string): number {
+  const number =
+    typeof value === 'number' ? value : decimalText.test(value.trim()) ? Number(value) : Number.NaN;
+  if (!Number.isFinite(number)) throw new FormatException('Not a number', String(value));
+  return number;
+}
+
+function unitOf(magnitude: number): IndianUnit {
+  return units.find((unit) => magnitude >= 10 ** unit.exponent) ?? noUnit;
+}
+
+function integerDigits(magnitude: number): number {
+  let digits = 0;
+  while (magnitude >= 10 ** digits) digits++;
+  return digits;
+}
+
+// Like the standard compact form: whole units, but never fewer than two significant digits.
+function significantDigits(magnitude: number, unit: IndianUnit): number {
+  return Math.min(21, Math.max(2, integerDigits(magnitude) - unit.exponent));
+}
+
+function compactMagnitude(magnitude: number): string {
+  const rounded = Number(
+    new Intl.NumberFormat('en-US', {
+      maximumSignificantDigits: significantDigits(magnitude, unitOf(magnitude)),
+      useGrouping: false,
+    }).format(magnitude),
+  );
+  // Rounding may carry into the next unit: 99,999 is 1L, not 100T.
+  const unit = unitOf(rounded);
+  const digits = new Intl.NumberFormat('en-IN', {
+    maximumSignificantDigits: significantDigits(rounded, unit),
+  }).format(rounded / 10 ** unit.exponent);
+  return `${digits}${unit.suffix}`;
+}
+
+/** A price in Indian short units ("1.5T", "25L", "1.5Cr"); raises a `FormatException` for a non-number. */
+export function shortHandPriceFromNumber(value: number | string): string {
+  const number = readNumber(value);
+  const text = compactMagnitude(Math.abs(number));
+  return number < 0 && text !== '0' ? `-${text}` : text;
+}
+
+/** One short price when the bounds agree, else "min - max"; a missing bound counts as 0. */
+export function getPriceRange(min?: number | null, max?: number | null): string {
+  const low = min ?? 0;
+  const high = max ?? 0;
+  if (low === high) return shortHandPriceFromNumber(high);
+  return `${shortHandPriceFromNumber(low)} - ${shortHandPriceFromNumber(high)}`;
+}

@@ -1,0 +1,39 @@
+import { format } from 'date-fns';
+import { localNoon } from './iso_date';
+
+interface WallClock {
+  day: Date;
+  hour: number;
+  minute: number;
+}
+
+// The digits are shown as sent: seconds, fractions and any zone after the minutes are ignored.
+const leadingDateTime = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2})/i;
+
+function readWallClock(text: string): WallClock | null {
+  const match = leadingDateTime.exec(text);
+  if (!match) return null;
+  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  const shownDay = localNoon(year, month, day);
+  const real =
+    shownDay.getFullYear() === year && shownDay.getMonth() === month - 1 && shownDay.getDate() === day;
+  if (!real || hour > 23 || minute > 59) return null;
+  return { day: shownDay, hour, minute };
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** "05 Dec `26 | 14:15 pm" for a text starting "yyyy-MM-ddTHH:mm"; "-" when it does not. */
+export function convertUTCTime(dateText: string): string {
+  const clock = readWallClock(dateText);
+  if (!clock) return '-';
+  // The time is written from the digits, not from a Date, so a daylight-saving gap cannot shift it.
+  const marker = clock.hour < 12 ? 'am' : 'pm';
+  return `${format(clock.day, 'dd MMM `yy')} | ${twoDigits(clock.hour)}:${twoDigits(clock.minute)} ${marker}`;
+}
+
+/** "Dec 26" for a text starting "yyyy-MM-ddTHH:mm"; "-" when it does not. */
+export function convertUTCTimeToWeekAndDate(dateText: string): string {
+  const clock = readWallClock(dateText);
+  return clock ? format(clock.day, 'MMM yy') : '-';
+}
