@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { maskOtp, maskOtpInText } from './otp_mask';
+
+describe('one-time codes are masked wherever they sit', () => {
+  it.each([
+    [{ otp: '1234' }, { otp: '******' }],
+    [{ data: { otp: 1234, other: 'kept' } }, { data: { otp: '******', other: 'kept' } }],
+    [
+      [{ otp: 'a' }, [{ deep: { otp: 'b' } }]],
+      [{ otp: '******' }, [{ deep: { otp: '******' } }]],
+    ],
+    [
+      { otpSent: true, note: 'otp' },
+      { otpSent: true, note: 'otp' },
+    ],
+    ['otp', 'otp'],
+    [null, null],
+  ])('masks %j as %j', (value, masked) => {
+    expect(maskOtp(value)).toEqual(masked);
+  });
+
+  it('leaves the original value untouched', () => {
+    const body = { data: { otp: '1234' } };
+    maskOtp(body);
+    expect(body.data.otp).toBe('1234');
+  });
+
+  it('masks JSON text and leaves other text as it is', () => {
+    expect(maskOtpInText('{"data":{"otp":"99"}}')).toBe('{"data":{"otp":"******"}}');
+    expect(maskOtpInText('<html>otp</html>')).toBe('<html>otp</html>');
+  });
+});
