@@ -1,0 +1,14 @@
+export type { BackButtonChannel, BackTarget } from './back_button';
+export { platformBackButton } from './back_button';
+export { FakeBackButton } from './back_button_fake';
+export { Navigator, type NavigatorProps } from './navigator';
+export type { NavigatorApi, RouteLike } from './navigator_api';
+export { CurrentRouteKey, NavigatorApiKey, navigatorOf, routeOf, routeWithName } from './navigator_context';
+export { useBackGuard, useCurrentRoute, useIsCurrentRoute, useNavigator } from './navigator_hooks';
+export { NavigatorKey } from './navigator_key';
+export type { RouteGenerator } from './navigator_state';
+export { PageRoute, type PageRouteOptions } from './page_route';
+export { PopupRoute } from './popup_route';
+export { type BackGuard, Route, type RoutePlacement } from './route';
+export { RouteErrorBoundary, RouteErrorPage } from './route_error_page';
+export type { RouteSettings } from './route_settings';
