@@ -1,0 +1,30 @@
+import { cors } from 'hono/cors';
+import { isLoopbackHost } from './loopback';
+
+// The phone shells load the app from these schemes; any page on this machine is a developer's.
+const shellSchemes = new Set(['capacitor:', 'ionic:']);
+
+/** Whether a page at this origin may read the stub's answers. */
+export function isAllowedOrigin(origin: string, extra: readonly string[]): boolean {
+  if (extra.includes(origin)) return true;
+  try {
+    const url = new URL(origin);
+    return shellSchemes.has(url.protocol) || isLoopbackHost(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * CORS for an app served from another origin. Not '*': a site open in the same browser must not read
+ * a signed-in developer's answers.
+ */
+export function corsPolicy(extraOrigins: readonly string[]) {
+  return cors({
+    origin: (origin) => (isAllowedOrigin(origin, extraOrigins) ? origin : null),
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['authorization', 'user-id', 'content-type'],
+    exposeHeaders: ['access-token', 'refresh-token'],
+    maxAge: 600,
+  });
+}
