@@ -1,16 +1,17 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { CustomThemeData } from './helpers/custom_theme_data';
 import { NavigationService } from './helpers/navigation_service';
 import { GlobalProviderScope, MultiBlocProvider } from './platform/bloc';
+import { Inherit } from './platform/context';
 import { developerLog } from './platform/log/developer_log';
 import { Navigator } from './platform/navigation';
 import { lockPortrait } from './platform/orientation';
-import { ScaffoldMessenger, ToastOverlay } from './platform/overlay';
+import { OverlayContainerKey, ScaffoldMessenger, ToastOverlay } from './platform/overlay';
 import { pushMessaging } from './platform/push/push_messaging';
-import { AppFrame } from './platform/sizing';
+import { AppFrame, useAppFrameElement } from './platform/sizing';
 import { rootProviders } from './root_providers';
 import type { AppRouter } from './utils/app_router';
 import { PreferenceUtils } from './utils/preference_utils';
@@ -63,18 +64,32 @@ export function Root(props: { router: AppRouter }) {
   const state = rootStateOf();
   return (
     <AppFrame>
-      <MultiBlocProvider providers={rootProviders(state)}>
-        <GlobalProviderScope>
-          <AppShell>
-            <Navigator
-              navigatorKey={NavigationService.navigatorKey}
-              initialRoute="/"
-              onGenerateRoute={props.router.generateRoute}
-            />
-          </AppShell>
-        </GlobalProviderScope>
-      </MultiBlocProvider>
+      <PopupsInsideFrame>
+        <MultiBlocProvider providers={rootProviders(state)}>
+          <GlobalProviderScope>
+            <AppShell>
+              <Navigator
+                navigatorKey={NavigationService.navigatorKey}
+                initialRoute="/"
+                onGenerateRoute={props.router.generateRoute}
+              />
+            </AppShell>
+          </GlobalProviderScope>
+        </MultiBlocProvider>
+      </PopupsInsideFrame>
     </AppFrame>
+  );
+}
+
+/** Dialogs and bottom sheets are drawn inside the phone-width frame, not across a wide screen. */
+function PopupsInsideFrame(props: { children: ReactNode }) {
+  const frame = useRef<HTMLElement | null>(null);
+  frame.current = useAppFrameElement();
+  const container = useCallback(() => frame.current, []);
+  return (
+    <Inherit inheritedKey={OverlayContainerKey} value={container}>
+      {props.children}
+    </Inherit>
   );
 }
 
