@@ -61,6 +61,11 @@ export function rootStateOf(): _RootState {
 
 /** The root of the view tree: the shared state holders, then the application shell. */
 export function Root(props: { router: AppRouter }) {
+  return <AppTree router={props.router} initialRoute="/" />;
+}
+
+/** The tree below the root, starting at any route (tests start at the screen they look at). */
+export function AppTree(props: { router: AppRouter; initialRoute: string }) {
   const state = rootStateOf();
   return (
     <AppFrame>
@@ -70,7 +75,7 @@ export function Root(props: { router: AppRouter }) {
             <AppShell>
               <Navigator
                 navigatorKey={NavigationService.navigatorKey}
-                initialRoute="/"
+                initialRoute={props.initialRoute}
                 onGenerateRoute={props.router.generateRoute}
               />
             </AppShell>

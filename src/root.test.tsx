@@ -1,0 +1,84 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setPushMessaging } from './platform/push/push_messaging';
+import type { KeyValueStore } from './platform/storage';
+import { MemoryStore } from './platform/storage/memory_store';
+import { _RootState } from './root';
+import { renderRoute } from './test_support/render_route';
+import { withoutSession } from './test_support/session';
+import { PreferenceUtils } from './utils/preference_utils';
+
+/** A store whose opening waits until the test lets it go on. */
+function heldStore(): { store: KeyValueStore; release: () => void } {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const inner = new MemoryStore();
+  const store: KeyValueStore = {
+    get: (key) => inner.get(key),
+    set: (key, value) => inner.set(key, value),
+    remove: (key) => inner.remove(key),
+    keys: async () => {
+      await gate;
+      return inner.keys();
+    },
+  };
+  return { store, release };
+}
+
+describe('starting the app', () => {
+  afterEach(() => {
+    PreferenceUtils.resetForTesting();
+  });
+
+  it('sets up push only once the preference store is open', async () => {
+    const { store, release } = heldStore();
+    PreferenceUtils.configureForTesting({ plain: store, secure: new MemoryStore() });
+    const initialize = vi.fn(async () => {});
+    setPushMessaging({ initialize });
+
+    const state = new _RootState();
+    await Promise.resolve();
+    expect(initialize).not.toHaveBeenCalled();
+
+    release();
+    await state.initialized;
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a store that fails to open and never starts push', async () => {
+    const failing = new MemoryStore();
+    failing.keys = () => Promise.reject(new Error('disk gone'));
+    PreferenceUtils.configureForTesting({ plain: failing, secure: new MemoryStore() });
+    const initialize = vi.fn(async () => {});
+    setPushMessaging({ initialize });
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    await new _RootState().initialized;
+
+    expect(initialize).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('Error:disk gone'));
+  });
+
+  it('logs a failing push set-up and keeps running', async () => {
+    await withoutSession();
+    setPushMessaging({ initialize: () => Promise.reject(new Error('no project settings')) });
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
+
+    const state = new _RootState();
+    await state.initialized;
+    await state.initializeFirebasePushNotifications();
+
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('Error in Setting Push Notification: no project settings'),
+    );
+  });
+
+  it('shows the first screen without waiting for the preference store', async () => {
+    const { store } = heldStore();
+    PreferenceUtils.configureForTesting({ plain: store, secure: new MemoryStore() });
+    renderRoute('/');
+    expect(await screen.findByRole('img', { name: 'Korvel Dovrane' })).toBeVisible();
+  });
+});

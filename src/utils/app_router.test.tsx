@@ -1,0 +1,34 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderRoute } from '../test_support/render_route';
+import { withoutSession } from '../test_support/session';
+import { AppRouter } from './app_router';
+
+describe('the route table', () => {
+  beforeEach(async () => {
+    await withoutSession();
+  });
+
+  it('shows the splash screen for the first route', async () => {
+    renderRoute('/');
+    expect(await screen.findByRole('img', { name: 'Korvel Dovrane' })).toBeVisible();
+  });
+
+  it.each(['/nowhere', '/HOME', '/login/', ''])(
+    'shows the splash screen for the unknown name %j',
+    async (name) => {
+      const { navigator, container } = renderRoute('/');
+      await act(async () => {
+        void navigator().pushNamed(name, { ignored: true });
+      });
+      // The pushed splash is on top and the only one a person can reach; the first stays beneath.
+      expect(screen.getByRole('img', { name: 'Korvel Dovrane' })).toBeVisible();
+      expect(container.querySelectorAll('img[alt="Korvel Dovrane"]')).toHaveLength(2);
+    },
+  );
+
+  it('gives routes that do not pass their settings on neither name nor argument', () => {
+    const route = new AppRouter().generateRoute({ name: '/', arguments: 'kept?' });
+    expect(route.settings).toEqual({});
+  });
+});
