@@ -12,6 +12,7 @@ import { lockPortrait } from './platform/orientation';
 import { OverlayContainerKey, ScaffoldMessenger, ToastOverlay } from './platform/overlay';
 import { pushMessaging } from './platform/push/push_messaging';
 import { AppFrame, useAppFrameElement } from './platform/sizing';
+import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
 import type { AppRouter } from './utils/app_router';
 import { PreferenceUtils } from './utils/preference_utils';
@@ -106,12 +107,15 @@ function AppShell(props: { children: ReactNode }) {
   }, []);
   // Asked again on every build and never awaited: a browser that refuses the lock simply ignores it.
   lockPortrait();
+  const theme = prefersDark ? CustomThemeData.darkTheme : CustomThemeData.lightTheme;
   return (
-    <ThemeProvider theme={prefersDark ? CustomThemeData.darkTheme : CustomThemeData.lightTheme}>
+    <ThemeProvider theme={theme}>
       <CssBaseline />
-      <ScaffoldMessenger>
-        <ToastOverlay>{props.children}</ToastOverlay>
-      </ScaffoldMessenger>
+      <Inherit inheritedKey={ThemeKey} value={theme}>
+        <ScaffoldMessenger>
+          <ToastOverlay>{props.children}</ToastOverlay>
+        </ScaffoldMessenger>
+      </Inherit>
     </ThemeProvider>
   );
 }
