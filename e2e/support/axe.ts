@@ -1,0 +1,40 @@
+import { createRequire } from 'node:module';
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+
+const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+// WCAG 2.2 A and AA; contrast is left out because the colours are the design's.
+const runOptions: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'] },
+  rules: { 'color-contrast': { enabled: false } },
+};
+
+function describeViolation(violation: Result): string {
+  const nodes = violation.nodes
+    .map(
+      (node) =>
+        `    at ${node.target.join(' ')}\n      ${(node.failureSummary ?? '').replace(/\n/g, '\n      ')}`,
+    )
+    .join('\n');
+  return `  ${violation.id} (${violation.impact ?? 'no impact given'}): ${violation.help}\n    ${violation.helpUrl}\n${nodes}`;
+}
+
+/** Fails with a readable list when axe-core finds WCAG 2.2 A or AA violations on the page as it is now. */
+export async function expectNoAxeViolations(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  const results = await page.evaluate(
+    (options) =>
+      (window as unknown as { axe: { run(context: Document, o: unknown): Promise<AxeResults> } }).axe.run(
+        document,
+        options,
+      ),
+    runOptions as unknown,
+  );
+  const list = results.violations.map(describeViolation).join('\n');
+  // Compared by rule id, so the failure shows the readable list rather than a diff of axe's records.
+  expect(
+    results.violations.map((violation) => violation.id),
+    `axe-core found violations:\n${list}`,
+  ).toEqual([]);
+}

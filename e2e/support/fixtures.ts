@@ -1,0 +1,39 @@
+import { test as base, expect } from '@playwright/test';
+import { StubClient, scopeHeader } from './stub_client';
+
+export { expectNoAxeViolations } from './axe';
+export { expect };
+
+interface TestFixtures {
+  /** The stub's switches and log for this test; reset before the test starts. */
+  stub: StubClient;
+}
+
+interface WorkerFixtures {
+  stubScope: string;
+}
+
+/** Journeys' `test`: pages stay on this machine and see only their worker's stub state. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
+  stubScope: [async ({}, use, workerInfo) => use(`worker-${workerInfo.workerIndex}`), { scope: 'worker' }],
+
+  context: async ({ context, stubScope }, use) => {
+    await context.setExtraHTTPHeaders({ [scopeHeader]: stubScope });
+    // Map tiles, fonts, analytics: anything not on the stub is answered here, never by the internet.
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) => route.fulfill({ status: 404, body: '' }),
+    );
+    await use(context);
+  },
+
+  stub: [
+    async ({ baseURL, stubScope }, use) => {
+      const stub = new StubClient(baseURL ?? 'http://127.0.0.1:8797/', stubScope);
+      await stub.reset();
+      await use(stub);
+    },
+    { auto: true },
+  ],
+});

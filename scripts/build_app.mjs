@@ -1,0 +1,13 @@
+import path from 'node:path';
+import { repoRoot, run, runBin } from './run_command.mjs';
+
+/**
+ * Builds the app for production into `outDir` for a back end at `baseUrl`; the size check runs after
+ * builds that stand for what users get. Resolves to the first failing exit code, or 0.
+ */
+export async function buildApp({ baseUrl, outDir = 'dist', e2eHooks = false, sizeCheck = true }) {
+  const env = { VITE_UAT_BASE_URL: baseUrl, VITE_E2E_HOOKS: e2eHooks ? 'true' : 'false' };
+  const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir'], { env });
+  if (built !== 0 || !sizeCheck) return built;
+  return run(process.execPath, [path.join(repoRoot, 'scripts', 'size_check.mjs'), outDir]);
+}
