@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
@@ -13,9 +13,22 @@ interface RouteEntry {
 
 const splash: RouteEntry = { build: () => <SplashScreen /> };
 
+const YoutubeVideoFullScreen = lazy(() =>
+  import('../view/screens/video/youtube_video_full_screen').then((m) => ({
+    default: m.YoutubeVideoFullScreen,
+  })),
+);
+const VimeoVideoFullScreen = lazy(() =>
+  import('../view/screens/video/vimeo_video_full_screen').then((m) => ({ default: m.VimeoVideoFullScreen })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
-const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([['/', splash]]);
+const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
+  ['/', splash],
+  ['/youtubeVideoFullScreen', { passesSettings: true, build: () => <YoutubeVideoFullScreen /> }],
+  ['/vimeoVideoFullScreen', { passesSettings: true, build: () => <VimeoVideoFullScreen /> }],
+]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */
 export class AppRouter {
