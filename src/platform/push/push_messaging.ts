@@ -1,19 +1,24 @@
-/** The push messaging service as the app's start-up sees it. */
-export interface PushMessaging {
-  /** Connects to the push service with the platform's default app configuration. */
-  initialize(): Promise<void>;
-}
+import { Capacitor } from '@capacitor/core';
+import type { PushMessaging } from './push_messaging_api';
+import { NativePushMessaging } from './push_messaging_native';
+import { WebPushMessaging } from './push_messaging_web';
 
-let current: PushMessaging = {
-  initialize: () => Promise.reject(new Error('push messaging is not configured for this build')),
-};
+export type {
+  BackgroundMessageHandler,
+  PushMessage,
+  PushMessageHandler,
+  PushMessaging,
+} from './push_messaging_api';
 
-/** The push messaging service of this platform. */
+let current: PushMessaging | undefined;
+
+/** The push messaging service of this platform, chosen once. */
 export function pushMessaging(): PushMessaging {
+  current ??= Capacitor.isNativePlatform() ? new NativePushMessaging() : new WebPushMessaging();
   return current;
 }
 
-/** Replaces the push messaging service (its platform implementations and tests). */
+/** Replaces the push messaging service (tests). */
 export function setPushMessaging(messaging: PushMessaging): void {
   current = messaging;
 }
