@@ -1,0 +1,85 @@
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useTheme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import { assetUrl } from '../../platform/assets/asset_url';
+import { hintGrey } from './brand_colors';
+
+export interface CommonTextFieldProps {
+  hintText: string;
+  maxLines: number;
+  /** Asset path of the SVG at the left; none when missing. */
+  prefixSvg?: string;
+  /** Asset path of the SVG at the right, a button that runs `onSuffixTap`; none when missing. */
+  suffixSvg?: string;
+  /** Name of the suffix button for assistive technology; taken from the SVG's file name when missing. */
+  suffixLabel?: string;
+  onSuffixTap?: () => void;
+  onChanged?: (text: string) => void;
+  autofocus?: boolean;
+  maxLength: number;
+}
+
+function nameFromAsset(path: string): string {
+  const file = path.split('/').pop() ?? path;
+  return file
+    .replace(/\.svg$/i, '')
+    .replace(/[_-]+/g, ' ')
+    .trim();
+}
+
+/** A filled, rounded free-text field with optional icons; what is typed reaches the caller through `onChanged`. */
+export function CommonTextField({
+  hintText,
+  maxLines,
+  prefixSvg,
+  suffixSvg,
+  suffixLabel,
+  onSuffixTap,
+  onChanged,
+  autofocus = false,
+  maxLength,
+}: CommonTextFieldProps) {
+  const dark = useTheme().palette.mode === 'dark';
+  const multiline = maxLines > 1;
+  return (
+    <TextField
+      placeholder={hintText}
+      autoFocus={autofocus}
+      fullWidth
+      multiline={multiline}
+      maxRows={multiline ? maxLines : undefined}
+      onChange={(event) => onChanged?.(event.target.value)}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          borderRadius: maxLines === 1 ? '50px' : '20px',
+          backgroundColor: dark ? '#292E32' : 'rgba(255, 255, 255, 0.7)',
+          padding: multiline ? '10px' : undefined,
+        },
+        '& .MuiOutlinedInput-input': { padding: multiline ? 0 : '10px' },
+        '& .MuiOutlinedInput-input::placeholder': { color: hintGrey, opacity: 1 },
+      }}
+      slotProps={{
+        htmlInput: { maxLength, 'aria-label': hintText },
+        input: {
+          startAdornment: prefixSvg ? (
+            <InputAdornment position="start" sx={{ margin: '15px' }}>
+              <img src={assetUrl(prefixSvg)} alt="" />
+            </InputAdornment>
+          ) : undefined,
+          endAdornment: suffixSvg ? (
+            <InputAdornment position="end">
+              <IconButton
+                aria-label={suffixLabel ?? nameFromAsset(suffixSvg)}
+                onClick={onSuffixTap}
+                sx={{ padding: '15px' }}
+              >
+                <img src={assetUrl(suffixSvg)} alt="" />
+              </IconButton>
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+    />
+  );
+}

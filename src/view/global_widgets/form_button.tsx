@@ -1,0 +1,45 @@
+import Button from '@mui/material/Button';
+import { widthPercent } from '../../platform/sizing';
+import { brandGreen } from './brand_colors';
+import { cssLength } from './css_length';
+
+export interface FormButtonProps {
+  text: string;
+  onPressed: () => void;
+  /** Space around the text: pixels, or a CSS padding. */
+  insets?: number | string;
+  enabled?: boolean;
+  /** In pixels. */
+  fontSize?: number;
+}
+
+const enabledLook = { backgroundColor: brandGreen, color: '#FFFFFF' };
+const disabledLook = { backgroundColor: '#CAEFE0', color: '#85D4B5' };
+
+/** A flat, full-width green pill button that runs `onPressed` only while enabled. */
+export function FormButton({ text, onPressed, insets, enabled = true, fontSize }: FormButtonProps) {
+  const look = enabled ? enabledLook : disabledLook;
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      disabled={!enabled}
+      onClick={() => {
+        if (enabled) onPressed();
+      }}
+      sx={{
+        width: widthPercent(100),
+        borderRadius: '50px',
+        padding: insets === undefined ? undefined : cssLength(insets),
+        fontSize: fontSize === undefined ? undefined : `${fontSize}px`,
+        fontWeight: 700,
+        textTransform: 'none',
+        ...look,
+        '&:hover': look,
+        '&.Mui-disabled': look,
+      }}
+    >
+      {text}
+    </Button>
+  );
+}

@@ -1,0 +1,92 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { widthPercent } from '../../platform/sizing';
+import { useMeasuredSize } from './use_measured_size';
+
+/** How far down the card the notches sit, as a share of its height. */
+export const ticketNotchHeightShare = 0.45;
+
+function roundedRectangle(w: number, h: number, r: number): string {
+  return [
+    `M ${r} 0`,
+    `H ${w - r}`,
+    `A ${r} ${r} 0 0 1 ${w} ${r}`,
+    `V ${h - r}`,
+    `A ${r} ${r} 0 0 1 ${w - r} ${h}`,
+    `H ${r}`,
+    `A ${r} ${r} 0 0 1 0 ${h - r}`,
+    `V ${r}`,
+    `A ${r} ${r} 0 0 1 ${r} 0`,
+    'Z',
+  ].join(' ');
+}
+
+function circle(cx: number, cy: number, r: number): string {
+  return `M ${cx - r} ${cy} A ${r} ${r} 0 1 0 ${cx + r} ${cy} A ${r} ${r} 0 1 0 ${cx - r} ${cy} Z`;
+}
+
+/** The card's clip for a card `w` by `h`: a rounded rectangle with a half-round notch in each side (even-odd). */
+export function CustomTicketShape(w: number, h: number): string {
+  const y = ticketNotchHeightShare * h;
+  return [roundedRectangle(w, h, 10), circle(0, y, 10), circle(w, y, 10)].join(' ');
+}
+
+/** The outline drawn inside the clip, rimming the notches. */
+export function clipperBorderPath(w: number, h: number): string {
+  const y = ticketNotchHeightShare * h;
+  return [roundedRectangle(w, h, 8), circle(-2, y, 12), circle(w + 2, y, 12)].join(' ');
+}
+
+function ClipperBorderPainter({ width, height }: { width: number; height: number }) {
+  if (width <= 0 || height <= 0) return null;
+  return (
+    <svg
+      aria-hidden="true"
+      width={width}
+      height={height}
+      style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
+    >
+      <path
+        d={clipperBorderPath(width, height)}
+        fill="none"
+        stroke="rgba(212, 212, 212, 0.9)"
+        strokeWidth={1.5}
+      />
+    </svg>
+  );
+}
+
+export interface SCticketShapeProps {
+  child?: ReactNode;
+  children?: ReactNode;
+}
+
+/** A white ticket-shaped card around `child`, with a half-round notch in each side. */
+export function SCticketShape({ child, children }: SCticketShapeProps) {
+  const [cardRef, card] = useMeasuredSize<HTMLDivElement>();
+  const [paintRef, paint] = useMeasuredSize<HTMLDivElement>();
+  const clip =
+    card.width > 0 && card.height > 0
+      ? `path(evenodd, "${CustomTicketShape(card.width, card.height)}")`
+      : undefined;
+  return (
+    <Box
+      ref={cardRef}
+      data-ticket=""
+      sx={{
+        display: 'inline-block',
+        backgroundColor: '#FFFFFF',
+        border: '1px solid rgba(212, 212, 212, 0.1)',
+        borderRadius: '8px',
+      }}
+      style={{ clipPath: clip }}
+    >
+      <Box ref={paintRef} sx={{ position: 'relative', paddingBlock: '5px' }}>
+        <Box sx={{ boxSizing: 'border-box', width: widthPercent(90), padding: '10px' }}>
+          {child ?? children}
+        </Box>
+        <ClipperBorderPainter width={paint.width} height={paint.height} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { Separator } from './separator';
+import { renderThemed, stubLaidOutSize } from './themed_render';
+
+describe('a dashed line', () => {
+  it.each([
+    [95, 9],
+    [100, 10],
+    [10, 1],
+    [9, 0],
+    [0, 0],
+  ])('in a width of %s draws %s dashes', (width, dashes) => {
+    stubLaidOutSize(width, 2);
+    const { container } = renderThemed(<Separator height={1.5} color="#EEEEEE" />);
+    expect(container.querySelectorAll('[data-dash]')).toHaveLength(dashes);
+  });
+
+  it('draws dashes 5 wide in its thickness and colour, spread edge to edge', () => {
+    stubLaidOutSize(50, 2);
+    const { container } = renderThemed(<Separator height={1} color="#121212" />);
+    const dash = container.querySelector('[data-dash]') as HTMLElement;
+    expect(getComputedStyle(dash).width).toBe('5px');
+    expect(getComputedStyle(dash).backgroundColor).toBe('rgb(18, 18, 18)');
+    const line = dash.parentElement as HTMLElement;
+    expect(getComputedStyle(line).height).toBe('1px');
+    expect(getComputedStyle(line).justifyContent).toBe('space-between');
+  });
+});
