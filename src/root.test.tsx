@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPushMessaging } from './platform/push/push_messaging';
+import { FakePushMessaging } from './platform/push/push_messaging_fake';
 import type { KeyValueStore } from './platform/storage';
 import { MemoryStore } from './platform/storage/memory_store';
 import { _RootState } from './root';
@@ -35,8 +36,9 @@ describe('starting the app', () => {
   it('sets up push only once the preference store is open', async () => {
     const { store, release } = heldStore();
     PreferenceUtils.configureForTesting({ plain: store, secure: new MemoryStore() });
-    const initialize = vi.fn(async () => {});
-    setPushMessaging({ initialize });
+    const push = new FakePushMessaging();
+    const initialize = vi.spyOn(push, 'initialize');
+    setPushMessaging(push);
 
     const state = new _RootState();
     await Promise.resolve();
@@ -51,8 +53,9 @@ describe('starting the app', () => {
     const failing = new MemoryStore();
     failing.keys = () => Promise.reject(new Error('disk gone'));
     PreferenceUtils.configureForTesting({ plain: failing, secure: new MemoryStore() });
-    const initialize = vi.fn(async () => {});
-    setPushMessaging({ initialize });
+    const push = new FakePushMessaging();
+    const initialize = vi.spyOn(push, 'initialize');
+    setPushMessaging(push);
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
     await new _RootState().initialized;
@@ -63,7 +66,9 @@ describe('starting the app', () => {
 
   it('logs a failing push set-up and keeps running', async () => {
     await withoutSession();
-    setPushMessaging({ initialize: () => Promise.reject(new Error('no project settings')) });
+    const push = new FakePushMessaging();
+    push.failInitialize(new Error('no project settings'));
+    setPushMessaging(push);
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
 
     const state = new _RootState();

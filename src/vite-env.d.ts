@@ -11,6 +11,13 @@ interface ImportMetaEnv {
   readonly VITE_PLACES_API_KEY?: string;
   readonly VITE_RELEASE?: string;
   readonly VITE_E2E_HOOKS?: string;
+  readonly VITE_VIMEO_PLAYER_HOST?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  readonly VITE_PUSH_DEFAULT_IMAGE_URL?: string;
 }
 
 interface ImportMeta {
