@@ -16,7 +16,7 @@ function main(): void {
     </StrictMode>,
   );
   if (import.meta.env.VITE_E2E_HOOKS === 'true') {
-    void import('./test_hooks').then((hooks) => hooks.installTestHooks());
+    void import('./test_hooks/test_hooks').then((hooks) => hooks.installTestHooks());
   }
 }
 

@@ -1,14 +1,16 @@
+import { Capacitor } from '@capacitor/core';
 import type { NetworkStatus } from './network_status';
-import { CapacitorNetworkStatus } from './network_status_capacitor';
+import { NativeNetworkStatus } from './network_status_native';
+import { WebNetworkStatus } from './network_status_web';
 
 export type { NetworkStatus } from './network_status';
 export { FakeNetworkStatus } from './network_status_fake';
 
 let chosen: NetworkStatus | undefined;
 
-/** The device's network status, made once. */
+/** The device's network status, chosen once for the platform. */
 export function networkStatus(): NetworkStatus {
-  chosen ??= new CapacitorNetworkStatus();
+  chosen ??= Capacitor.isNativePlatform() ? new NativeNetworkStatus() : new WebNetworkStatus();
   return chosen;
 }
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import { widthPercent } from '../../platform/sizing';
+
 import { brandGreen } from './brand_colors';
-import { cssLength } from './css_length';
+import { cssLength, fullScreenWidth } from './css_length';
 
 export interface FormButtonProps {
   text: string;
@@ -28,7 +28,7 @@ export function FormButton({ text, onPressed, insets, enabled = true, fontSize }
         if (enabled) onPressed();
       }}
       sx={{
-        width: widthPercent(100),
+        ...fullScreenWidth,
         borderRadius: '50px',
         padding: insets === undefined ? undefined : cssLength(insets),
         fontSize: fontSize === undefined ? undefined : `${fontSize}px`,

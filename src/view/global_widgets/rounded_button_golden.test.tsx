@@ -19,6 +19,8 @@ describe('the gold pill button', () => {
 
   it('with width 0 is as wide as the screen', () => {
     renderThemed(<RoundedButtonGolden text="Property" onPressed={() => {}} width={0} />);
-    expect(getComputedStyle(screen.getByRole('button')).width).toBe('calc(100cqw)');
+    const style = getComputedStyle(screen.getByRole('button'));
+    expect(style.width).toBe('100%');
+    expect(style.maxWidth).toBe('calc(100cqw)');
   });
 });

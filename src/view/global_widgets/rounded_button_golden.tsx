@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import { widthPercent } from '../../platform/sizing';
+
 import { brandGold } from './brand_colors';
-import { cssLength } from './css_length';
+import { buttonWidth } from './css_length';
 
 export interface RoundedButtonGoldenProps {
   /** Kept for callers; the button's only use is the bookings' "Property" tab, whose label it always shows. */
@@ -19,7 +19,7 @@ export function RoundedButtonGolden({ onPressed, width }: RoundedButtonGoldenPro
       variant="contained"
       onClick={onPressed}
       sx={{
-        width: width === 0 ? widthPercent(100) : cssLength(width),
+        ...buttonWidth(width),
         borderRadius: '50px',
         fontSize: '16px',
         fontWeight: 400,

@@ -50,12 +50,14 @@ describe('the green pill button', () => {
   });
 
   it.each([
-    [0, 'calc(100cqw)'],
-    [240, '240px'],
-  ])('with width %s is %s wide and 50 high', (width, expected) => {
+    // Width 0 fills the space given, at most the screen's width, so padding is respected.
+    [0, '100%', 'calc(100cqw)'],
+    [240, '240px', 'none'],
+  ])('with width %s is %s wide (at most %s) and 50 high', (width, expected, maxWidth) => {
     renderThemed(<RoundedButtonGreen text="Okay" onPressed={() => {}} width={width} filled enabled />);
     const style = getComputedStyle(screen.getByRole('button', { name: 'Okay' }));
     expect(style.width).toBe(expected);
+    expect(style.maxWidth || 'none').toBe(maxWidth);
     expect(style.height).toBe('50px');
   });
 

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import { widthPercent } from '../../platform/sizing';
+
 import { brandGreen } from './brand_colors';
-import { cssLength } from './css_length';
+import { buttonWidth } from './css_length';
 import { useScreenHeightPercent } from './use_screen_height_percent';
 
 export interface RoundedButtonGreenProps {
@@ -52,7 +52,7 @@ export function RoundedButtonGreen({
         if (enabled) onPressed();
       }}
       sx={{
-        width: width === 0 ? widthPercent(100) : cssLength(width),
+        ...buttonWidth(width),
         height: 50,
         borderRadius: '50px',
         fontSize: `${fontSize ?? defaultFontSize}px`,

@@ -1,11 +1,8 @@
 import { Network } from '@capacitor/network';
 import type { NetworkStatus } from './network_status';
 
-/**
- * The connection as the platform reports it: the phone's connectivity service on Android and iOS,
- * the browser's online flag on the web.
- */
-export class CapacitorNetworkStatus implements NetworkStatus {
+/** The connection as the phone's connectivity service reports it. */
+export class NativeNetworkStatus implements NetworkStatus {
   async isOnline(): Promise<boolean> {
     const status = await Network.getStatus();
     return status.connected;

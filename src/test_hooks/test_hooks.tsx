@@ -3,10 +3,12 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { NavigationService } from './helpers/navigation_service';
-import type { BuildContext } from './platform/context';
-import { navigatorOf } from './platform/navigation';
-import { messengerOf, showDialog, showModalBottomSheet, toastsOf } from './platform/overlay';
+import { NavigationService } from '../helpers/navigation_service';
+import type { BuildContext } from '../platform/context';
+import { navigatorOf, PageRoute } from '../platform/navigation';
+import { messengerOf, showDialog, showModalBottomSheet, toastsOf } from '../platform/overlay';
+import { CommonFunctions } from '../utils/common_functions';
+import { SharedViewsGallery } from './shared_views_gallery';
 
 /**
  * Hooks for the end-to-end journeys, present only in builds made with VITE_E2E_HOOKS=true: they
@@ -14,10 +16,14 @@ import { messengerOf, showDialog, showModalBottomSheet, toastsOf } from './platf
  */
 export interface TestHooks {
   pushNamed(name: string, argument?: unknown): void;
+  /** Pushes only after the connectivity check says the device is online, as the app's taps do. */
+  pushNamedWhenOnline(name: string, argument?: unknown): Promise<boolean>;
   showSnackBar(text: string, durationMs?: number): void;
   showToast(text: string, durationMs?: number): void;
   showDialog(title: string): Promise<string | undefined>;
   showBottomSheet(title: string): Promise<string | undefined>;
+  /** Opens a page holding every shared view. */
+  showSharedViews(): void;
 }
 
 function context(): BuildContext {
@@ -44,11 +50,18 @@ function Choice(props: { title: string }) {
 export function installTestHooks(): void {
   const hooks: TestHooks = {
     pushNamed: (name, argument) => void navigatorOf(context()).pushNamed(name, argument),
+    pushNamedWhenOnline: async (name, argument) => {
+      if (!(await CommonFunctions.isConntectedToInternet(context()))) return false;
+      void navigatorOf(context()).pushNamed(name, argument);
+      return true;
+    },
     showSnackBar: (text, durationMs) =>
       void messengerOf(context()).showSnackBar({ content: text, duration: durationMs }),
     showToast: (text, durationMs) =>
       toastsOf(context()).showToast({ child: <Typography>{text}</Typography>, duration: durationMs }),
     showDialog: (title) => showDialog<string>(context(), { builder: () => <Choice title={title} /> }),
+    showSharedViews: () =>
+      void navigatorOf(context()).push(new PageRoute({ builder: () => <SharedViewsGallery /> })),
     showBottomSheet: (title) =>
       showModalBottomSheet<string>(context(), { builder: () => <Choice title={title} /> }),
   };
