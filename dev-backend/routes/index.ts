@@ -1,7 +1,10 @@
+import { authRoutes } from './auth_routes';
 import { healthRoutes } from './health_routes';
+import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
+import { userRoutes } from './user_routes';
 
 export type { FeatureRoutes, RouteContext } from './route_context';
 
 /** Every feature's routes; a feature adds its file here. */
-export const featureRoutes: readonly FeatureRoutes[] = [healthRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [healthRoutes, authRoutes, userRoutes, pushRoutes];

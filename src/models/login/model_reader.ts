@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+/** A text that may be absent or null; null reads as absent. */
+export const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A boolean that may be absent or null; null reads as absent. */
+export const optionalBoolean = z
+  .boolean()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A whole number that may be absent or null; null reads as absent. */
+export const optionalInteger = z
+  .number()
+  .int()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A nested record that may be absent or null; null reads as absent. */
+export function optionalRecord<T extends z.ZodType>(schema: T) {
+  return schema.nullish().transform((value) => value ?? undefined);
+}
+
+/** The reader's error: names the model and the first key that did not read. */
+export class ModelReadError extends TypeError {
+  constructor(model: string, issue: z.core.$ZodIssue | undefined) {
+    const where = issue && issue.path.length > 0 ? `.${issue.path.join('.')}` : '';
+    super(`${model}${where}: ${issue?.message ?? 'unreadable'}`);
+    this.name = 'ModelReadError';
+  }
+}
+
+/** Reads a JSON value with the schema; a value of another JSON type anywhere fails the whole reading. */
+export function readModel<T extends z.ZodType>(model: string, schema: T, json: unknown): z.output<T> {
+  const result = schema.safeParse(json);
+  if (!result.success) throw new ModelReadError(model, result.error.issues[0]);
+  return result.data;
+}

@@ -1,0 +1,31 @@
+import { z } from 'zod';
+import { optionalBoolean, optionalInteger, optionalText, readModel } from '../login/model_reader';
+
+const schema = z.object({ status: optionalBoolean, message: optionalText, httpStatusCode: optionalInteger });
+
+/** The reply to an accepted number change. */
+export class MobileUpdateSuccess {
+  readonly status?: boolean;
+  readonly message?: string;
+  readonly httpStatusCode?: number;
+
+  constructor(fields: { status?: boolean; message?: string; httpStatusCode?: number } = {}) {
+    this.status = fields.status;
+    this.message = fields.message;
+    this.httpStatusCode = fields.httpStatusCode;
+  }
+
+  /** Reads the reply; a key of another JSON type fails. */
+  static fromJson(json: unknown): MobileUpdateSuccess {
+    return new MobileUpdateSuccess(readModel('MobileUpdateSuccess', schema, json));
+  }
+
+  /** The reply under the back end's keys. */
+  toJson(): Record<string, unknown> {
+    return {
+      status: this.status ?? null,
+      message: this.message ?? null,
+      httpStatusCode: this.httpStatusCode ?? null,
+    };
+  }
+}
