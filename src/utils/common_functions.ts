@@ -2,6 +2,7 @@ import { getBytesFromAsset } from './common/asset_bytes';
 import { isConntectedToInternet } from './common/connectivity_check';
 import { formattedDate, formattedDateBookings, formattedListiling } from './common/date_texts';
 import { downloadAndSaveFile } from './common/download_file';
+import { getLeadIdAndStore } from './common/lead_id';
 import { showLocationScaffoldMessengerPermission } from './common/location_snack_bar';
 import { getMasked } from './common/masked_mobile';
 import { errorMessenger, getThemeColor, sessionMessenger, successMessenger } from './common/messages';
@@ -49,7 +50,7 @@ export class CommonFunctions {
   static readonly getMasked = getMasked;
   static readonly getFormatted = getFormatted;
 
-  // Links, sharing, connectivity, location and downloads.
+  // Links, sharing, connectivity, location, downloads and the lead id.
   static readonly getPropertyId = getPropertyId;
   static readonly getProjectId = getProjectId;
   static readonly shareUrl = shareUrl;
@@ -59,4 +60,5 @@ export class CommonFunctions {
   static readonly determinePosition = determinePosition;
   static readonly getBytesFromAsset = getBytesFromAsset;
   static readonly downloadAndSaveFile = downloadAndSaveFile;
+  static readonly getLeadIdAndStore = getLeadIdAndStore;
 }

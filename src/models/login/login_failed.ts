@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBoolean, optionalText, readModel } from './model_reader';
+import { optionalBoolean, optionalText, readModel } from '../model_reader';
 
 const schema = z.object({ status: optionalBoolean, httpStatusCode: optionalText, message: optionalText });
 

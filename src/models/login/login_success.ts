@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBoolean, optionalRecord, optionalText, readModel } from './model_reader';
+import { optionalBoolean, optionalRecord, optionalText, readModel } from '../model_reader';
 
 const dataSchema = z.object({
   userId: optionalText,

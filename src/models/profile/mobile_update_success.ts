@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBoolean, optionalInteger, optionalText, readModel } from '../login/model_reader';
+import { optionalBoolean, optionalInteger, optionalText, readModel } from '../model_reader';
 
 const schema = z.object({ status: optionalBoolean, message: optionalText, httpStatusCode: optionalInteger });
 

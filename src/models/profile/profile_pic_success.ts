@@ -1,11 +1,5 @@
 import { z } from 'zod';
-import {
-  optionalBoolean,
-  optionalInteger,
-  optionalRecord,
-  optionalText,
-  readModel,
-} from '../login/model_reader';
+import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
 
 const dataSchema = z.object({ userId: optionalText, profileImageUrl: optionalText });
 
