@@ -1,5 +1,7 @@
 import { authRoutes } from './auth_routes';
+import { favouriteRoutes } from './favourite_routes';
 import { healthRoutes } from './health_routes';
+import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
 import { userRoutes } from './user_routes';
@@ -7,4 +9,11 @@ import { userRoutes } from './user_routes';
 export type { FeatureRoutes, RouteContext } from './route_context';
 
 /** Every feature's routes; a feature adds its file here. */
-export const featureRoutes: readonly FeatureRoutes[] = [healthRoutes, authRoutes, userRoutes, pushRoutes];
+export const featureRoutes: readonly FeatureRoutes[] = [
+  healthRoutes,
+  authRoutes,
+  userRoutes,
+  pushRoutes,
+  propertyRoutes,
+  favouriteRoutes,
+];

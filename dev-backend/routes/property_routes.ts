@@ -1,0 +1,207 @@
+import { type Context, Hono } from 'hono';
+import { fail, jsonReply, ok } from '../envelope';
+import { fileUrl } from '../files_url';
+import { type EnquiryMemory, enquiryMemoryKey, initialEnquiries } from '../sample_data/enquiries';
+import {
+  type FavouriteMemory,
+  favouriteMemoryKey,
+  initialFavourites,
+  isFavourite,
+} from '../sample_data/favourites';
+import {
+  propertyDetailJson,
+  propertyRowJson,
+  type SampleProperty,
+  sampleProperties,
+  samplePropertyById,
+} from '../sample_data/properties';
+import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
+import type { StubEnv } from '../stub_env';
+import type { RouteContext } from './route_context';
+
+type JsonObject = Record<string, unknown>;
+
+async function jsonBody(c: Context<StubEnv>): Promise<JsonObject> {
+  const body: unknown = await c.req.json().catch(() => undefined);
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonObject) : {};
+}
+
+function positiveInteger(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) && number >= 1 ? number : fallback;
+}
+
+const searchKeys = new Map<string, (property: SampleProperty) => string | undefined>([
+  ['propertyType', (p) => p.propertyType],
+  ['propertySubtype', (p) => p.propertySubtype],
+  ['noOfBedrooms', (p) => p.bedrooms],
+  ['propertyStatus', (p) => p.propertyStatus],
+  ['propertyFacing', (p) => p.propertyFacing],
+  ['furnishing', (p) => p.furnishing],
+  ['noOfBathrooms', (p) => p.bathrooms],
+  ['noOfBalconies', (p) => p.balconies],
+]);
+
+// Filter options may read "3 BHK" where the record says "3".
+function sameOption(option: unknown, value: string | undefined): boolean {
+  if (typeof option !== 'string' || value === undefined) return false;
+  if (option.trim().toLowerCase() === value.toLowerCase()) return true;
+  const leadingNumber = /^(\d+)/.exec(option.trim())?.[1];
+  return leadingNumber !== undefined && leadingNumber === value;
+}
+
+function matchesText(property: SampleProperty, searchText: unknown): boolean {
+  if (typeof searchText !== 'string') return true;
+  const text = searchText.trim().toLowerCase();
+  if (text === '' || text === '-') return true;
+  return [property.title, property.locality, property.city, property.propertyType, property.ownership].some(
+    (field) => field.toLowerCase().includes(text),
+  );
+}
+
+function matchesFields(property: SampleProperty, searchFields: unknown): boolean {
+  if (!Array.isArray(searchFields)) return true;
+  return searchFields.every((entry: unknown) => {
+    if (entry === null || typeof entry !== 'object') return true;
+    const { key, value } = entry as JsonObject;
+    const field = typeof key === 'string' ? searchKeys.get(key) : undefined;
+    if (!field || !Array.isArray(value)) return true;
+    const options = value.filter((option) => typeof option === 'string' && option.trim() !== '');
+    return options.length === 0 || options.some((option) => sameOption(option, field(property)));
+  });
+}
+
+const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
+
+function matchesRanges(property: SampleProperty, body: JsonObject): boolean {
+  const minAmount = numberOr(body.minAmount, Number.NEGATIVE_INFINITY);
+  const maxAmount = numberOr(body.maxAmount, Number.POSITIVE_INFINITY);
+  if (property.priceMax < minAmount || property.priceMin > maxAmount) return false;
+  const minArea = numberOr(body.minArea, Number.NEGATIVE_INFINITY);
+  const maxArea = numberOr(body.maxArea, Number.POSITIVE_INFINITY);
+  const area = property.carpetArea ?? property.builtupArea;
+  return area >= minArea && area <= maxArea;
+}
+
+function sorted(properties: SampleProperty[], sortFields: unknown): SampleProperty[] {
+  const sort = Array.isArray(sortFields) ? (sortFields[0] as JsonObject | undefined) : undefined;
+  const direction = sort?.value === 'DESC' ? -1 : 1;
+  const measure: ((p: SampleProperty) => number) | undefined = {
+    expectedPrice: (p: SampleProperty) => p.priceMin,
+    createdAt: (p: SampleProperty) => Date.parse(p.addedOn),
+    reraComplaintStatus: (p: SampleProperty) => (p.reraComplaintStatus === 'Compliant' ? 1 : 0),
+  }[typeof sort?.key === 'string' ? sort.key : ''];
+  if (!measure) return properties;
+  return [...properties].sort((a, b) => direction * (measure(a) - measure(b)));
+}
+
+/** The property list, one property in full, the criteria search and callback requests. */
+export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
+  const routes = new Hono<StubEnv>();
+  const accounts = context.memory<AccountMemory>(accountMemoryKey, initialAccounts);
+  const favourites = context.memory<FavouriteMemory>(favouriteMemoryKey, initialFavourites);
+  const enquiries = context.memory<EnquiryMemory>(enquiryMemoryKey, initialEnquiries);
+
+  const signedIn = (c: Context<StubEnv>) => userOfToken(accounts(c), c.req.header('authorization'));
+
+  // Reading is open; only a signed-in user sees which rows are among the favourites.
+  function page(c: Context<StubEnv>, properties: SampleProperty[], pageNumber: number, size: number) {
+    const userId = signedIn(c)?.userId;
+    const memory = favourites(c);
+    const rows = properties
+      .slice((pageNumber - 1) * size, pageNumber * size)
+      .map((property) =>
+        propertyRowJson(
+          property,
+          (path) => fileUrl(c, path),
+          isFavourite(memory, userId, property.propertyId),
+        ),
+      );
+    return ok({ totalRecords: properties.length, resultList: rows }, 'Properties fetched successfully');
+  }
+
+  routes.post('/property/protected/fetchAll', async (c) => {
+    const body = await jsonBody(c);
+    return page(c, [...sampleProperties], positiveInteger(body.page, 1), positiveInteger(body.size, 10));
+  });
+
+  routes.post('/property/protected/search/byCriteria/:page/:size', async (c) => {
+    const body = await jsonBody(c);
+    const found = sampleProperties.filter(
+      (property) =>
+        matchesText(property, body.searchText) &&
+        matchesFields(property, body.searchFields) &&
+        matchesRanges(property, body),
+    );
+    return page(
+      c,
+      sorted(found, body.sortFields),
+      positiveInteger(c.req.param('page'), 1),
+      positiveInteger(c.req.param('size'), 10),
+    );
+  });
+
+  routes.get('/property/protected/:propertyId', async (c, next) => {
+    const property = samplePropertyById(c.req.param('propertyId'));
+    // Other features own the named paths beside the ids (budget range, filters, ...).
+    if (!property) return next();
+    const favourited = isFavourite(favourites(c), signedIn(c)?.userId, property.propertyId);
+    const data: JsonObject = {
+      property: propertyDetailJson(property, (path) => fileUrl(c, path), favourited),
+    };
+    if (property.blogs !== undefined) data.blogs = property.blogs;
+    return ok(data, 'Property fetched successfully');
+  });
+
+  routes.post('/property/enquiry/add', async (c) => {
+    const user = signedIn(c);
+    if (!user) return fail(401, 'Unauthorized');
+    const body = await jsonBody(c);
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    const [name, emailId, mobileNumber, propertyId] = [
+      body.name,
+      body.emailId,
+      body.mobileNumber,
+      body.propertyId,
+    ].map(text);
+    if (name === '' || emailId === '' || mobileNumber === '') {
+      return fail(400, 'Please enter name, email id and mobile number');
+    }
+    const property = samplePropertyById(propertyId);
+    if (!property) return fail(404, 'Property not found');
+    const memory = enquiries(c);
+    const record = {
+      id: `ENQ-${memory.nextNumber++}`,
+      userId: user.userId,
+      propertyId,
+      name,
+      emailId,
+      mobileNumber,
+      desc: typeof body.description === 'string' ? body.description : '',
+      createdAt: new Date().toISOString(),
+    };
+    memory.records.push(record);
+    const row = propertyRowJson(
+      property,
+      (path) => fileUrl(c, path),
+      isFavourite(favourites(c), user.userId, propertyId),
+    );
+    delete row.expectedPriceMin;
+    return jsonReply({
+      status: true,
+      httpStatusCode: 200,
+      message: 'Enquiry submitted successfully',
+      data: {
+        id: record.id,
+        emailId,
+        name,
+        desc: record.desc,
+        mobileNumber,
+        userId: user.userId,
+        propertyModel: row,
+      },
+    });
+  });
+
+  return routes;
+}

@@ -1,0 +1,75 @@
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkHelper } from '../../helpers/network_helper';
+import { ConnectionLostException } from '../../models/failure/connection_lost_exception';
+import { NotAllowedException } from '../../models/failure/not_allowed_exception';
+import { SessionException } from '../../models/failure/session_exception';
+import { withSession } from '../../test_support/session';
+import { startStubServer, stub, stubBaseUrl, stubServer } from '../../test_support/stub_server';
+import { PropertyService } from '../property/property_service';
+import { FavouriteService } from './favourite_service';
+
+startStubServer();
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await withSession();
+});
+
+const service = new FavouriteService();
+const favourited = async (id: string) =>
+  (await new PropertyService().getPropertyDetail(new NetworkHelper(), id)).alreadyFavorited;
+
+describe('adding and removing a favourite', () => {
+  it('posts an empty body with the id as the query value, and the property shows as a favourite', async () => {
+    await expect(service.addFavourite('KD-PR-1001')).resolves.toMatchObject({ status: true });
+    const [request] = stub.requests('property/favorite/add');
+    expect(request).toMatchObject({ method: 'POST', query: { 'property-id': 'KD-PR-1001' }, body: {} });
+    expect(await favourited('KD-PR-1001')).toBe(true);
+  });
+
+  it('deletes by the id as the last path segment, and the property no longer shows as a favourite', async () => {
+    await expect(service.deleteFavourite('KD-PR-1003')).resolves.toMatchObject({ status: true });
+    expect(stub.requests('property/favorite/delete/KD-PR-1003')[0].method).toBe('DELETE');
+    expect(await favourited('KD-PR-1003')).toBe(false);
+  });
+
+  it('keeps an id with query characters to its one value', async () => {
+    await service.addFavourite('KD-PR-1001&property-id=KD-PR-1002');
+    expect(stub.requests('property/favorite/add')[0].query).toEqual({
+      'property-id': 'KD-PR-1001&property-id=KD-PR-1002',
+    });
+  });
+
+  it('gives the decoded body of a refusal and of another status', async () => {
+    await service.addFavourite('KD-PR-1001');
+    await expect(service.addFavourite('KD-PR-1001')).resolves.toEqual({
+      status: false,
+      httpStatusCode: 409,
+      message: 'Already added to favourites',
+    });
+    stubServer.use(
+      http.post(`${stubBaseUrl}api/v1/property/favorite/add`, () =>
+        HttpResponse.json({ status: false, message: 'Bad id' }, { status: 400 }),
+      ),
+    );
+    await expect(service.addFavourite('x')).resolves.toEqual({ status: false, message: 'Bad id' });
+  });
+
+  it.each([
+    [401, SessionException],
+    [405, NotAllowedException],
+  ] as const)('lets the error of HTTP %s through', async (kind, type) => {
+    stub.failNext('property/favorite/*', kind, { times: 2 });
+    await expect(service.addFavourite('KD-PR-1001')).rejects.toBeInstanceOf(type);
+    await expect(service.deleteFavourite('KD-PR-1001')).rejects.toBeInstanceOf(type);
+  });
+
+  it('lets a lost connection and an unreadable body through', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await expect(service.deleteFavourite('KD-PR-1003')).rejects.toBeInstanceOf(ConnectionLostException);
+    stub.failNext('property/favorite/add', '500-html');
+    await expect(service.addFavourite('KD-PR-1001')).rejects.toBeInstanceOf(SyntaxError);
+  });
+});

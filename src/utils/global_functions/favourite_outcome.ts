@@ -1,0 +1,34 @@
+import { isConnectionLost } from '../../models/failure/connection_lost_exception';
+import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { NotAllowedException } from '../../models/failure/not_allowed_exception';
+import { SessionException } from '../../models/failure/session_exception';
+import { LocalResponse } from '../../models/local_response/local_response';
+
+const withoutPrefix = (text: string) => text.replaceAll('Exception: ', '');
+
+/** The outcome the user sees for a favourite change whose request was sent and answered. */
+export function favouriteReplyOutcome(reply: unknown): LocalResponse {
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) {
+    return new LocalResponse(false, 'Something went wrong');
+  }
+  const { status, message } = reply as Record<string, unknown>;
+  if (status === true) return new LocalResponse(true, 'Success');
+  // A refusal without a message keeps the text the back end's older clients showed for it.
+  if (message === undefined || message === null) return new LocalResponse(false, 'Exception');
+  const text = typeof message === 'string' ? message : JSON.stringify(message);
+  return new LocalResponse(false, withoutPrefix(text));
+}
+
+/** The outcome the user sees for a favourite change that failed before an answer could be judged. */
+export function favouriteErrorOutcome(error: unknown): LocalResponse {
+  if (isConnectionLost(error)) return new LocalResponse(false, networkErrorText);
+  if (error instanceof SessionException) return new LocalResponse(false, sessionExpiredText);
+  if (error instanceof NotAllowedException) return new LocalResponse(false, 'Not Allowed');
+  // A parser's complaint about an unreadable body means nothing to the user.
+  if (error instanceof SyntaxError) return new LocalResponse(false, 'Something went wrong');
+  const text = error instanceof Error ? error.message : String(error);
+  return new LocalResponse(false, withoutPrefix(text) || 'Something went wrong');
+}
+
+/** The outcome when no property was given. */
+export const noPropertyOutcome = () => new LocalResponse(false, 'No property selected');
