@@ -1,0 +1,65 @@
+import type { CSSProperties } from 'react';
+import type { LatLng } from './lat_lng';
+import type { MapStyle } from './map_style';
+
+/** A pin on the map; its info window (title over snippet) opens on a tap and shows plain text only. */
+export interface MapMarker {
+  readonly id: string;
+  readonly position: LatLng;
+  readonly infoWindow?: { readonly title: string; readonly snippet?: string };
+  /** 0 (invisible) to 1 (opaque); 1 when missing. */
+  readonly opacity?: number;
+  readonly draggable?: boolean;
+  /** The marker's name for assistive technology; the info window's title, else "Map marker". */
+  readonly label?: string;
+  readonly onTap?: () => void;
+}
+
+/** A circle on the ground around a point. */
+export interface MapCircle {
+  readonly id: string;
+  readonly center: LatLng;
+  /** In metres. */
+  readonly radius: number;
+  readonly fillColor?: string;
+  /** 0 to 1. */
+  readonly fillOpacity?: number;
+  readonly strokeColor?: string;
+  /** In pixels. */
+  readonly strokeWidth?: number;
+}
+
+/** Where the map looks. */
+export interface CameraPosition {
+  readonly target: LatLng;
+  readonly zoom: number;
+}
+
+/** What the map lets its owner do once it is ready. */
+export interface MapController {
+  /** Draws the map in the style (and the tiles of its brightness); undefined goes back to the device's. */
+  setMapStyle(style: MapStyle | undefined): void;
+  /** Moves the camera at once. */
+  moveCamera(position: CameraPosition): void;
+  /** Flies the camera over; resolves when it has arrived. */
+  animateCamera(position: CameraPosition): Promise<void>;
+  getCameraPosition(): CameraPosition;
+  /** Opens the info window of the marker with this id, when it is on the map. */
+  showMarkerInfoWindow(markerId: string): void;
+}
+
+export interface MapViewProps {
+  /** Where the camera starts; later changes do not move it (use the controller). */
+  readonly initialCamera: CameraPosition;
+  readonly markers?: readonly MapMarker[];
+  readonly circles?: readonly MapCircle[];
+  /** Zoom buttons in the bottom right corner; on when missing. */
+  readonly zoomControls?: boolean;
+  /** Called once, when the map is ready to take commands. */
+  readonly onMapCreated?: (controller: MapController) => void;
+  /** The map's name for assistive technology. */
+  readonly label?: string;
+  readonly width?: CSSProperties['width'];
+  readonly height?: CSSProperties['height'];
+  readonly borderRadius?: number;
+}
