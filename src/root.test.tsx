@@ -41,12 +41,13 @@ describe('starting the app', () => {
     setPushMessaging(push);
 
     const state = new _RootState();
-    await Promise.resolve();
+    // Long enough for the push code to load, were it started early.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(initialize).not.toHaveBeenCalled();
 
     release();
     await state.initialized;
-    expect(initialize).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(initialize).toHaveBeenCalledTimes(1));
   });
 
   it('logs a store that fails to open and never starts push', async () => {

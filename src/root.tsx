@@ -4,15 +4,12 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { CustomThemeData } from './helpers/custom_theme_data';
 import { NavigationService } from './helpers/navigation_service';
-import { myBackgroundMessageHandler, NotificationHelper } from './helpers/notification_helper';
 import { GlobalProviderScope, MultiBlocProvider } from './platform/bloc';
 import { Inherit } from './platform/context';
 import { developerLog } from './platform/log/developer_log';
 import { Navigator } from './platform/navigation';
-import { appLocalNotifications, type LocalNotifications } from './platform/notifications/local_notifications';
 import { lockPortrait } from './platform/orientation';
 import { OverlayContainerKey, ScaffoldMessenger, ToastOverlay } from './platform/overlay';
-import { pushMessaging } from './platform/push/push_messaging';
 import { AppFrame, useAppFrameElement } from './platform/sizing';
 import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
@@ -20,11 +17,6 @@ import type { AppRouter } from './utils/app_router';
 import { PreferenceUtils } from './utils/preference_utils';
 
 export const appTitle = 'Korvel Dovrane';
-
-/** The app's single local-notification service, made on first use: on Android and iOS; absent elsewhere. */
-export function localNotificationsPlugin(): LocalNotifications | undefined {
-  return appLocalNotifications();
-}
 
 /**
  * What the root keeps for the whole run. It is made once per run (not per render: StrictMode
@@ -48,11 +40,8 @@ export class _RootState {
 
   async initializeFirebasePushNotifications(): Promise<void> {
     try {
-      const push = pushMessaging();
-      await push.initialize();
-      await NotificationHelper.initialize(localNotificationsPlugin());
-      await push.subscribeToTopic('test');
-      await push.setBackgroundMessageHandler(myBackgroundMessageHandler);
+      const { setUpPushMessaging } = await import('./helpers/push_set_up');
+      await setUpPushMessaging();
     } catch (error) {
       developerLog(`Error in Setting Push Notification: ${describe(error)}`);
     }

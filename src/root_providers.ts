@@ -1,7 +1,6 @@
-import { PropertyBloc } from './bloc/property/property_bloc';
-import { blocProvider, type ProviderEntry } from './platform/bloc';
+import { propertyBlocSlot } from './bloc/root_holder_slots';
+import { type ProviderEntry, slotProvider } from './platform/bloc';
 import type { _RootState } from './root';
-import { PropertyService } from './service/property/property_service';
 
 /**
  * The state holders placed above the application, in their fixed order. Each is created the first
@@ -10,8 +9,5 @@ import { PropertyService } from './service/property/property_service';
  * each at its own place in the order.
  */
 export function rootProviders(_state: _RootState): ProviderEntry[] {
-  return [
-    // 17: the property cards of the paged list (each details screen makes its own).
-    blocProvider(PropertyBloc, () => new PropertyBloc(new PropertyService())),
-  ];
+  return [slotProvider(propertyBlocSlot)];
 }

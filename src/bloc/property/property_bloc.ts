@@ -5,7 +5,8 @@ import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { notFoundPropertyId } from '../../models/property/property_details';
 import { Bloc } from '../../platform/bloc';
-import type { IPropertyService } from '../../service/property/property_service';
+import { type IPropertyService, PropertyService } from '../../service/property/property_service';
+import { propertyBlocSlot } from '../root_holder_slots';
 import { GetPropertyByPagination, type PropertyBlocEvent, PropertyDetailsEvent } from './property_event';
 import {
   type PropertyBlocState,
@@ -76,3 +77,5 @@ export class PropertyBloc extends Bloc<PropertyBlocEvent, PropertyBlocState> {
     }
   }
 }
+
+propertyBlocSlot.bind(PropertyBloc, () => new PropertyBloc(new PropertyService()));

@@ -17,8 +17,10 @@ export {
   blocProvider,
   blocProviderValue,
   type HolderClass,
+  HolderSlot,
   MultiBlocProvider,
   type ProviderEntry,
   readBloc,
+  slotProvider,
 } from './provider';
 export { StateHolder, type StateListener } from './state_holder';

@@ -4,7 +4,15 @@ import { type BuildContext, Inherit, useBuildContext } from '../context/build_co
 import { Lifetime, LifetimeKey } from '../context/lifetime';
 import { Cubit } from './cubit';
 import { useBloc } from './hooks';
-import { BlocProvider, blocProvider, blocProviderValue, MultiBlocProvider, readBloc } from './provider';
+import {
+  BlocProvider,
+  blocProvider,
+  blocProviderValue,
+  HolderSlot,
+  MultiBlocProvider,
+  readBloc,
+  slotProvider,
+} from './provider';
 
 class SessionCubit extends Cubit<string> {
   constructor(readonly label = 'session') {
@@ -250,5 +258,41 @@ describe('looking a holder up by class', () => {
       </MultiBlocProvider>,
     );
     expect(() => readBloc(into.context!, FeedCubit)).toThrow('No provider of SessionCubit');
+  });
+});
+
+describe('a provider list naming holders whose code is not loaded yet', () => {
+  class LateCounter extends Cubit<number> {
+    constructor() {
+      super(0);
+    }
+  }
+
+  it('creates the holder on first lookup once its module has bound the slot, and keeps it', () => {
+    const slot = new HolderSlot<LateCounter>('LateCounter');
+    const create = vi.fn(() => new LateCounter());
+    let context: BuildContext | undefined;
+    function Probe() {
+      context = useBuildContext();
+      return null;
+    }
+    render(
+      <MultiBlocProvider providers={[slotProvider(slot)]}>
+        <Probe />
+      </MultiBlocProvider>,
+    );
+    expect(() => readBloc(context!, LateCounter)).toThrow('No provider of LateCounter');
+
+    slot.bind(LateCounter, create);
+    const first = readBloc(context!, LateCounter);
+    expect(readBloc(context!, LateCounter)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a second binding to another class', () => {
+    const slot = new HolderSlot<LateCounter>('LateCounter');
+    slot.bind(LateCounter, () => new LateCounter());
+    class Other extends LateCounter {}
+    expect(() => slot.bind(Other, () => new Other())).toThrow('already bound');
   });
 });

@@ -9,10 +9,47 @@ export type HolderClass<T> = abstract new (...args: any[]) => T;
 // biome-ignore lint/suspicious/noExplicitAny: a provider list mixes holders of every state type
 export type AnyHolder = StateHolder<any>;
 
+/**
+ * A place in a provider list whose holder class and creator are handed in later, by the module that
+ * defines the holder. A list high in the tree (the root's) can then name every holder in its order
+ * without loading their code, which arrives with the first screen that uses each of them.
+ */
+export class HolderSlot<T extends AnyHolder> {
+  private bound: { type: HolderClass<T>; create: (context: BuildContext) => T } | undefined;
+
+  constructor(readonly name: string) {}
+
+  /** Called once by the holder's own module; a second binding to another class is a programming error. */
+  bind(type: HolderClass<T>, create: (context: BuildContext) => T): void {
+    if (this.bound && this.bound.type !== type) throw new Error(`${this.name} is already bound`);
+    this.bound = { type, create };
+  }
+
+  get type(): HolderClass<T> | undefined {
+    return this.bound?.type;
+  }
+
+  create(context: BuildContext): T {
+    if (!this.bound) throw new Error(`${this.name} was looked up before its module was loaded`);
+    return this.bound.create(context);
+  }
+}
+
 /** One entry of a provider list: a holder made on first lookup, or one that already exists. */
 export type ProviderEntry<T extends AnyHolder = AnyHolder> =
   | { readonly kind: 'create'; readonly type: HolderClass<T>; readonly create: (context: BuildContext) => T }
-  | { readonly kind: 'value'; readonly type: HolderClass<T>; readonly value: T };
+  | { readonly kind: 'value'; readonly type: HolderClass<T>; readonly value: T }
+  | { readonly kind: 'slot'; readonly slot: HolderSlot<T> };
+
+/** The class an entry provides; a slot's is known once its holder's module has bound it. */
+function entryType(entry: ProviderEntry): HolderClass<AnyHolder> | undefined {
+  return entry.kind === 'slot' ? entry.slot.type : entry.type;
+}
+
+/** An entry made on first lookup by the creator its slot is bound to. */
+export function slotProvider<T extends AnyHolder>(slot: HolderSlot<T>): ProviderEntry<T> {
+  return { kind: 'slot', slot };
+}
 
 /** An entry whose holder is made, with `create`, the first time a view looks it up. */
 export function blocProvider<T extends AnyHolder>(
@@ -45,21 +82,25 @@ class ProvidedHolder {
   }
 
   get created(): boolean {
-    return this.entry.kind === 'create' && this.holder !== undefined;
+    return this.entry.kind !== 'value' && this.holder !== undefined;
   }
 
   matches(entry: ProviderEntry): boolean {
-    if (entry.type !== this.entry.type || entry.kind !== this.entry.kind) return false;
+    if (entry.kind !== this.entry.kind) return false;
+    if (entry.kind === 'slot') return this.entry.kind === 'slot' && entry.slot === this.entry.slot;
+    if (this.entry.kind === 'slot' || entry.type !== this.entry.type) return false;
     return entry.kind === 'create' || (this.entry.kind === 'value' && entry.value === this.entry.value);
   }
 
   get(): AnyHolder {
     if (this.holder) return this.holder;
-    const entry = this.entry as Extract<ProviderEntry, { kind: 'create' }>;
-    if (this.creating) throw new Error(`${entry.type.name} was looked up by its own creator`);
+    const entry = this.entry;
+    if (entry.kind === 'value') return entry.value;
+    const name = entry.kind === 'slot' ? entry.slot.name : entry.type.name;
+    if (this.creating) throw new Error(`${name} was looked up by its own creator`);
     this.creating = true;
     try {
-      const holder = entry.create(this.context);
+      const holder = entry.kind === 'slot' ? entry.slot.create(this.context) : entry.create(this.context);
       this.holder = holder;
       this.lifetime.onEnd(() => void holder.close());
       return holder;
@@ -79,7 +120,7 @@ const ProvidedHolderKey = new InheritedKey<ProvidedHolder>('state holder provide
 /** The holder of exactly this class from the nearest provider above `context`, created if need be. */
 export function readBloc<T>(context: BuildContext, type: HolderClass<T>): T {
   for (const provided of context.getAll(ProvidedHolderKey)) {
-    if (provided.entry.type === type) return provided.get() as T;
+    if (entryType(provided.entry) === type) return provided.get() as T;
   }
   throw new Error(`No provider of ${type.name} found above this context`);
 }
