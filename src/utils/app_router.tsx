@@ -22,10 +22,27 @@ const VimeoVideoFullScreen = lazy(() =>
   import('../view/screens/video/vimeo_video_full_screen').then((m) => ({ default: m.VimeoVideoFullScreen })),
 );
 
+const MyProfileScreen = lazy(() =>
+  import('../view/screens/profile/my_profile_screen').then((m) => ({ default: m.MyProfileScreen })),
+);
+const AccountSettingsScreen = lazy(() =>
+  import('../view/screens/account_settings/account_settings_screen').then((m) => ({
+    default: m.AccountSettingsScreen,
+  })),
+);
+const DeleteAccountScreen = lazy(() =>
+  import('../view/screens/account_settings/delete_account_screen').then((m) => ({
+    default: m.DeleteAccountScreen,
+  })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   ['/', splash],
+  ['/myProfile', { build: () => <MyProfileScreen /> }],
+  ['/accountSettings', { build: () => <AccountSettingsScreen radius={10} /> }],
+  ['/deleteAccount', { build: () => <DeleteAccountScreen /> }],
   ['/youtubeVideoFullScreen', { passesSettings: true, build: () => <YoutubeVideoFullScreen /> }],
   ['/vimeoVideoFullScreen', { passesSettings: true, build: () => <VimeoVideoFullScreen /> }],
 ]);
