@@ -1,6 +1,9 @@
 import { authRoutes } from './auth_routes';
+import { contentRoutes } from './content_routes';
 import { favouriteRoutes } from './favourite_routes';
 import { healthRoutes } from './health_routes';
+import { homeRoutes } from './home_routes';
+import { notificationRoutes } from './notification_routes';
 import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
@@ -16,4 +19,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   pushRoutes,
   propertyRoutes,
   favouriteRoutes,
+  homeRoutes,
+  contentRoutes,
+  notificationRoutes,
 ];

@@ -1,18 +1,192 @@
 import { Capacitor } from '@capacitor/core';
-import type { INetworkHelper } from '../../helpers/network_helper';
-import { sessionExpiredText } from '../../models/failure/error_text';
+import { type INetworkHelper, isHttpReply, type NetworkResult } from '../../helpers/network_helper';
+import { isConnectionLost } from '../../models/failure/connection_lost_exception';
+import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
+import { type Awards, AwardsModel } from '../../models/home/awards_model';
+import { type Blog, BlogsModel } from '../../models/home/blogs_model';
+import {
+  type BrowsePropertyType,
+  BrowsePropertyTypesModel,
+} from '../../models/home/browse_property_types_model';
+import { BudgetRange, BudgetRangeModel } from '../../models/home/budget_range_model';
+import { LocationListModel } from '../../models/home/location_list_model';
+import { type NewLaunchProperty, NewlyLaunchedModel } from '../../models/home/newly_launched_model';
+import { type Messages, NotificationCountModel } from '../../models/home/notification_count_model';
+import { NotifyMeModel } from '../../models/home/notify_me_model';
+import { type PropertyTypes, PropertyTypesModel } from '../../models/home/property_types_model';
+import { type Property, TopPropertyModel } from '../../models/home/top_property_model';
+import { type VideoAd, VideoAdModel } from '../../models/home/video_ad_model';
+import { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
 import { Constants } from '../../utils/constants';
 
-/** The home feed's endpoints. */
+/** A request body: sent as JSON, unchanged. */
+export type RequestBody = Record<string, unknown>;
+
+/** The answer of notify-me when the back end gives none of its own. */
+export const alreadySubscribedText = 'Already Subscribed';
+
+/**
+ * The home feed's endpoints. Each gives its default (an empty list, 0, a zero range, "Already
+ * Subscribed") when the reply lacks the part or the request fails; an expired session is raised.
+ */
 export interface IHomeService {
+  /** The top properties of the feed. */
+  getTopProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<Property[]>;
+  /** The newly launched properties. */
+  getNewLaunchProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<NewLaunchProperty[]>;
+  /** The pictures of the property types. */
+  getPropertyTypes(networkHelper: INetworkHelper, body: RequestBody): Promise<PropertyTypes[]>;
+  /** The budget range; all 0 when unknown. */
+  getBudgetRange(networkHelper: INetworkHelper): Promise<BudgetRange>;
+  /** A page of blogs. */
+  getBlogs(networkHelper: INetworkHelper, body: RequestBody): Promise<Blog[]>;
+  /** A page of awards. */
+  getAwards(networkHelper: INetworkHelper, body: RequestBody): Promise<Awards[]>;
+  /** The browse-by-type icons of a category. */
+  getBrowsePropertyType(networkHelper: INetworkHelper, body: RequestBody): Promise<BrowsePropertyType[]>;
+  /** The number of unread notifications; 0 when unknown. */
+  getNotificationCount(networkHelper: INetworkHelper, body: RequestBody): Promise<number>;
+  /** A page of feed videos. */
+  getAllVideos(networkHelper: INetworkHelper, body: RequestBody): Promise<VideoAd[]>;
+  /** The names of the cities the user may choose. */
+  getLocationList(networkHelper: INetworkHelper): Promise<string[]>;
+  /** A page of the user's notifications. */
+  getNotificationList(networkHelper: INetworkHelper, body: RequestBody): Promise<Messages[]>;
+  /** Subscribes to news of the coming services; gives the text to show. A lost connection raises `Failure`. */
+  notifyMe(networkHelper: INetworkHelper, body: RequestBody): Promise<string>;
+  /** The first launched projects; raises on a lost connection and on an unreadable reply. */
+  getLaunchedProject(networkHelper: INetworkHelper): Promise<ProjectLaunchedResponse>;
   /** Registers the device's push token for the signed-in user; only an expired session is raised. */
   requestDeviceToken(networkHelper: INetworkHelper, token: string): Promise<void>;
 }
 
+const launchedProjectsBody = { page: 1, size: 20 };
+
 /** The home feed's endpoints; holds no state. */
 export class HomeService implements IHomeService {
   constructor(private readonly platformName: () => string = () => Capacitor.getPlatform()) {}
+
+  getTopProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<Property[]> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/property/protected/topProperties'), body),
+      (json) => listOf(TopPropertyModel.fromJson(json).data?.resultList),
+      [],
+    );
+  }
+
+  getNewLaunchProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<NewLaunchProperty[]> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/property/protected/newlyLaunched'), body),
+      (json) => listOf(NewlyLaunchedModel.fromJson(json).data?.resultList),
+      [],
+    );
+  }
+
+  getPropertyTypes(networkHelper: INetworkHelper, body: RequestBody): Promise<PropertyTypes[]> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/property/images/fetchAll'), body),
+      (json) => listOf(PropertyTypesModel.fromJson(json).data?.resultList),
+      [],
+    );
+  }
+
+  getBudgetRange(networkHelper: INetworkHelper): Promise<BudgetRange> {
+    return readPart(
+      () => networkHelper.getQuery(url('api/v1/property/protected/budgetRange')),
+      (json) => BudgetRangeModel.fromJson(json).data ?? BudgetRange.empty(),
+      BudgetRange.empty(),
+    );
+  }
+
+  getBlogs(networkHelper: INetworkHelper, body: RequestBody): Promise<Blog[]> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/content/blogs/fetchAll'), body),
+      (json) => listOf(BlogsModel.fromJson(json).data?.resultList),
+      [],
+    );
+  }
+
+  getAwards(networkHelper: INetworkHelper, body: RequestBody): Promise<Awards[]> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/content/awards/fetchAll'), body),
+      (json) => listOf(AwardsModel.fromJson(json).data?.resultList),
+      [],
+    );
+  }
+
+  getBrowsePropertyType(networkHelper: INetworkHelper, body: RequestBody): Promise<BrowsePropertyType[]> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/general/icons/fetchForCategory'), body),
+      (json) => listOf(BrowsePropertyTypesModel.fromJson(json).data?.resultList),
+      [],
+    );
+  }
+
+  getNotificationCount(networkHelper: INetworkHelper, body: RequestBody): Promise<number> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/notification/push/count'), body),
+      (json) => NotificationCountModel.fromJson(json).data?.notificationCount ?? 0,
+      0,
+    );
+  }
+
+  getAllVideos(networkHelper: INetworkHelper, body: RequestBody): Promise<VideoAd[]> {
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/content/videos/fetchAll'), body),
+      (json) => listOf(VideoAdModel.fromJson(json).data?.resultList),
+      [],
+    );
+  }
+
+  getLocationList(networkHelper: INetworkHelper): Promise<string[]> {
+    return readPart(
+      () => networkHelper.getQuery(url('api/v1/property/location/fetchAll')),
+      (json) => [...LocationListModel.fromJson(json).data],
+      [],
+    );
+  }
+
+  getNotificationList(networkHelper: INetworkHelper, body: RequestBody): Promise<Messages[]> {
+    // The same endpoint as the count: one reply carries both, each operation keeps its own part.
+    return readPart(
+      () => networkHelper.postQuery(url('api/v1/notification/push/count'), body),
+      (json) => listOf(NotificationCountModel.fromJson(json).data?.messages),
+      [],
+    );
+  }
+
+  async notifyMe(networkHelper: INetworkHelper, body: RequestBody): Promise<string> {
+    try {
+      return await readPart(
+        () => networkHelper.postQuery(url('api/v1/service/67/notify'), body),
+        (json) => NotifyMeModel.fromJson(json).message ?? alreadySubscribedText,
+        alreadySubscribedText,
+        { raiseConnectionLost: true },
+      );
+    } catch (error) {
+      // Offline the request never reached the back end: "Already Subscribed" would claim it had.
+      if (isConnectionLost(error)) throw new Failure(networkErrorText);
+      throw error;
+    }
+  }
+
+  async getLaunchedProject(networkHelper: INetworkHelper): Promise<ProjectLaunchedResponse> {
+    let result: NetworkResult;
+    try {
+      result = await networkHelper.postQuery(
+        url('api/v1/property/protected/newlyLaunched/projects'),
+        launchedProjectsBody,
+      );
+    } catch (error) {
+      if (isConnectionLost(error)) throw new Failure(networkErrorText);
+      if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
+      throw error;
+    }
+    if (!isHttpReply(result)) return new ProjectLaunchedResponse();
+    return ProjectLaunchedResponse.fromJson(JSON.parse(result.bodyText));
+  }
 
   async requestDeviceToken(networkHelper: INetworkHelper, token: string): Promise<void> {
     const body = { deviceType: this.platformName() === 'ios' ? 'IOS' : 'ANDROID', token };
@@ -22,5 +196,35 @@ export class HomeService implements IHomeService {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
       // A missed registration is made good at the next start or sign-in; the user is not held up.
     }
+  }
+}
+
+function url(path: string): string {
+  return `${Constants.baseUrl}${path}`;
+}
+
+function listOf<T>(list: readonly T[] | undefined): T[] {
+  return list ? [...list] : [];
+}
+
+/**
+ * The part `pick` takes from a 200 reply's JSON body; the envelope's `status` is not looked at. Any
+ * other answer or failure gives the fallback, except an expired session (and, when asked, a lost
+ * connection), which is raised.
+ */
+async function readPart<T>(
+  request: () => Promise<NetworkResult>,
+  pick: (json: unknown) => T,
+  fallback: T,
+  options: { raiseConnectionLost?: boolean } = {},
+): Promise<T> {
+  try {
+    const result = await request();
+    if (!isHttpReply(result)) return fallback;
+    return pick(JSON.parse(result.bodyText));
+  } catch (error) {
+    if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
+    if (options.raiseConnectionLost && isConnectionLost(error)) throw error;
+    return fallback;
   }
 }

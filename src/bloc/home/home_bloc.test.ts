@@ -1,0 +1,164 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
+import { Blog } from '../../models/home/blogs_model';
+import { BudgetRange } from '../../models/home/budget_range_model';
+import { Property } from '../../models/home/top_property_model';
+import {
+  ProjectData,
+  ProjectLaunchedResponse,
+  Projectlaunched,
+} from '../../models/project/project_launched_response';
+import type { IHomeService } from '../../service/home/home_service';
+import { getConvertedBudgetRange, HomeBloc } from './home_bloc';
+import { CallHomeScreenAPIEvent } from './home_event';
+import { HomeErrorState, HomeInitial, HomePageLoadedState, type HomeState } from './home_state';
+
+const project = new ProjectData({ propertyId: 'KD-PJ-2001' });
+
+function fakeHomeService(overrides: Partial<IHomeService> = {}): IHomeService {
+  return {
+    getTopProperties: vi.fn(async () => [new Property({ propertyId: 'KD-PR-1001', propertyImage: [] })]),
+    getNewLaunchProperties: vi.fn(async () => []),
+    getPropertyTypes: vi.fn(async () => []),
+    getBudgetRange: vi.fn(
+      async () => new BudgetRange({ expectedPriceMin: 0, expectedPriceMax: 1000, incrementByRange: 250 }),
+    ),
+    getBlogs: vi.fn(async () => [new Blog({ blogId: 'BLOG-1' })]),
+    getAwards: vi.fn(async () => []),
+    getBrowsePropertyType: vi.fn(async () => []),
+    getNotificationCount: vi.fn(async () => 3),
+    getAllVideos: vi.fn(async () => []),
+    getLocationList: vi.fn(async () => ['Pune', 'Mumbai']),
+    getNotificationList: vi.fn(async () => []),
+    notifyMe: vi.fn(async () => 'ok'),
+    getLaunchedProject: vi.fn(
+      async () => new ProjectLaunchedResponse({ data: new Projectlaunched({ resultList: [project] }) }),
+    ),
+    requestDeviceToken: vi.fn(async () => {}),
+    ...overrides,
+  };
+}
+
+async function load(service: IHomeService): Promise<{ bloc: HomeBloc; states: HomeState[] }> {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const bloc = new HomeBloc(service);
+  const states: HomeState[] = [];
+  bloc.listen((state) => states.push(state));
+  await bloc.add(new CallHomeScreenAPIEvent());
+  return { bloc, states };
+}
+
+describe('the home feed loading', () => {
+  it('asks for every section with its page sizes and emits one loaded feed', async () => {
+    const service = fakeHomeService();
+    const { states } = await load(service);
+    expect(service.getTopProperties).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 2 });
+    expect(service.getNewLaunchProperties).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 10 });
+    expect(service.getPropertyTypes).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 6 });
+    expect(service.getBrowsePropertyType).toHaveBeenCalledWith(expect.anything(), {
+      category: 'PROPERTY_TYPES',
+    });
+    expect(service.getNotificationCount).toHaveBeenCalledWith(expect.anything(), { limit: 100, pageNo: 1 });
+    expect(service.getAllVideos).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 1 });
+    expect(states).toHaveLength(1);
+    const feed = states[0] as HomePageLoadedState;
+    expect(feed).toBeInstanceOf(HomePageLoadedState);
+    expect(feed.topPropertyList.map((p) => p.propertyId)).toEqual(['KD-PR-1001']);
+    expect(feed.budgetRangeList).toEqual([0, 250, 500, 750, 1000]);
+    expect(feed.blogsList.map((b) => b.blogId)).toEqual(['BLOG-1']);
+    expect(feed.locationList).toEqual(['Pune', 'Mumbai']);
+    expect(feed.projectList).toEqual([project]);
+  });
+
+  it('gives each request a network helper of its own', async () => {
+    const helpers: object[] = [];
+    const bloc = new HomeBloc(fakeHomeService(), () => {
+      const helper = {} as never;
+      helpers.push(helper);
+      return helper;
+    });
+    await bloc.add(new CallHomeScreenAPIEvent());
+    expect(new Set(helpers).size).toBe(11);
+  });
+
+  it.each([
+    ['a launched-projects reply without data', new ProjectLaunchedResponse()],
+    [
+      'a page without projects',
+      new ProjectLaunchedResponse({ data: new Projectlaunched({ totalRecords: 0 }) }),
+    ],
+  ])('loads with no projects for %s', async (_, reply) => {
+    const { states } = await load(fakeHomeService({ getLaunchedProject: vi.fn(async () => reply) }));
+    expect((states[0] as HomePageLoadedState).projectList).toEqual([]);
+  });
+
+  it('loads with no budget steps when the range is all 0', async () => {
+    const { states } = await load(
+      fakeHomeService({ getBudgetRange: vi.fn(async () => BudgetRange.empty()) }),
+    );
+    expect((states[0] as HomePageLoadedState).budgetRangeList).toEqual([]);
+  });
+
+  it('stays initial when offline: the launched projects raise the network failure', async () => {
+    const { bloc, states } = await load(
+      fakeHomeService({
+        getLaunchedProject: vi.fn(async () => {
+          throw new Failure('Something went wrong please try after some time.');
+        }),
+      }),
+    );
+    expect(states).toEqual([]);
+    expect(bloc.state).toBeInstanceOf(HomeInitial);
+  });
+
+  it.each([
+    'getTopProperties',
+    'getBudgetRange',
+    'getNotificationCount',
+    'getLocationList',
+    'getLaunchedProject',
+  ] as const)('gives one "401" error when %s finds the session expired', async (operation) => {
+    const expired = vi.fn(async () => {
+      throw new SessionException('Session expired. Please login again.');
+    });
+    const { states } = await load(fakeHomeService({ [operation]: expired }));
+    expect(states).toHaveLength(1);
+    expect(states[0]).toEqual(new HomeErrorState('401'));
+  });
+
+  it('reports the expired session even when another request failed first', async () => {
+    const { states } = await load(
+      fakeHomeService({
+        getLaunchedProject: vi.fn(async () => {
+          throw new Failure('Something went wrong please try after some time.');
+        }),
+        getLocationList: vi.fn(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          throw new SessionException('Session expired. Please login again.');
+        }),
+      }),
+    );
+    expect(states).toEqual([new HomeErrorState('401')]);
+  });
+});
+
+describe('the budget steps', () => {
+  it.each([
+    ['0 to 1000 by 250', [0, 1000, 250], [0, 250, 500, 750, 1000]],
+    ['0 to 100 by 30, the last passing max', [0, 100, 30], [0, 30, 60, 90, 120]],
+    ['a max of 0', [0, 0, 10], []],
+    ['no max', [100, undefined, 10], []],
+    ['a negative max', [0, -5, 10], []],
+    ['min above max', [500, 100, 50], [500]],
+    ['min equal to max', [100, 100, 50], [100]],
+    ['no min', [undefined, 50, 25], [0, 25, 50]],
+    ['no step', [100, 500, undefined], [100, 500]],
+    ['a step of 0', [100, 500, 0], [100, 500]],
+    ['a negative step', [100, 500, -50], [100, 500]],
+  ])('for %s', (_, [expectedPriceMin, expectedPriceMax, incrementByRange], steps) => {
+    expect(
+      getConvertedBudgetRange(new BudgetRange({ expectedPriceMin, expectedPriceMax, incrementByRange })),
+    ).toEqual(steps);
+  });
+});
