@@ -11,6 +11,8 @@ interface ImportMetaEnv {
   readonly VITE_PLACES_API_KEY?: string;
   readonly VITE_RELEASE?: string;
   readonly VITE_E2E_HOOKS?: string;
+  /** Set by the build from package.json, not by hand. */
+  readonly VITE_APP_VERSION?: string;
   readonly VITE_VIMEO_PLAYER_HOST?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;

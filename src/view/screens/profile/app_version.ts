@@ -1,9 +1,0 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
-import { version as packageVersion } from '../../../../package.json';
-
-/** The installed app's version: the store build's on a phone, the built package's in a browser. */
-export async function installedAppVersion(): Promise<string> {
-  if (Capacitor.isNativePlatform()) return (await App.getInfo()).version;
-  return import.meta.env.VITE_APP_VERSION ?? packageVersion;
-}
