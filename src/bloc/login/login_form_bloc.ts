@@ -26,7 +26,7 @@ const previousUserKeys = ['profile_pic_url', 'localFname', 'localLname', 'leadId
 
 export interface LoginFormBlocDependencies {
   loginService?: ILoginService;
-  homeService?: IHomeService;
+  homeService?: Pick<IHomeService, 'requestDeviceToken'>;
   /** The device's push token, or undefined when there is none. */
   deviceToken?: () => Promise<string | undefined>;
 }
@@ -44,7 +44,7 @@ export class LoginFormBloc extends FormBloc<string, string> {
   loginSuccess = new LoginSuccess();
 
   private readonly loginService: ILoginService;
-  private readonly homeService: IHomeService;
+  private readonly homeService: Pick<IHomeService, 'requestDeviceToken'>;
   private readonly deviceToken: () => Promise<string | undefined>;
 
   constructor(dependencies: LoginFormBlocDependencies = {}) {

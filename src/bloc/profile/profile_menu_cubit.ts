@@ -16,7 +16,7 @@ export type LeaveDestination = 'home' | 'sessionExpired';
 export class ProfileMenuCubit extends Cubit<AccountRequestState> {
   constructor(
     private readonly loginService: ILoginService,
-    private readonly homeService: IHomeService,
+    private readonly homeService: Pick<IHomeService, 'requestDeviceToken'>,
     private readonly deviceToken: () => Promise<string | undefined> = () => pushMessaging().getToken(),
     private readonly networkHelper: () => INetworkHelper = () => NetworkHelper.instance,
   ) {
