@@ -1,4 +1,4 @@
-import { propertyBlocSlot } from './bloc/root_holder_slots';
+import { locationCubitSlot, notificationBlocSlot, propertyBlocSlot } from './bloc/root_holder_slots';
 import { type ProviderEntry, slotProvider } from './platform/bloc';
 import type { _RootState } from './root';
 
@@ -9,5 +9,9 @@ import type { _RootState } from './root';
  * each at its own place in the order.
  */
 export function rootProviders(_state: _RootState): ProviderEntry[] {
-  return [slotProvider(propertyBlocSlot)];
+  return [
+    slotProvider(locationCubitSlot),
+    slotProvider(propertyBlocSlot),
+    slotProvider(notificationBlocSlot),
+  ];
 }

@@ -1,5 +1,6 @@
 import { Cubit } from '../../platform/bloc';
 import { PreferenceUtils } from '../../utils/preference_utils';
+import { locationCubitSlot } from '../root_holder_slots';
 import { LocationLoaded, type LocationState } from './location_state';
 
 /** What the location bar shows while no city is chosen. */
@@ -41,3 +42,5 @@ export class LocationCubit extends Cubit<LocationState> {
     this.emit(new LocationLoaded(location));
   }
 }
+
+locationCubitSlot.bind(LocationCubit, () => new LocationCubit());

@@ -1,6 +1,7 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import { Bloc, type Emitter } from '../../platform/bloc';
-import type { IHomeService } from '../../service/home/home_service';
+import { HomeService, type IHomeService } from '../../service/home/home_service';
+import { notificationBlocSlot } from '../root_holder_slots';
 import { GetNotificationCount, type NotificationEvent } from './notification_event';
 import { NotificationInitial, NotificationLoaded, type NotificationState } from './notification_state';
 
@@ -27,3 +28,5 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     }
   }
 }
+
+notificationBlocSlot.bind(NotificationBloc, () => new NotificationBloc(new HomeService()));
