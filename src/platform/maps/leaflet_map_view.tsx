@@ -47,6 +47,7 @@ export default function LeafletMapView(props: MapViewProps) {
   const tiles = tileSourceFor(brightness);
   const land = (style && landColourOf(style.rules)) ?? plainLand[brightness];
   const markerRefs = useRef(new Map<string, L.Marker>());
+  const padding = props.padding ?? {};
 
   return (
     <section
@@ -92,7 +93,7 @@ export default function LeafletMapView(props: MapViewProps) {
           />
         ))}
         {markers.map((marker) => (
-          <MarkerView key={marker.id} marker={marker} refs={markerRefs.current} />
+          <MarkerView key={marker.id} marker={marker} refs={markerRefs.current} padding={padding} />
         ))}
         <ControllerBridge
           onMapCreated={props.onMapCreated}
@@ -104,8 +105,13 @@ export default function LeafletMapView(props: MapViewProps) {
   );
 }
 
-function MarkerView(props: { marker: MapMarker; refs: Map<string, L.Marker> }): ReactNode {
-  const { marker, refs } = props;
+function MarkerView(props: {
+  marker: MapMarker;
+  refs: Map<string, L.Marker>;
+  padding: NonNullable<MapViewProps['padding']>;
+}): ReactNode {
+  const { marker, refs, padding } = props;
+  const edge = 5;
   const onTap = marker.onTap;
   const handlers = useMemo(() => ({ click: () => onTap?.() }), [onTap]);
   return (
@@ -123,7 +129,10 @@ function MarkerView(props: { marker: MapMarker; refs: Map<string, L.Marker> }): 
     >
       {marker.infoWindow && (
         // React children, so whatever the title and snippet hold is shown as text.
-        <Popup>
+        <Popup
+          autoPanPaddingTopLeft={[(padding.left ?? 0) + edge, (padding.top ?? 0) + edge]}
+          autoPanPaddingBottomRight={[(padding.right ?? 0) + edge, (padding.bottom ?? 0) + edge]}
+        >
           <strong className="map-info-title">{marker.infoWindow.title}</strong>
           {marker.infoWindow.snippet ? (
             <div className="map-info-snippet">{marker.infoWindow.snippet}</div>

@@ -57,6 +57,13 @@ export interface MapViewProps {
   readonly zoomControls?: boolean;
   /** Called once, when the map is ready to take commands. */
   readonly onMapCreated?: (controller: MapController) => void;
+  /** Space at the map's edges, in pixels, covered by views laid over it; info windows open clear of it. */
+  readonly padding?: {
+    readonly top?: number;
+    readonly right?: number;
+    readonly bottom?: number;
+    readonly left?: number;
+  };
   /** The map's name for assistive technology. */
   readonly label?: string;
   readonly width?: CSSProperties['width'];

@@ -22,6 +22,9 @@ export interface TabNeighbourhoodProps {
   property: Property;
 }
 
+// The search box over the map's top edge: its offset and height.
+const searchBoxClearance = 12 + 44;
+
 interface MapStyles {
   dark: string;
   light: string;
@@ -95,13 +98,24 @@ export function TabNeighbourhood({ property }: TabNeighbourhoodProps) {
   return (
     <Box component="section" aria-label="Neighbourhood">
       <SectionHeading text="Neighbourhood" />
-      <Box sx={{ position: 'relative', width: widthPercent(95) }}>
+      <Box
+        sx={{
+          position: 'relative',
+          width: widthPercent(95),
+          // The section's own padding leaves less than the screen's width.
+          maxWidth: '100%',
+          borderRadius: '15px',
+          // Without tiles the land is close to the page's colour; the outline keeps the map's edge.
+          boxShadow: '0 0 0 1px rgba(128, 128, 128, 0.3)',
+        }}
+      >
         <MapView
           label="Map of the neighbourhood"
           initialCamera={initialCamera}
           markers={markers}
           onMapCreated={handleMapCreated}
-          width={widthPercent(95)}
+          padding={{ top: searchBoxClearance }}
+          width="100%"
           height={heightPercent(30)}
           borderRadius={15}
         />
