@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_PUSH_DEFAULT_IMAGE_URL?: string;
+  readonly VITE_MAP_TILES_LIGHT_URL?: string;
+  readonly VITE_MAP_TILES_DARK_URL?: string;
+  readonly VITE_MAP_TILES_ATTRIBUTION?: string;
 }
 
 interface ImportMeta {
