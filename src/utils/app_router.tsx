@@ -2,6 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
+import { textArgument } from './route_arguments';
 
 /** One row of the route table. */
 interface RouteEntry {
@@ -36,10 +37,20 @@ const DeleteAccountScreen = lazy(() =>
   })),
 );
 
+const PropertyDetailBlocView = lazy(() =>
+  import('../view/screens/property_detail/property_detail_bloc_view').then((m) => ({
+    default: m.PropertyDetailBlocView,
+  })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   ['/', splash],
+  [
+    '/propertyDetail',
+    { build: (argument) => <PropertyDetailBlocView propertyId={textArgument(argument, '/propertyDetail')} /> },
+  ],
   ['/myProfile', { build: () => <MyProfileScreen /> }],
   ['/accountSettings', { build: () => <AccountSettingsScreen radius={10} /> }],
   ['/deleteAccount', { build: () => <DeleteAccountScreen /> }],

@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { callHook, waitForHooks } from './support/test_hooks';
+
+/** Three photos, two videos, eight amenities, a brochure and meetings; not yet a favourite. */
+const project = 'KD-PJ-2001';
+/** Twelve amenities. */
+const lakeside = 'KD-PJ-2002';
+/** No brochure. */
+const flat = 'KD-PR-1001';
+
+const splashLogo = (page: Page) => page.getByRole('img', { name: 'Korvel Dovrane' });
+
+async function openDetails(page: Page, id: string) {
+  await callHook(page, 'pushNamed', '/propertyDetail', id);
+  await expect(page.getByTestId('property-price')).toBeVisible();
+}
+
+test.describe('the property details', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInBeforeStart(page, sampleUser);
+    await page.goto('/');
+    await waitForHooks(page);
+  });
+
+  test('shows the property and is accessible, in the light and the dark theme', async ({ page }) => {
+    await openDetails(page, project);
+    await expect(page.getByTestId('property-price')).toHaveText('₹85L - ₹1.4Cr');
+    await expect(page.getByRole('heading', { name: 'Sahyadri Heights' })).toBeVisible();
+    await expect(page.getByText('1200.0 sq.ft')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectNoAxeViolations(page);
+  });
+
+  test('a tap on the third carousel page opens the gallery there', async ({ page }) => {
+    const lengths: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('Gallery Length: ')) lengths.push(message.text());
+    });
+    await openDetails(page, project);
+    expect(lengths.at(-1)).toContain('Gallery Length: 5');
+    const third = page.getByRole('button', { name: 'Picture 3 of 5' });
+    // The carousel pages by itself every 3 s.
+    await expect(third).toBeInViewport({ ratio: 0.9, timeout: 10_000 });
+    await third.click();
+    // The gallery's name has no page of its own yet, so it shows the splash screen above the details.
+    await expect(splashLogo(page)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('property-price')).toBeVisible();
+  });
+
+  test('a video page opens too', async ({ page }) => {
+    await openDetails(page, lakeside);
+    const video = page.getByRole('button', { name: 'Video 4 of 4' });
+    await expect(video).toBeInViewport({ ratio: 0.9, timeout: 12_000 });
+    await video.click();
+    await expect(splashLogo(page)).toBeVisible();
+  });
+
+  test('"Ownership" hides the first two sections, and twelve amenities open five at a time', async ({
+    page,
+  }) => {
+    await openDetails(page, lakeside);
+    const amenities = page.getByRole('region', { name: 'Amenities' });
+    await amenities.getByText('+7 More').click();
+    await amenities.getByText('+2 More').click();
+    await expect(amenities.getByText(/More$/)).toHaveCount(0);
+    await expect(amenities.getByText('Landscaped Garden')).toBeVisible();
+    await page.getByRole('tab', { name: 'Ownership' }).click();
+    await expect(page.getByRole('region', { name: 'Overview' })).toHaveCount(0);
+    await expect(amenities).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Ownership' })).toBeVisible();
+  });
+
+  test('the heart adds a favourite with an undo that removes it and refetches', async ({ page, stub }) => {
+    await openDetails(page, project);
+    const heart = page.getByRole('button', { name: 'Favourite' });
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await heart.click();
+    const undo = page.getByRole('button', { name: 'Undo' });
+    await expect(undo.locator('..')).toHaveText('Property is added to My Favourite  Undo', {
+      useInnerText: false,
+    });
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expectNoAxeViolations(page);
+    await undo.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await expect(undo).toHaveCount(0);
+    expect(await stub.requests(`property/favorite/delete/${project}`)).toHaveLength(1);
+    expect(await stub.requests(`property/protected/${project}`)).toHaveLength(3);
+  });
+
+  test('the brochure: none to download, a saved file, and offline only the network message', async ({
+    page,
+    context,
+  }) => {
+    await openDetails(page, flat);
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await expect(page.getByText('Download Failed because brochure url is not there.')).toBeVisible();
+
+    await page.goBack();
+    await openDetails(page, project);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    expect((await download).suggestedFilename()).toBe('sahyadri_heights.pdf');
+    await expect(page.getByText('Brochure downloaded in sahyadri_heights.pdf')).toBeVisible();
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Download', exact: true }).click();
+    await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+    await expect(page.getByText('Download Failed', { exact: true })).toHaveCount(0);
+    await context.setOffline(false);
+  });
+
+  test('scheduling opens the booking for a verified user', async ({ page, stub }) => {
+    await openDetails(page, project);
+    await page.getByRole('button', { name: 'Schedule a meeting' }).click();
+    // The booking has no page of its own yet: its name shows the splash screen.
+    await expect.poll(async () => (await stub.requests('user/findByMobile')).length).toBe(1);
+    await expect(page.getByTestId('property-price')).toBeHidden();
+    await expect(splashLogo(page)).toBeVisible();
+  });
+
+  test('an expired session on the verification check leaves only the sign-in', async ({ page, stub }) => {
+    await openDetails(page, project);
+    await stub.failNext('user/findByMobile', 401);
+    await page.getByRole('button', { name: 'Schedule a meeting' }).click();
+    await expect(page.getByTestId('property-price')).toHaveCount(0);
+    await expect(page.locator('section')).toHaveCount(1);
+  });
+
+  test('an expired session on the fetch shows the session message, then the sign-in', async ({
+    page,
+    stub,
+  }) => {
+    await stub.failNext(`property/protected/${project}`, 401);
+    await callHook(page, 'pushNamed', '/propertyDetail', project);
+    await expect(page.getByText('Session expired. Please login again.')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading property' })).toHaveCount(0);
+    // The details route was replaced: the first route and the sign-in remain.
+    await expect(page.locator('section')).toHaveCount(2);
+  });
+});
+
+test.describe('the property details of a user without complete details', () => {
+  test('scheduling asks for the basic details first', async ({ page, stub }) => {
+    await signInBeforeStart(page, {
+      authorization: 'test-access-token-new',
+      'user-id': 'user-1002',
+      country_code: '+91',
+      mobile: '8877665544',
+    });
+    await page.goto('/');
+    await waitForHooks(page);
+    await openDetails(page, project);
+    await page.getByRole('button', { name: 'Schedule a meeting' }).click();
+    await expect.poll(async () => (await stub.requests('user/findByMobile')).length).toBe(1);
+    await expect(page.getByTestId('property-price')).toBeHidden();
+  });
+});

@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import type { Property } from '../../../../models/property/property_details';
+import { brandGreen } from '../../../global_widgets/brand_colors';
+import { TabNeighbourhood } from '../neighbourhood/tab_neighbourhood';
+import { TabAmenities } from './tab_amenities';
+import { TabBrochure } from './tab_brochure';
+import { TabOverView } from './tab_over_view';
+import { TabOwnership } from './tab_ownership';
+import { TabSuitableFor } from './tab_suitable_for';
+
+/** The tab labels, in the order of the sections below them. */
+export const detailTabLabels = [
+  'Overview',
+  'Amenities',
+  'Ownership',
+  'Suitable for',
+  'Neighbourhood',
+  'Brochure',
+] as const;
+
+export interface PropertyDetailTabProps {
+  property: Property;
+  onDownloadBrochure: () => void;
+}
+
+/**
+ * The details' tab bar over all six sections. A tab does not switch pages: it hides the sections
+ * before its own, so the chosen one moves up under the bar.
+ */
+export function PropertyDetailTab({ property, onDownloadBrochure }: PropertyDetailTabProps) {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const dark = useTheme().palette.mode === 'dark';
+  const shows = (index: number) => selectedIndex <= index;
+  const suitableFor = property.suitablefor === undefined ? [] : property.suitablefor.split(',');
+  return (
+    <Box>
+      <Tabs
+        value={selectedIndex}
+        onChange={(_, index: number) => setSelectedIndex(index)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="Property details"
+        sx={{
+          '& .MuiTabs-indicator': { backgroundColor: brandGreen },
+          '& .MuiTab-root': { color: dark ? '#E5E5E5' : '#757575', textTransform: 'none' },
+          '& .MuiTab-root.Mui-selected': { color: brandGreen },
+        }}
+      >
+        {detailTabLabels.map((label) => (
+          <Tab key={label} label={label} />
+        ))}
+      </Tabs>
+      <Box role="tabpanel" aria-label={detailTabLabels[selectedIndex]} sx={{ paddingX: '16px' }}>
+        {shows(0) && <TabOverView property={property} />}
+        {shows(1) && <TabAmenities property={property} />}
+        {shows(2) && <TabOwnership ownership={property.ownership ?? ''} />}
+        {shows(3) && <TabSuitableFor suitableFor={suitableFor} />}
+        {shows(4) && <TabNeighbourhood property={property} />}
+        <TabBrochure onDownload={onDownloadBrochure} />
+      </Box>
+    </Box>
+  );
+}

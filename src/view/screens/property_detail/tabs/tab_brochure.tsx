@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { assetUrl } from '../../../../platform/assets/asset_url';
+import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
+
+/** The brochure card: its title and a "Download" link beside the brochure picture. */
+export function TabBrochure(props: { onDownload: () => void }) {
+  return (
+    <Box component="section" aria-label="Brochure" sx={{ display: 'flex', padding: '16px 0' }}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '6px' }}>
+        <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700 }}>
+          Download Brochure
+        </Typography>
+        <Typography sx={{ color: hintGrey }}>By Korvel</Typography>
+        <Typography sx={{ color: hintGrey, fontSize: 13 }}>
+          {'Amet minim mollit non deserunt ullamco est sit '}
+        </Typography>
+        <Link
+          component="button"
+          type="button"
+          onClick={props.onDownload}
+          underline="none"
+          sx={{ color: brandGreen, fontWeight: 700, alignSelf: 'flex-start' }}
+        >
+          Download
+        </Link>
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        <Box
+          component="img"
+          src={assetUrl('assets/images/brochure.png')}
+          alt=""
+          sx={{ maxWidth: '100%', maxHeight: 140 }}
+        />
+      </Box>
+    </Box>
+  );
+}
