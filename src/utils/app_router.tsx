@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { textArgument } from './route_arguments';
+import { isTextKeyedMap, textArgument } from './route_arguments';
 
 /** One row of the route table. */
 interface RouteEntry {
@@ -13,6 +13,13 @@ interface RouteEntry {
 }
 
 const splash: RouteEntry = { build: () => <SplashScreen /> };
+
+// A map with a text under "scaffoldMessage" gives the details screen its message; anything else, none.
+function scaffoldMessageOf(argument: unknown): string | undefined {
+  if (!isTextKeyedMap(argument)) return undefined;
+  const message = argument.scaffoldMessage;
+  return typeof message === 'string' ? message : undefined;
+}
 
 const YoutubeVideoFullScreen = lazy(() =>
   import('../view/screens/video/youtube_video_full_screen').then((m) => ({
@@ -25,6 +32,11 @@ const VimeoVideoFullScreen = lazy(() =>
 
 const MyProfileScreen = lazy(() =>
   import('../view/screens/profile/my_profile_screen').then((m) => ({ default: m.MyProfileScreen })),
+);
+const BasicDetailsScreen = lazy(() =>
+  import('../view/screens/basic_details/basic_details_screen').then((m) => ({
+    default: m.BasicDetailsScreen,
+  })),
 );
 const AccountSettingsScreen = lazy(() =>
   import('../view/screens/account_settings/account_settings_screen').then((m) => ({
@@ -52,6 +64,10 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     { build: (argument) => <PropertyDetailBlocView propertyId={textArgument(argument, '/propertyDetail')} /> },
   ],
   ['/myProfile', { build: () => <MyProfileScreen /> }],
+  [
+    '/basicDetails',
+    { build: (argument) => <BasicDetailsScreen scaffoldMessage={scaffoldMessageOf(argument)} /> },
+  ],
   ['/accountSettings', { build: () => <AccountSettingsScreen radius={10} /> }],
   ['/deleteAccount', { build: () => <DeleteAccountScreen /> }],
   ['/youtubeVideoFullScreen', { passesSettings: true, build: () => <YoutubeVideoFullScreen /> }],
