@@ -11,7 +11,7 @@ const baseURL = `http://127.0.0.1:${port}/`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  outputDir: 'test-results/playwright',
+  outputDir: process.env.E2E_OUTPUT_DIR ?? 'test-results/playwright',
   retries: 0,
   // Each worker has its own scope in the stub (switches, log, data), so journeys run side by side.
   workers: process.env.CI ? 2 : 3,

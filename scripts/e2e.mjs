@@ -5,9 +5,6 @@ import { freePort } from './ports.mjs';
 import { repoRoot, runBin } from './run_command.mjs';
 import { stubUrl } from './stub_process.mjs';
 
-// Apart from dist/, so a test run never replaces what `npm start` serves.
-const e2eDistDir = path.join('test-results', 'e2e-dist');
-
 let chromium;
 try {
   chromium = await findChromium();
@@ -18,6 +15,10 @@ try {
 
 // The port is baked into the build, so it is chosen first; a free one lets two runs share a machine.
 const port = process.env.E2E_PORT ?? String(await freePort());
+// Apart from dist/, so a test run never replaces what `npm start` serves; one folder per port, so
+// two runs on one machine never serve or delete each other's files.
+const e2eDistDir = path.join('test-results', `e2e-dist-${port}`);
+const outputDir = path.join('test-results', `playwright-${port}`);
 const built = await buildApp({
   baseUrl: stubUrl(port),
   outDir: e2eDistDir,
@@ -27,6 +28,11 @@ const built = await buildApp({
 if (built !== 0) process.exit(built);
 
 const code = await runBin('playwright', ['test', ...process.argv.slice(2)], {
-  env: { CHROMIUM_PATH: chromium, E2E_PORT: port, E2E_DIST_DIR: path.join(repoRoot, e2eDistDir) },
+  env: {
+    CHROMIUM_PATH: chromium,
+    E2E_PORT: port,
+    E2E_DIST_DIR: path.join(repoRoot, e2eDistDir),
+    E2E_OUTPUT_DIR: outputDir,
+  },
 });
 process.exit(code);
