@@ -24,6 +24,20 @@ export interface TestHooks {
   showBottomSheet(title: string): Promise<string | undefined>;
   /** Opens a page holding every shared view. */
   showSharedViews(): void;
+  /** From now on, notes every route pushed by name (with a copy of its argument), for `pushedRoutes`. */
+  recordPushes(): void;
+  pushedRoutes(): Array<{ name: string; argument: unknown }>;
+}
+
+const pushed: Array<{ name: string; argument: unknown }> = [];
+
+/** A copy of an argument the page can hand to the test: plain data as it is, anything else by its kind. */
+function copyOf(argument: unknown): unknown {
+  try {
+    return JSON.parse(JSON.stringify(argument ?? null));
+  } catch {
+    return String(argument);
+  }
 }
 
 function context(): BuildContext {
@@ -60,6 +74,20 @@ export function installTestHooks(): void {
     showToast: (text, durationMs) =>
       toastsOf(context()).showToast({ child: <Typography>{text}</Typography>, duration: durationMs }),
     showDialog: (title) => showDialog<string>(context(), { builder: () => <Choice title={title} /> }),
+    recordPushes: () => {
+      const navigator = navigatorOf(context());
+      const pushNamed = navigator.pushNamed.bind(navigator);
+      const pushReplacementNamed = navigator.pushReplacementNamed.bind(navigator);
+      navigator.pushNamed = (name, argument) => {
+        pushed.push({ name, argument: copyOf(argument) });
+        return pushNamed(name, argument);
+      };
+      navigator.pushReplacementNamed = (name, argument, result) => {
+        pushed.push({ name, argument: copyOf(argument) });
+        return pushReplacementNamed(name, argument, result);
+      };
+    },
+    pushedRoutes: () => [...pushed],
     showSharedViews: () =>
       void navigatorOf(context()).push(new PageRoute({ builder: () => <SharedViewsGallery /> })),
     showBottomSheet: (title) =>
