@@ -30,6 +30,12 @@ const VimeoVideoFullScreen = lazy(() =>
   import('../view/screens/video/vimeo_video_full_screen').then((m) => ({ default: m.VimeoVideoFullScreen })),
 );
 
+// The start of "/home" for the benchmark: the mark comes before the screen's code is even fetched.
+const HomeRoute = lazy(() => {
+  performance.mark('home-start');
+  return import('../view/screens/home_screen/home_route').then((m) => ({ default: m.HomeRoute }));
+});
+
 const MyProfileScreen = lazy(() =>
   import('../view/screens/profile/my_profile_screen').then((m) => ({ default: m.MyProfileScreen })),
 );
@@ -59,6 +65,7 @@ const PropertyDetailBlocView = lazy(() =>
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   ['/', splash],
+  ['/home', { build: () => <HomeRoute /> }],
   [
     '/propertyDetail',
     { build: (argument) => <PropertyDetailBlocView propertyId={textArgument(argument, '/propertyDetail')} /> },

@@ -1,0 +1,162 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../platform/connectivity';
+import { setPushMessaging } from '../../../platform/push/push_messaging';
+import { FakePushMessaging } from '../../../platform/push/push_messaging_fake';
+import { renderRoute } from '../../../test_support/render_route';
+import { sampleSession, withSession } from '../../../test_support/session';
+import { startStubServer, stub } from '../../../test_support/stub_server';
+import { PreferenceUtils } from '../../../utils/preference_utils';
+
+startStubServer();
+
+/** The eleven requests of one feed load, as the stub names them. */
+const feedPaths = [
+  'property/protected/topProperties',
+  'property/protected/newlyLaunched',
+  'property/images/fetchAll',
+  'property/protected/budgetRange',
+  'content/blogs/fetchAll',
+  'content/awards/fetchAll',
+  'general/icons/fetchForCategory',
+  'content/videos/fetchAll',
+  'property/location/fetchAll',
+  'property/protected/newlyLaunched/projects',
+];
+const countPath = 'notification/push/count';
+
+beforeEach(async () => {
+  setNetworkStatusForTesting(new FakeNetworkStatus());
+  setPushMessaging(new FakePushMessaging());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  await withSession({ ...sampleSession, leadId: 'LEAD-1001' });
+});
+
+afterEach(() => {
+  setNetworkStatusForTesting(undefined);
+  vi.restoreAllMocks();
+  PreferenceUtils.resetForTesting();
+});
+
+const tab = (name: string) =>
+  within(screen.getByRole('navigation', { name: 'Main' })).getByRole('button', { name });
+
+async function openHome() {
+  const rendered = renderRoute('/home');
+  await screen.findByRole('main', { name: 'Home' });
+  return rendered;
+}
+
+describe('the home screen', () => {
+  it('shows only the bottom bar while the lead id is looked up; a tap moves only the highlight', async () => {
+    stub.failNext('user/findByMobile', 'delay', { delayMs: 1500 });
+    renderRoute('/home');
+    // The first render of the file also loads the screen's code.
+    await screen.findByRole('navigation', { name: 'Main' }, { timeout: 4000 });
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(tab('Profile'));
+    expect(tab('Profile')).toHaveAttribute('aria-current', 'page');
+    expect(screen.queryByRole('main')).toBeNull();
+
+    // Then the pages appear, on Home.
+    expect(await screen.findByRole('main', { name: 'Home' }, { timeout: 4000 })).toBeVisible();
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+  });
+
+  it('loads the feed once and asks for the unread count for the bell', async () => {
+    await openHome();
+    await waitFor(() => expect(stub.requests(countPath)).toHaveLength(2));
+    for (const path of feedPaths) expect(stub.requests(path), path).toHaveLength(1);
+  });
+
+  it.each([
+    ['Support', 'Support'],
+    ['Profile', 'Profile'],
+    ['Menu', 'Menu'],
+  ])('shows the %s page through the bar, and the feed no longer', async (name, heading) => {
+    await openHome();
+    await userEvent.click(tab(name));
+    expect(await screen.findByRole('heading', { name: heading, level: 1 })).toBeVisible();
+    expect(tab(name)).toHaveAttribute('aria-current', 'page');
+    expect(screen.queryByRole('main', { name: 'Home' })).toBeNull();
+  });
+
+  it('coming back to Home asks for the count again, not for the feed', async () => {
+    await openHome();
+    await waitFor(() => expect(stub.requests(countPath)).toHaveLength(2));
+    await userEvent.click(tab('Menu'));
+    await screen.findByRole('heading', { name: 'Menu' });
+    await userEvent.click(tab('Home'));
+    await screen.findByRole('main', { name: 'Home' });
+    await waitFor(() => expect(stub.requests(countPath)).toHaveLength(3));
+    for (const path of feedPaths) expect(stub.requests(path), path).toHaveLength(1);
+  });
+
+  it('changes nothing when the shown tab is tapped again', async () => {
+    await openHome();
+    await waitFor(() => expect(stub.requests(countPath)).toHaveLength(2));
+    const page = screen.getByRole('main', { name: 'Home' });
+    await userEvent.click(tab('Home'));
+    expect(screen.getByRole('main', { name: 'Home' })).toBe(page);
+    expect(stub.requests(countPath)).toHaveLength(2);
+  });
+
+  it.each([
+    'property/protected/topProperties',
+    'property/location/fetchAll',
+    'property/protected/newlyLaunched/projects',
+  ])('signs out with the session text when %s finds the session expired', async (path) => {
+    stub.failNext(path, 401);
+    const { navigator } = renderRoute('/home');
+    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
+    await waitFor(() => expect(pushReplacement).toHaveBeenCalledWith('/login'));
+    expect(pushReplacement).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the session path even when the feed expired before the pages appeared', async () => {
+    stub.failNext('user/findByMobile', 'delay', { delayMs: 300 });
+    stub.failNext('property/protected/budgetRange', 401);
+    const { navigator } = renderRoute('/home');
+    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    expect(
+      await screen.findByText('Session expired. Please login again.', {}, { timeout: 2000 }),
+    ).toBeVisible();
+    expect(pushReplacement).toHaveBeenCalledWith('/login');
+  });
+
+  it('going back on the Profile tab registers the push token and opens a fresh Home tab', async () => {
+    // Reached by a push, so the navigator asks the route's guards on back.
+    const { navigator } = renderRoute('/');
+    await act(async () => {
+      void navigator().pushNamed('/home');
+    });
+    await screen.findByRole('main', { name: 'Home' });
+    await userEvent.click(tab('Profile'));
+    await screen.findByRole('heading', { name: 'Profile' });
+    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    await act(async () => {
+      await navigator().maybePop();
+    });
+    await waitFor(() => expect(stub.requests('notification/push/request/token')).toHaveLength(1));
+    expect(pushReplacement).toHaveBeenCalledWith('/home');
+    expect(await screen.findByRole('main', { name: 'Home' })).toBeVisible();
+    expect(tab('Home')).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+describe('the menu page', () => {
+  it('offers "Post your Property" and "About Us", which open nothing', async () => {
+    const { navigator } = await openHome();
+    await userEvent.click(tab('Menu'));
+    await screen.findByRole('heading', { name: 'Menu' });
+    const push = vi.spyOn(navigator(), 'pushNamed');
+    for (const name of ['Post your Property', 'About Us']) {
+      await userEvent.click(screen.getByRole('button', { name }));
+    }
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.getByRole('heading', { name: 'Menu' })).toBeVisible();
+  });
+});
