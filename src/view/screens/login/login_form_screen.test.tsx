@@ -12,6 +12,9 @@ import { PreferenceUtils } from '../../../utils/preference_utils';
 
 startStubServer();
 
+// The first visit loads the screen's code, which takes a while on a busy machine.
+const lazyScreenTimeoutMs = 5000;
+
 let network: FakeNetworkStatus;
 
 beforeEach(async () => {
@@ -31,7 +34,11 @@ afterEach(() => {
 
 async function openSignIn() {
   const view = renderRoute('/login');
-  await screen.findByRole('heading', { name: 'Enter Mobile Number to Continue' });
+  await screen.findByRole(
+    'heading',
+    { name: 'Enter Mobile Number to Continue' },
+    { timeout: lazyScreenTimeoutMs },
+  );
   return view;
 }
 

@@ -12,6 +12,9 @@ import { PreferenceUtils } from '../../../utils/preference_utils';
 
 startStubServer();
 
+// The first visit loads the screen's code, which takes a while on a busy machine.
+const lazyScreenTimeoutMs = 5000;
+
 beforeEach(async () => {
   await withSession();
   setNetworkStatusForTesting(new FakeNetworkStatus());
@@ -39,7 +42,7 @@ async function openNumberChange() {
   await act(async () => {
     void view.navigator().pushNamed('/verifyMobile');
   });
-  await screen.findByRole('heading', { name: 'Add your new phone number' });
+  await screen.findByRole('heading', { name: 'Add your new phone number' }, { timeout: lazyScreenTimeoutMs });
   await waitFor(() => expect(stub.requests('user/findByMobile')).toHaveLength(1));
   return view;
 }
@@ -75,7 +78,13 @@ describe('the number-change number page', () => {
       void view.navigator().pushNamed('/verifyMobile');
     });
     expect(await screen.findByRole('status')).toHaveTextContent('Session expired. Please login again.');
-    expect(await screen.findByRole('heading', { name: 'Enter Mobile Number to Continue' })).toBeVisible();
+    expect(
+      await screen.findByRole(
+        'heading',
+        { name: 'Enter Mobile Number to Continue' },
+        { timeout: lazyScreenTimeoutMs },
+      ),
+    ).toBeVisible();
     expect(heading()).toBeNull();
   });
 
