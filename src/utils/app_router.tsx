@@ -21,6 +21,14 @@ function scaffoldMessageOf(argument: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+const LoginFormScreen = lazy(() =>
+  import('../view/screens/login/login_form_screen').then((m) => ({ default: m.LoginFormScreen })),
+);
+const VerifyMobileFormScreen = lazy(() =>
+  import('../view/screens/verify_mobile/verify_mobile_form_screen').then((m) => ({
+    default: m.VerifyMobileFormScreen,
+  })),
+);
 const YoutubeVideoFullScreen = lazy(() =>
   import('../view/screens/video/youtube_video_full_screen').then((m) => ({
     default: m.YoutubeVideoFullScreen,
@@ -65,6 +73,7 @@ const PropertyDetailBlocView = lazy(() =>
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   ['/', splash],
+  ['/login', { build: () => <LoginFormScreen /> }],
   ['/home', { build: () => <HomeRoute /> }],
   [
     '/propertyDetail',
@@ -79,6 +88,7 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/deleteAccount', { build: () => <DeleteAccountScreen /> }],
   ['/youtubeVideoFullScreen', { passesSettings: true, build: () => <YoutubeVideoFullScreen /> }],
   ['/vimeoVideoFullScreen', { passesSettings: true, build: () => <VimeoVideoFullScreen /> }],
+  ['/verifyMobile', { build: () => <VerifyMobileFormScreen /> }],
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */
