@@ -1,8 +1,13 @@
 import Box from '@mui/material/Box';
 import { assetUrl } from '../../../platform/assets/asset_url';
+import { useStartUpDecision } from './use_start_up_decision';
 
-/** The first screen: the brand picture over a black page; nothing on it reacts to touch. */
+/**
+ * The first screen: the brand picture over a black page; nothing on it reacts to touch. After three
+ * seconds it sends the user home or to the sign-in, by the stored session.
+ */
 export function SplashScreen() {
+  useStartUpDecision();
   return (
     <Box
       component="main"

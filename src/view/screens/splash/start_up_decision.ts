@@ -1,0 +1,41 @@
+import { NetworkHelper } from '../../../helpers/network_helper';
+import type { BuildContext } from '../../../platform/context';
+import { pushMessaging } from '../../../platform/push/push_messaging';
+import { HomeService } from '../../../service/home/home_service';
+import { CommonFunctions } from '../../../utils/common_functions';
+import { PreferenceUtils } from '../../../utils/preference_utils';
+import { checkValidsession } from './check_validsession';
+import { preferenceStoreOpened } from './preference_store_opened';
+
+/** Where the splash may send the user: the home screen or the sign-in. */
+export type SplashExit = '/home' | '/login';
+
+/**
+ * Decides where the user goes from the splash: "/home" when the stored session is still valid
+ * (after registering the push token), "/login" otherwise. Offline the network message shows and
+ * `leave` is not called.
+ */
+export async function startUpDecision(
+  context: BuildContext,
+  leave: (exit: SplashExit) => void,
+): Promise<void> {
+  // A store that failed to open holds no session the user could go on with.
+  const userId = (await preferenceStoreOpened()) ? PreferenceUtils.getString('user-id') : '';
+  if (userId !== '' && (await checkValidsession(context))) {
+    if (!(await CommonFunctions.isConntectedToInternet(context))) return;
+    await registerDeviceToken();
+    leave('/home');
+    return;
+  }
+  if (await CommonFunctions.isConntectedToInternet(context)) leave('/login');
+}
+
+// A missed registration is made at the next start or sign-in; it never keeps the user here.
+async function registerDeviceToken(): Promise<void> {
+  try {
+    const token = (await pushMessaging().getToken()) ?? '';
+    await new HomeService().requestDeviceToken(NetworkHelper.instance, token);
+  } catch (error) {
+    console.log(`Push token not registered: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
