@@ -11,6 +11,7 @@ export default defineConfig({
     setupFiles: ['src/test_support/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
     restoreMocks: true,
+    testTimeout: 20_000,
     reporters: ['default'],
   },
 });

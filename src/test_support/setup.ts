@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // jsdom lacks these browser services; the views use them, so tests get quiet stand-ins.
@@ -35,6 +35,10 @@ if (!('ResizeObserver' in window)) {
 }
 if (!window.scrollTo) window.scrollTo = () => {};
 if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+
+// The whole suite runs files in parallel; on a loaded machine a lazily loaded screen can take more
+// than the default second to appear.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
