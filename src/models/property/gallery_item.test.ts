@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Property, PropertyVideos } from '../../../../models/property/property_details';
-import { galleryItemsOf } from './gallery_item';
+import { galleryItemsOf, isGalleryItem } from './gallery_item';
+import { Property, PropertyVideos } from './property_details';
 
 describe('the pages of the details carousel', () => {
   it.each([
@@ -37,5 +37,18 @@ describe('the pages of the details carousel', () => {
       { isVideo: true, isAsset: false, videoThumbnail: 't.png', videoUrl: 'https://vimeo.com/1' },
       { isVideo: true, isAsset: false, videoThumbnail: undefined, videoUrl: 'https://vimeo.com/2' },
     ]);
+  });
+});
+
+describe('a value pushed as a gallery page', () => {
+  it.each([
+    ['an image', { isVideo: false, isAsset: false, imagePath: 'a.png' }, true],
+    ['a video without its address', { isVideo: true, isAsset: false }, true],
+    ['a text', 'a.png', false],
+    ['null', null, false],
+    ['flags as texts', { isVideo: 'false', isAsset: false }, false],
+    ['a numeric address', { isVideo: true, isAsset: false, videoUrl: 12 }, false],
+  ])('takes %s for a page: %s', (_, value, expected) => {
+    expect(isGalleryItem(value)).toBe(expected);
   });
 });

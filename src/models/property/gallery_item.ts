@@ -1,4 +1,4 @@
-import type { Property } from '../../../../models/property/property_details';
+import type { Property } from './property_details';
 
 /** The picture shown when a property has none of its own. */
 export const defaultPropertyPicture = 'assets/images/project_default.png';
@@ -31,4 +31,17 @@ export function galleryItemsOf(property: Property): GalleryItem[] {
     });
   }
   return items;
+}
+
+const optionalTextKeys = ['imagePath', 'videoThumbnail', 'videoUrl'] as const;
+
+/** Whether a value pushed with a route has the shape of a `GalleryItem`. */
+export function isGalleryItem(value: unknown): value is GalleryItem {
+  if (typeof value !== 'object' || value === null) return false;
+  const item = value as Record<string, unknown>;
+  return (
+    typeof item.isVideo === 'boolean' &&
+    typeof item.isAsset === 'boolean' &&
+    optionalTextKeys.every((key) => item[key] === undefined || typeof item[key] === 'string')
+  );
 }

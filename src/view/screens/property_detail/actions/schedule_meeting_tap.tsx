@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { SessionException } from '../../../../models/failure/session_exception';
 import type { Property } from '../../../../models/property/property_details';
+import { ScheduleMeetingType } from '../../../../models/schedule_meeting/schedule_meeting_type';
 import type { BuildContext } from '../../../../platform/context';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { navigatorOf } from '../../../../platform/navigation';
@@ -10,7 +11,6 @@ import {
   type IBasicDetailsService,
 } from '../../../../service/basic_details/basic_details_service';
 import { Constants } from '../../../../utils/constants';
-import { ScheduleMeetingType } from './schedule_meeting_type';
 
 export const noPropertyText = 'No property details found';
 export const detailsMandatoryText =

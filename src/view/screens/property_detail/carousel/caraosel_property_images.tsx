@@ -3,12 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
+import { type GalleryItem, galleryItemsOf } from '../../../../models/property/gallery_item';
 import type { Property } from '../../../../models/property/property_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { brandGold, brandGreen } from '../../../global_widgets/brand_colors';
-import { type GalleryItem, galleryItemsOf } from './gallery_item';
 
 const pageIntervalMs = 3000;
 // Embla measures its transition in its own units; this one takes about 800 ms.
