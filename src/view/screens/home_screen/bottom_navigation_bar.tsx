@@ -1,9 +1,9 @@
 import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
 import { CommonFunctions } from '../../../utils/common_functions';
+import { TintedSvg } from './tinted_svg';
 
 /** The home screen's tabs, in order. */
 export const homeTabs = [
@@ -12,18 +12,6 @@ export const homeTabs = [
   { label: 'Profile', icon: 'assets/svg/bottom_nav_profile.svg' },
   { label: 'Menu', icon: 'assets/svg/bottom_nav_menu.svg' },
 ] as const;
-
-// One drawing for both looks, painted in the item's colour (selected or not).
-function TabIcon(props: { asset: string }) {
-  const mask = `url("${assetUrl(props.asset)}") center / contain no-repeat`;
-  return (
-    <Box
-      component="span"
-      aria-hidden
-      sx={{ display: 'block', width: 24, height: 24, bgcolor: 'currentColor', mask, WebkitMask: mask }}
-    />
-  );
-}
 
 /** The bar of the four tabs, every label shown; a tap reports the item's index. */
 export function BottomNavigation(props: { selectedIndex: number; onTap: (index: number) => void }) {
@@ -45,7 +33,8 @@ export function BottomNavigation(props: { selectedIndex: number; onTap: (index: 
             key={tab.label}
             label={tab.label}
             value={index}
-            icon={<TabIcon asset={tab.icon} />}
+            // One drawing for both looks, painted in the item's colour.
+            icon={<TintedSvg asset={tab.icon} size={24} />}
             aria-current={index === props.selectedIndex ? 'page' : undefined}
             sx={{ minWidth: 0, '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: '0.75rem' } }}
           />

@@ -12,6 +12,7 @@ import { useBuildContext } from '../../../../../platform/context';
 import { useNavigator } from '../../../../../platform/navigation';
 import { themeOf } from '../../../../../platform/theme/theme_of';
 import { CommonFunctions } from '../../../../../utils/common_functions';
+import { TintedSvg } from '../../tinted_svg';
 import { CarouselPage } from './carousel_page';
 
 const gold = '#B6944E';
@@ -92,7 +93,8 @@ function ApartmentItem(props: { type: BrowsePropertyType }) {
       onClick={() => void handleChipTapped().catch((error: unknown) => console.error(error))}
       sx={{ gap: 1, height: 40, px: 2, borderRadius: '40px', bgcolor: gold, color: '#FFFFFF' }}
     >
-      <Box component="img" src={assetUrl(type.iconAssetPath)} alt="" sx={{ width: 20, height: 20 }} />
+      {/* White on the gold chip, whatever colour the icon is drawn in. */}
+      <TintedSvg asset={type.iconAssetPath} size={20} color="#FFFFFF" />
       <Typography sx={{ color: '#FFFFFF', fontSize: 14, fontWeight: 500, whiteSpace: 'nowrap' }}>
         {type.name ?? '-'}
       </Typography>

@@ -29,7 +29,13 @@ export function ListMyProperties() {
       label="SELL"
       title="List my Property"
     >
-      <Box role="list" sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
+      {/* Focusable, so the row scrolls from the keyboard too: nothing in it takes focus. */}
+      <Box
+        role="list"
+        aria-label="Why list with us"
+        tabIndex={0}
+        sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}
+      >
         {listPropertyTiles.map((tile) => (
           <MyPropertiesItem key={tile.title} tile={tile} />
         ))}
