@@ -48,6 +48,95 @@ async function javascriptBefore(page, beforeMs) {
   return bytes;
 }
 
+/** The gzip size of the JavaScript the page asked for between `fromMs` and `toMs`. */
+async function javascriptBetween(page, fromMs, toMs) {
+  const urls = await page.evaluate(
+    ([from, to]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) =>
+            entry.startTime >= from &&
+            entry.startTime < to &&
+            /\.m?js(\?|$)/.test(new URL(entry.name).pathname),
+        )
+        .map((entry) => entry.name),
+    [fromMs, toMs],
+  );
+  let bytes = 0;
+  for (const url of urls)
+    bytes += gzipSync(new Uint8Array(await (await fetch(url)).arrayBuffer())).byteLength;
+  return bytes;
+}
+
+/** The time of a performance mark, once the page has set it. */
+async function markTime(page, name, timeoutMs = 120_000) {
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
+    timeout: timeoutMs,
+  });
+  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
+}
+
+// The signed-in sample user of the stub, written where the app's plain store keeps its values.
+const sampleSession = {
+  authorization: 'test-access-token',
+  refresh_token: 'test-refresh-token',
+  'user-id': 'user-1001',
+  country_code: '+91',
+  mobile: '9876543210',
+  localFname: 'Asha',
+  localLname: 'Verma',
+};
+
+async function throttledPage(browser, { signedIn }) {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await context.route(
+    (target) => target.hostname !== '127.0.0.1',
+    (route) => route.fulfill({ status: 404, body: '' }),
+  );
+  if (signedIn) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, sampleSession);
+  }
+  const page = await context.newPage();
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page };
+}
+
+/** With a stored session: from the start of the home route to the top-property cards painted. */
+async function homeLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    const start = await markTime(page, 'home-start');
+    const painted = await markTime(page, 'home-top-properties-painted');
+    return { ms: painted - start, javascript: await javascriptBefore(page, painted) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the push of the details route to its price line painted, and the route's own JavaScript. */
+async function detailsLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    const pushed = await page.evaluate(() => {
+      performance.mark('bench-detail-push');
+      window.__korvelTest.pushNamed('/propertyDetail', 'KD-PJ-2001');
+      return performance.getEntriesByName('bench-detail-push')[0].startTime;
+    });
+    const painted = await markTime(page, 'property-detail:price-painted');
+    return { ms: painted - pushed, javascript: await javascriptBetween(page, pushed, painted) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function coldLoad(browser, url) {
   // A fresh context each time: empty cache, no storage, as on a first start.
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -74,7 +163,8 @@ async function main() {
   const executablePath = await findChromium();
   const port = await freePort();
   const url = stubUrl(port);
-  const built = await buildApp({ baseUrl: url, outDir: distDir, sizeCheck: false });
+  // The hooks let the benchmark open a route the way the journeys do; they load after the first paint.
+  const built = await buildApp({ baseUrl: url, outDir: distDir, sizeCheck: false, e2eHooks: true });
   if (built !== 0) return built;
 
   const stub = startStub({ port, distDir, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -106,6 +196,22 @@ async function main() {
       `  JavaScript loaded before it: ${(median(samples.map((s) => s.javascript)) / 1000).toFixed(1)} KB gzip`,
     );
     console.log(`  JS heap after it: ${(median(samples.map((s) => s.heap)) / 1e6).toFixed(1)} MB`);
+
+    const homes = [];
+    const details = [];
+    for (let run = 1; run <= runs; run++) {
+      homes.push(await homeLoad(browser, url));
+      details.push(await detailsLoad(browser, url));
+    }
+    const kb = (values) => (median(values) / 1000).toFixed(1);
+    console.log(
+      `  Home feed, from the route's start to the top-property cards: ${median(homes.map((h) => h.ms)).toFixed(0)} ms`,
+    );
+    console.log(`  JavaScript loaded by then: ${kb(homes.map((h) => h.javascript))} KB gzip`);
+    console.log(
+      `  Property details, from the push to the price line: ${median(details.map((d) => d.ms)).toFixed(0)} ms`,
+    );
+    console.log(`  JavaScript of that route: ${kb(details.map((d) => d.javascript))} KB gzip`);
     return 0;
   } finally {
     await browser?.close();

@@ -40,12 +40,19 @@ export class _RootState {
 
   async initializeFirebasePushNotifications(): Promise<void> {
     try {
+      await pageLoaded();
       const { setUpPushMessaging } = await import('./helpers/push_set_up');
       await setUpPushMessaging();
     } catch (error) {
       developerLog(`Error in Setting Push Notification: ${describe(error)}`);
     }
   }
+}
+
+/** Resolves once the page has loaded, so the push libraries never compete with the first screen. */
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
 function describe(error: unknown): string {
