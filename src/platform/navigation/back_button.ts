@@ -2,10 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { NativeBackButton } from './back_button_native';
 import { WebBackButton } from './back_button_web';
 
+/** What became of a back action: a route popped, a back guard kept the screen, or nothing to pop to. */
+export type BackPressOutcome = 'popped' | 'refused' | 'nothingToPop';
+
 /** What a back action reaches: the navigator. */
 export interface BackTarget {
-  canPop(): boolean;
-  maybePop(): Promise<boolean>;
+  /** Asks the top route's back guards, also on the last route, and pops when they allow it. */
+  handleBackPress(): Promise<BackPressOutcome>;
 }
 
 /** The platform's back action (the browser's back, Android's back button), delivered to one target. */

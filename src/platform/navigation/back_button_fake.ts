@@ -16,7 +16,7 @@ export class FakeBackButton implements BackButtonChannel {
   }
 
   /** Resolves with whether a route was popped. */
-  press(): Promise<boolean> {
-    return this.target ? this.target.maybePop() : Promise.resolve(false);
+  async press(): Promise<boolean> {
+    return this.target ? (await this.target.handleBackPress()) === 'popped' : false;
   }
 }

@@ -23,27 +23,24 @@ describe("Android's back button", () => {
     plugin.handlers.length = 0;
   });
 
-  it('pops when a route is there to pop to', async () => {
-    const navigator = { canPop: () => true, maybePop: vi.fn(async () => true) };
+  it.each([
+    ['pops a route and stays in the app', 'popped', 0],
+    ['stays when a back guard keeps the screen, also on the last route', 'refused', 0],
+    ['leaves the app on a last route that lets go', 'nothingToPop', 1],
+  ] as const)('%s', async (_case, outcome, exits) => {
+    plugin.exitApp.mockClear();
+    const navigator = { handleBackPress: vi.fn(async () => outcome) };
     new NativeBackButton().listen(navigator);
     await vi.waitFor(() => expect(plugin.handlers).toHaveLength(1));
     plugin.handlers[0]();
-    expect(navigator.maybePop).toHaveBeenCalledTimes(1);
-    expect(plugin.exitApp).not.toHaveBeenCalled();
-  });
-
-  it('leaves the app on the last route', async () => {
-    const navigator = { canPop: () => false, maybePop: vi.fn(async () => false) };
-    new NativeBackButton().listen(navigator);
-    await vi.waitFor(() => expect(plugin.handlers).toHaveLength(1));
-    plugin.handlers[0]();
-    expect(plugin.exitApp).toHaveBeenCalledTimes(1);
-    expect(navigator.maybePop).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(navigator.handleBackPress).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(plugin.exitApp).toHaveBeenCalledTimes(exits);
   });
 
   it('removes its listener even when stopped before the plugin answered', async () => {
     plugin.remove.mockClear();
-    const stop = new NativeBackButton().listen({ canPop: () => true, maybePop: async () => true });
+    const stop = new NativeBackButton().listen({ handleBackPress: async () => 'popped' as const });
     stop();
     await vi.waitFor(() => expect(plugin.remove).toHaveBeenCalledTimes(1));
   });

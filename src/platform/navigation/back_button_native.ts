@@ -7,10 +7,9 @@ export class NativeBackButton implements BackButtonChannel {
   listen(target: BackTarget): () => void {
     let stopped = false;
     let handle: PluginListenerHandle | undefined;
-    void App.addListener('backButton', () => {
-      // A guard that refuses keeps the user on the screen; only an empty stack leaves the app.
-      if (target.canPop()) void target.maybePop();
-      else void App.exitApp();
+    void App.addListener('backButton', async () => {
+      // A guard that refuses keeps the user on the screen; only a last route that lets go leaves the app.
+      if ((await target.handleBackPress()) === 'nothingToPop') void App.exitApp();
     }).then((registered) => {
       handle = registered;
       if (stopped) void handle.remove();

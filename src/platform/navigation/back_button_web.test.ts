@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebBackButton } from './back_button_web';
 
-function target(canPop = true) {
-  return { canPop: vi.fn(() => canPop), maybePop: vi.fn(async () => canPop) };
+function target() {
+  return { handleBackPress: vi.fn(async () => 'popped' as const) };
 }
 
 describe("the browser's back button", () => {
@@ -14,14 +14,14 @@ describe("the browser's back button", () => {
     const lengthArmed = window.history.length;
 
     window.history.back();
-    await vi.waitFor(() => expect(navigator.maybePop).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(navigator.handleBackPress).toHaveBeenCalledTimes(1));
     // Re-armed: one entry again on top, and the URL never carries a route.
     await vi.waitFor(() => expect(window.history.state).toEqual({ korvelBackSentinel: true }));
     expect(window.history.length).toBe(lengthArmed);
     expect(window.location.href).toBe(urlBefore);
 
     window.history.back();
-    await vi.waitFor(() => expect(navigator.maybePop).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(navigator.handleBackPress).toHaveBeenCalledTimes(2));
     stop();
   });
 
@@ -36,7 +36,7 @@ describe("the browser's back button", () => {
     stop();
 
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-    expect(first.maybePop).not.toHaveBeenCalled();
-    expect(second.maybePop).not.toHaveBeenCalled();
+    expect(first.handleBackPress).not.toHaveBeenCalled();
+    expect(second.handleBackPress).not.toHaveBeenCalled();
   });
 });

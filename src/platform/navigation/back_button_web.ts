@@ -19,7 +19,7 @@ export class WebBackButton implements BackButtonChannel {
     const handlePopState = (event: PopStateEvent) => {
       if (isSentinel(event.state)) return;
       this.arm();
-      void backTarget.maybePop();
+      void backTarget.handleBackPress();
     };
     this.target.addEventListener('popstate', handlePopState);
     return () => this.target.removeEventListener('popstate', handlePopState);

@@ -1,4 +1,4 @@
-export type { BackButtonChannel, BackTarget } from './back_button';
+export type { BackButtonChannel, BackPressOutcome, BackTarget } from './back_button';
 export { platformBackButton } from './back_button';
 export { FakeBackButton } from './back_button_fake';
 export { Navigator, type NavigatorProps } from './navigator';

@@ -478,6 +478,23 @@ describe('the navigator key', () => {
     expect(visibleTitle()).toBe('/');
   });
 
+  it('asks the back guard of the only route, which may act on back there', async () => {
+    const guard = vi.fn(() => false);
+    const navigatorKey = new NavigatorKey();
+    const backButton = new FakeBackButton();
+    render(
+      <Navigator
+        navigatorKey={navigatorKey}
+        initialRoute="/form"
+        onGenerateRoute={generatorFor({ '/form': () => <Guarded guard={guard} /> })}
+        backButton={backButton}
+      />,
+    );
+    await act(async () => expect(await backButton.press()).toBe(false));
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(visibleTitle()).toBe('/form');
+  });
+
   it('hands back actions to the navigator while mounted', async () => {
     const { navigator, backButton, unmount } = renderNavigator();
     act(() => void navigator.pushNamed('/second'));

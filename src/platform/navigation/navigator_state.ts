@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import type { BackPressOutcome } from './back_button';
 import type { NavigatorApi, RouteLike } from './navigator_api';
 import { PageRoute } from './page_route';
 import { PopupRoute } from './popup_route';
@@ -126,6 +127,18 @@ export class NavigatorState implements NavigatorApi, RouteHost {
 
   canPop(): boolean {
     return this.snapshot.stack.length > 1;
+  }
+
+  /**
+   * A back press: on the last route its guards are still asked (a screen such as a tab page may
+   * act on back there), and only a last route whose guards let go means there is nothing to pop.
+   */
+  async handleBackPress(): Promise<BackPressOutcome> {
+    const { stack } = this.snapshot;
+    const top = stack[stack.length - 1];
+    if (!top) return 'nothingToPop';
+    if (stack.length === 1) return (await top.mayPop()) ? 'nothingToPop' : 'refused';
+    return (await this.maybePop()) ? 'popped' : 'refused';
   }
 
   popUntil(stop: (route: RouteLike) => boolean): void {
