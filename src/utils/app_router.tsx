@@ -68,6 +68,17 @@ const PropertyDetailBlocView = lazy(() =>
     default: m.PropertyDetailBlocView,
   })),
 );
+const PropertyListScreen = lazy(() =>
+  import('../view/screens/property_list/property_list_screen').then((m) => ({
+    default: m.PropertyListScreen,
+  })),
+);
+const FullScreenGallery = lazy(() =>
+  import('../view/screens/gallery/full_screen_gallery').then((m) => ({ default: m.FullScreenGallery })),
+);
+const PropertyVideoWidget = lazy(() =>
+  import('../view/screens/gallery/property_video_widget').then((m) => ({ default: m.PropertyVideoWidget })),
+);
 
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
@@ -88,6 +99,11 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/deleteAccount', { build: () => <DeleteAccountScreen /> }],
   ['/youtubeVideoFullScreen', { passesSettings: true, build: () => <YoutubeVideoFullScreen /> }],
   ['/vimeoVideoFullScreen', { passesSettings: true, build: () => <VimeoVideoFullScreen /> }],
+  // The list checks its own argument, read from its route: it must be a list.
+  ['/propertyList', { passesSettings: true, build: () => <PropertyListScreen /> }],
+  // Both check the argument they are given and fail to build for another.
+  ['/galleryFullScreen', { build: (argument) => <FullScreenGallery argument={argument} /> }],
+  ['/propertyVideo', { build: (argument) => <PropertyVideoWidget argument={argument} /> }],
   ['/verifyMobile', { build: () => <VerifyMobileFormScreen /> }],
 ]);
 

@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { PropertyBloc } from '../../../bloc/property/property_bloc';
+import { GetPropertyByPagination } from '../../../bloc/property/property_event';
+import { PropertyCardInitial, PropertyCardPaginationLoaded } from '../../../bloc/property/property_state';
+import type { ResultList } from '../../../models/property/property_card';
+import { assetUrl } from '../../../platform/assets/asset_url';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBuildContext } from '../../../platform/context';
+import { useNavigator } from '../../../platform/navigation';
+import type { ToastsApi } from '../../../platform/overlay';
+import { heightPercent } from '../../../platform/sizing';
+import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
+import { brandGold, hintGrey } from '../../global_widgets/brand_colors';
+import { GoldenRoundedButton } from '../property_detail/views/golden_rounded_button';
+import { PropertyListCard, type ScaffoldKey } from './property_list_card';
+
+const pageSize = 10;
+
+export interface PropertyListBlocViewProps {
+  scaffoldKey: ScaffoldKey;
+  fToast: ToastsApi;
+}
+
+/** The page of cards with the favourite hint after the first and the paging buttons; a spinner while loading. */
+export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocViewProps) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const bloc = useBloc(PropertyBloc);
+  const state = useBlocState(PropertyBloc);
+  // Once dismissed it stays away on every page until the screen is opened again.
+  const [showHint, setShowHint] = useState(true);
+
+  const refreshBloc = (page: number) => bloc.add(new GetPropertyByPagination(page, {}));
+
+  const handleCardTapped = async (row: ResultList, page: number) => {
+    fToast.removeCustomToast();
+    fToast.removeQueuedCustomToasts();
+    const connected = await isConntectedToInternet(context).catch((error: unknown) => {
+      console.error(error);
+      return false;
+    });
+    if (!connected) return;
+    await navigator.pushNamed('/propertyDetail', row.propertyId);
+    // The favourite may have changed on the details screen: the page shown is fetched again.
+    refreshBloc(page);
+  };
+
+  const getpropertyCard = (row: ResultList, index: number, page: number) => (
+    <PropertyListCard
+      key={`${row.propertyId ?? ''}-${index}`}
+      property={row}
+      scaffoldKey={scaffoldKey}
+      onTap={() => void handleCardTapped(row, page)}
+    />
+  );
+
+  if (state instanceof PropertyCardInitial) {
+    return (
+      <Box
+        sx={{ height: heightPercent(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress aria-label="Loading properties" />
+      </Box>
+    );
+  }
+  if (!(state instanceof PropertyCardPaginationLoaded) || state.properties.length === 0) return null;
+
+  const { properties, page, totalRecords } = state;
+  const [first, ...others] = properties;
+  return (
+    <Box component="section" aria-label="Properties" sx={{ py: 1 }}>
+      {getpropertyCard(first, 0, page)}
+      {showHint && <FavouriteHint onDismissed={() => setShowHint(false)} />}
+      {others.map((row, index) => getpropertyCard(row, index + 1, page))}
+      <Box sx={{ display: 'flex', py: 2 }}>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          {page > 1 && <GoldenRoundedButton label="Previous Page" onPressed={() => refreshBloc(page - 1)} />}
+        </Box>
+        <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          {page * pageSize < totalRecords && (
+            <GoldenRoundedButton label="Next Page" onPressed={() => refreshBloc(page + 1)} />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function FavouriteHint(props: { onDismissed: () => void }) {
+  return (
+    <Box
+      role="note"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '90%',
+        mx: 'auto',
+        mb: 2,
+        px: 1.5,
+        py: 1,
+        boxSizing: 'border-box',
+        border: `1px solid ${brandGold}`,
+        borderRadius: '10px',
+      }}
+    >
+      <Typography sx={{ flex: 1, fontSize: 13, color: hintGrey, whiteSpace: 'pre-wrap' }}>
+        {'Click on  '}
+        <Box
+          component="img"
+          src={assetUrl('assets/svg/favorite_heart_outlined_grey.svg')}
+          alt="the heart"
+          sx={{ width: 16, height: 16, verticalAlign: 'middle' }}
+        />
+        {'  to favourite and compare properties.'}
+      </Typography>
+      <Button onClick={props.onDismissed} sx={{ color: brandGold, fontWeight: 700, minWidth: 0 }}>
+        OK
+      </Button>
+    </Box>
+  );
+}
