@@ -7,6 +7,7 @@ import { notificationRoutes } from './notification_routes';
 import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
+import { searchRoutes } from './search_routes';
 import { userRoutes } from './user_routes';
 
 export type { FeatureRoutes, RouteContext } from './route_context';
@@ -18,6 +19,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   userRoutes,
   pushRoutes,
   propertyRoutes,
+  searchRoutes,
   favouriteRoutes,
   homeRoutes,
   contentRoutes,

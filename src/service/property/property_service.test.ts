@@ -58,13 +58,20 @@ describe('searching by criteria', () => {
     }
   });
 
-  it.each(failures)('gives an empty list on %s', async (_, fail) => {
+  it.each([
+    ...failures,
+    [
+      'a row without pictures',
+      () => answerWith(searchPath, { data: { totalRecords: 1, resultList: [{ propertyId: 'x' }] } }),
+    ],
+  ] as [string, () => void][])('raises the network text on %s, never an empty list', async (_, fail) => {
     fail();
-    await expect(service.getPropertyCards(new NetworkHelper(), { searchText: '-' })).resolves.toEqual([]);
+    await expect(service.getPropertyCards(new NetworkHelper(), { searchText: '-' })).rejects.toEqual(
+      new Failure('Something went wrong please try after some time.'),
+    );
   });
 
   it.each([
-    ['a row without pictures', { data: { totalRecords: 1, resultList: [{ propertyId: 'x' }] } }],
     ['no data', { status: true, httpStatusCode: 200 }],
     ['a page without rows', { data: { totalRecords: 4 } }],
   ])('gives an empty list for %s', async (_, body) => {

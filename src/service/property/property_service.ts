@@ -31,7 +31,10 @@ export interface CallbackResult {
 
 /** The property endpoints the property screens and the search share. */
 export interface IPropertyService {
-  /** The first ten rows matching the criteria; an empty list on every failure but an expired session. */
+  /**
+   * The first ten rows matching the criteria, empty when the answer holds none. Raises
+   * `SessionException` when signed out and `Failure` with the network text when the search failed.
+   */
   getPropertyCards(networkHelper: INetworkHelper, criteria: Record<string, unknown>): Promise<ResultList[]>;
   /** One page from the path; raises `Failure` when there is none, `SessionException` when signed out. */
   getPropertyByPagination(
@@ -63,18 +66,24 @@ export class PropertyService implements IPropertyService {
     criteria: Record<string, unknown>,
   ): Promise<ResultList[]> {
     console.log(JSON.stringify(criteria));
+    let card: PropertyCard;
     try {
       const result = await networkHelper.postQuery(
         `${Constants.baseUrl}api/v1/property/protected/search/byCriteria/1/10`,
         criteria,
       );
-      const card = PropertyCard.fromJson(JSON.parse(bodyText(result)));
-      return [...(card.data?.resultList ?? [])];
+      card = PropertyCard.fromJson(JSON.parse(bodyText(result)));
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
       console.error(error);
-      return [];
+      // A failed search must not pass for one without matches.
+      throw new Failure(networkErrorText);
     }
+    if (card.status === false) {
+      console.error(`Search refused: ${card.message ?? ''}`);
+      throw new Failure(networkErrorText);
+    }
+    return [...(card.data?.resultList ?? [])];
   }
 
   async getPropertyByPagination(

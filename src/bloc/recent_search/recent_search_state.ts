@@ -1,0 +1,24 @@
+import { SearchResult } from '../../models/search/search_result';
+
+/** The remembered keyword searches. */
+export abstract class RecentSearchState {}
+
+/** The stored JSON texts, newest first. */
+export class RecentSearchLoaded extends RecentSearchState {
+  constructor(readonly recentSearches: readonly string[]) {
+    super();
+  }
+
+  /** The searches as records, newest first; a text that does not read as one is left out. */
+  get searchResults(): SearchResult[] {
+    const results: SearchResult[] = [];
+    for (const text of this.recentSearches) {
+      try {
+        results.push(SearchResult.fromJson(JSON.parse(text)));
+      } catch (error) {
+        console.error('A recent search could not be read', error);
+      }
+    }
+    return results;
+  }
+}

@@ -1,0 +1,64 @@
+import type { FinalFilterValuesCubit } from '../../bloc/filters/final_filter_values_cubit';
+import type { SearchBloc } from '../../bloc/search/search_bloc';
+import { GetSearchResult } from '../../bloc/search/search_event';
+import type { SearchParameterCubit } from '../../bloc/search/search_parameter_cubit';
+import type { SearchPropertySortCubit } from '../../bloc/sort/search_property_sort_cubit';
+import { type FilterSlot, isUnsetBound } from '../../models/search/filter_slots';
+import { getFilteredSelections } from './filter_functions';
+
+/** The root holders a search is built from. */
+export interface SearchSources {
+  searchParameterCubit: SearchParameterCubit;
+  finalFilterValuesCubit: FinalFilterValuesCubit;
+  searchPropertySortCubit: SearchPropertySortCubit;
+}
+
+/** The root holders a search is built from, and the one that runs it. */
+export interface SearchHolders extends SearchSources {
+  searchBloc: SearchBloc;
+}
+
+// A pair of bounds is sent whole or not at all: a range with one open end is never searched.
+function boundPair(slots: readonly FilterSlot[], minIndex: number, minKey: string, maxKey: string) {
+  const min = slots[minIndex]?.[minKey];
+  const max = slots[minIndex + 1]?.[maxKey];
+  if (typeof min !== 'number' || typeof max !== 'number' || isUnsetBound(min) || isUnsetBound(max)) {
+    return [undefined, undefined] as const;
+  }
+  return [min, max] as const;
+}
+
+/**
+ * The search the filter slots and the chosen sort describe, with the given text; by default the
+ * keyword of the current search.
+ */
+export function searchFromHolders(
+  holders: SearchSources,
+  searchText: string = holders.searchParameterCubit.keyword,
+): GetSearchResult {
+  const slots = holders.finalFilterValuesCubit.getFinalFilterValues();
+  const [minBudgetFilter, maxBudgetFilter] = boundPair(slots, 3, 'minBudgetFilter', 'maxBudgetFilter');
+  const [minCarpetAreaFilter, maxCarpetAreaFilter] = boundPair(
+    slots,
+    5,
+    'minCarpetAreaFilter',
+    'maxCarpetAreaFilter',
+  );
+  return new GetSearchResult({
+    searchText,
+    searchFields: getFilteredSelections(slots),
+    sortFields: holders.searchPropertySortCubit.getSelectedSortOption(),
+    minBudgetFilter,
+    maxBudgetFilter,
+    minCarpetAreaFilter,
+    maxCarpetAreaFilter,
+  });
+}
+
+/**
+ * Searches again with the current keyword, filters and sort, read at this moment; resolves when the
+ * search has finished (callers need not wait).
+ */
+export function callSearch(holders: SearchHolders): Promise<void> {
+  return holders.searchBloc.add(searchFromHolders(holders));
+}
