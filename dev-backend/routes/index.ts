@@ -1,6 +1,7 @@
 import { authRoutes } from './auth_routes';
 import { contentRoutes } from './content_routes';
 import { favouriteRoutes } from './favourite_routes';
+import { filterRoutes } from './filter_routes';
 import { healthRoutes } from './health_routes';
 import { homeRoutes } from './home_routes';
 import { notificationRoutes } from './notification_routes';
@@ -21,6 +22,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   propertyRoutes,
   searchRoutes,
   favouriteRoutes,
+  filterRoutes,
   homeRoutes,
   contentRoutes,
   notificationRoutes,

@@ -1,0 +1,102 @@
+import type { INetworkHelper } from '../../helpers/network_helper';
+import type { Filters } from '../../models/project/filters';
+import { PropertyTypeFiltersModel } from '../../models/search/property_type_filters_model';
+import { RangeValues } from '../../models/search/range_values';
+import { Bloc } from '../../platform/bloc';
+import type { IProjectService } from '../../service/project/project_service';
+import { BalconiesFilterLoaded } from './balconies_filter_state';
+import { BathroomFilterLoaded } from './bathroom_filter_state';
+import { BudgetFilterLoaded } from './budget_filter_state';
+import { CarpetFiltersLoaded } from './carpet_filters_state';
+import type { FilterOptionHolders } from './filter_option_holders';
+import { type FiltersEvent, LoadFilters } from './filters_event';
+import { FiltersInitial, FiltersLoading, type FiltersState } from './filters_state';
+import { FurnishingStatusLoaded } from './furnishing_status_state';
+import { NoOfBedroomsLoaded } from './no_of_bedrooms_state';
+import { PossessionStatusLoaded } from './possession_status_state';
+import { PropertyFacingLoaded } from './property_facing_state';
+import { PropertySubTypeLoaded } from './property_sub_type_state';
+import { PropertyTypeLoaded } from './property_type_state';
+import { noStepperChoice } from './stepper_filter_cubit';
+
+const noBudget = -1;
+
+function chips(labels: readonly string[]): PropertyTypeFiltersModel[] {
+  return labels.map((label) => new PropertyTypeFiltersModel(label));
+}
+
+/**
+ * Loads the back end's filter options into the ten option holders: fresh, unselected options, both
+ * steppers without a choice, the carpet area over its whole scale and the budget over its whole
+ * scale or up to the preset budget. A failed load leaves every holder as it was and tells no one.
+ * Loads are not queued: the answer that arrives last decides.
+ */
+export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
+  readonly propertyTypeCubit: FilterOptionHolders['propertyTypeCubit'];
+  readonly propertySubTypeCubit: FilterOptionHolders['propertySubTypeCubit'];
+  readonly noOfBedroomsCubit: FilterOptionHolders['noOfBedroomsCubit'];
+  readonly possessionStatusCubit: FilterOptionHolders['possessionStatusCubit'];
+  readonly propertyFacingCubit: FilterOptionHolders['propertyFacingCubit'];
+  readonly furnishingStatusCubit: FilterOptionHolders['furnishingStatusCubit'];
+  readonly budgetFilterCubit: FilterOptionHolders['budgetFilterCubit'];
+  readonly carpetFiltersCubit: FilterOptionHolders['carpetFiltersCubit'];
+  readonly bathroomFilterCubit: FilterOptionHolders['bathroomFilterCubit'];
+  readonly balconiesFilterCubit: FilterOptionHolders['balconiesFilterCubit'];
+
+  constructor(
+    readonly projectService: IProjectService,
+    readonly networkHelper: INetworkHelper,
+    holders: FilterOptionHolders,
+  ) {
+    super(new FiltersInitial());
+    this.propertyTypeCubit = holders.propertyTypeCubit;
+    this.propertySubTypeCubit = holders.propertySubTypeCubit;
+    this.noOfBedroomsCubit = holders.noOfBedroomsCubit;
+    this.possessionStatusCubit = holders.possessionStatusCubit;
+    this.propertyFacingCubit = holders.propertyFacingCubit;
+    this.furnishingStatusCubit = holders.furnishingStatusCubit;
+    this.budgetFilterCubit = holders.budgetFilterCubit;
+    this.carpetFiltersCubit = holders.carpetFiltersCubit;
+    this.bathroomFilterCubit = holders.bathroomFilterCubit;
+    this.balconiesFilterCubit = holders.balconiesFilterCubit;
+    this.on(LoadFilters, (event, emit) => this.handleLoadFilters(event, emit));
+  }
+
+  private async handleLoadFilters(event: LoadFilters, emit: (state: FiltersState) => void): Promise<void> {
+    emit(new FiltersLoading());
+    let filters: Filters | undefined;
+    try {
+      filters = (await this.projectService.getFilters(this.networkHelper)).data;
+    } catch (error) {
+      console.error('Filter options not loaded:', error);
+      return;
+    }
+    if (!filters) return;
+    this.fillChips(filters);
+    this.fillRanges(filters, event.budget);
+    this.bathroomFilterCubit.emit(new BathroomFilterLoaded([...filters.noOfBathrooms], noStepperChoice));
+    this.balconiesFilterCubit.emit(new BalconiesFilterLoaded([...filters.noOfBalconies], noStepperChoice));
+  }
+
+  private fillChips(filters: Filters): void {
+    this.propertyTypeCubit.emit(new PropertyTypeLoaded(chips(filters.propertyType)));
+    this.propertySubTypeCubit.emit(new PropertySubTypeLoaded(chips(filters.propertySubtype)));
+    this.possessionStatusCubit.emit(new PossessionStatusLoaded(chips(filters.propertyStatus)));
+    this.propertyFacingCubit.emit(new PropertyFacingLoaded(chips(filters.propertyFacing)));
+    this.furnishingStatusCubit.emit(new FurnishingStatusLoaded(chips(filters.furnishing)));
+    this.noOfBedroomsCubit.emit(new NoOfBedroomsLoaded(chips(filters.noOfBedrooms)));
+  }
+
+  // An answer without one of the maxima leaves only that range as it was: the other options are
+  // still good.
+  private fillRanges(filters: Filters, budget: number): void {
+    const { maxBudget, maxCarpetArea } = filters;
+    if (maxBudget !== undefined) {
+      const end = budget === noBudget ? maxBudget : budget;
+      this.budgetFilterCubit.emit(new BudgetFilterLoaded(maxBudget, new RangeValues(0, end)));
+    }
+    if (maxCarpetArea !== undefined) {
+      this.carpetFiltersCubit.emit(new CarpetFiltersLoaded(maxCarpetArea, new RangeValues(0, maxCarpetArea)));
+    }
+  }
+}
