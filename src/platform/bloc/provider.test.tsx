@@ -261,24 +261,29 @@ describe('looking a holder up by class', () => {
   });
 });
 
-describe('a provider list naming holders whose code is not loaded yet', () => {
-  class LateCounter extends Cubit<number> {
-    constructor() {
-      super(0);
-    }
+class LateCounter extends Cubit<number> {
+  constructor() {
+    super(0);
   }
+}
 
+function ContextProbe(props: { seen: (context: BuildContext) => void }) {
+  props.seen(useBuildContext());
+  return null;
+}
+
+describe('a provider list naming holders whose code is not loaded yet', () => {
   it('creates the holder on first lookup once its module has bound the slot, and keeps it', () => {
     const slot = new HolderSlot<LateCounter>('LateCounter');
     const create = vi.fn(() => new LateCounter());
     let context: BuildContext | undefined;
-    function Probe() {
-      context = useBuildContext();
-      return null;
-    }
     render(
       <MultiBlocProvider providers={[slotProvider(slot)]}>
-        <Probe />
+        <ContextProbe
+          seen={(seen) => {
+            context = seen;
+          }}
+        />
       </MultiBlocProvider>,
     );
     expect(() => readBloc(context!, LateCounter)).toThrow('No provider of LateCounter');
