@@ -76,7 +76,13 @@ export function PropertyListCard({ property, scaffoldKey, onTap }: PropertyListC
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}>
+      {/* Focusable, so the pictures can be scrolled sideways from the keyboard too. */}
+      <Box
+        role="group"
+        aria-label="Pictures"
+        tabIndex={0}
+        sx={{ display: 'flex', gap: 1, overflowX: 'auto', pb: 0.5 }}
+      >
         {images.length === 0 ? (
           <Box component="img" src={assetUrl(propertyCardPlaceholder)} alt="" sx={pictureBox} />
         ) : (
