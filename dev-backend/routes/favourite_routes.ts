@@ -1,18 +1,45 @@
 import { type Context, Hono } from 'hono';
-import { fail, jsonReply, refuse } from '../envelope';
-import { type FavouriteMemory, favouriteMemoryKey, initialFavourites } from '../sample_data/favourites';
-import { samplePropertyById } from '../sample_data/properties';
+import { fail, jsonReply, ok, refuse } from '../envelope';
+import { fileUrl } from '../files_url';
+import {
+  type FavouriteMemory,
+  favouriteMemoryKey,
+  favouritesOf,
+  initialFavourites,
+} from '../sample_data/favourites';
+import { propertyRowJson, samplePropertyById } from '../sample_data/properties';
 import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
 import type { StubEnv } from '../stub_env';
 import type { RouteContext } from './route_context';
 
-/** Adding and removing the signed-in user's favourites. */
+/** Listing, adding and removing the signed-in user's favourites. */
 export function favouriteRoutes(context: RouteContext): Hono<StubEnv> {
   const routes = new Hono<StubEnv>();
   const accounts = context.memory<AccountMemory>(accountMemoryKey, initialAccounts);
   const favourites = context.memory<FavouriteMemory>(favouriteMemoryKey, initialFavourites);
 
   const signedIn = (c: Context<StubEnv>) => userOfToken(accounts(c), c.req.header('authorization'));
+
+  // Both groups always come, "Project" first, even when one is empty.
+  routes.get('/property/favorite/getAll/property', (c) => {
+    const user = signedIn(c);
+    if (!user) return fail(401, 'Unauthorized');
+    const mine = favouritesOf(favourites(c), user.userId).flatMap((record) => {
+      const property = samplePropertyById(record.propertyId);
+      return property ? [{ record, property }] : [];
+    });
+    const group = (name: string, project: boolean) => {
+      const results = mine
+        .filter(({ property }) => property.project === project)
+        .map(({ record, property }) => ({
+          id: record.id,
+          propertyModel: propertyRowJson(property, (path) => fileUrl(c, path), true),
+          userId: record.userId,
+        }));
+      return { name, totalRecords: results.length, results };
+    };
+    return ok([group('Project', true), group('Property', false)]);
+  });
 
   routes.post('/property/favorite/add', (c) => {
     const user = signedIn(c);

@@ -1,9 +1,11 @@
 import { authRoutes } from './auth_routes';
+import { compareRoutes } from './compare_routes';
 import { contentRoutes } from './content_routes';
 import { favouriteRoutes } from './favourite_routes';
 import { filterRoutes } from './filter_routes';
 import { healthRoutes } from './health_routes';
 import { homeRoutes } from './home_routes';
+import { meetingRoutes } from './meeting_routes';
 import { notificationRoutes } from './notification_routes';
 import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
@@ -26,4 +28,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   homeRoutes,
   contentRoutes,
   notificationRoutes,
+  compareRoutes,
+  meetingRoutes,
 ];

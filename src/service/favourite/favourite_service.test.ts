@@ -73,3 +73,58 @@ describe('adding and removing a favourite', () => {
     await expect(service.addFavourite('KD-PR-1001')).rejects.toBeInstanceOf(SyntaxError);
   });
 });
+
+describe('the favourites list', () => {
+  const load = () => service.getFavouriteData(new NetworkHelper());
+
+  it('gives the project and property groups of the signed-in user', async () => {
+    const groups = await load();
+    expect(groups.map((group) => [group.name, group.totalRecords])).toEqual([
+      ['Project', 2],
+      ['Property', 3],
+    ]);
+    const property = groups[1].results?.[0];
+    expect(property?.id).toBe('FAV-5001');
+    expect(property?.propertyModel?.propertyId).toBe('KD-PR-1003');
+    expect(stub.requests('property/favorite/getAll/property')[0].method).toBe('GET');
+  });
+
+  it('follows an added and a removed favourite', async () => {
+    await service.addFavourite('KD-PR-1001');
+    await service.deleteFavourite('KD-PR-1003');
+    const ids = (await load())[1].results?.map((result) => result.propertyModel?.propertyId);
+    expect(ids).toEqual(['KD-PR-1004', 'KD-PR-1006', 'KD-PR-1001']);
+  });
+
+  it('raises an expired session with the sign-in text', async () => {
+    stub.failNext('property/favorite/getAll/property', 401);
+    await expect(load()).rejects.toEqual(new SessionException('Session expired. Please login again.'));
+  });
+
+  it.each([405, 500, '500-html', 'status-false'] as const)(
+    'gives no groups after a %s answer',
+    async (kind) => {
+      stub.failNext('property/favorite/getAll/property', kind);
+      await expect(load()).resolves.toEqual([]);
+    },
+  );
+
+  it.each([
+    ['data missing', { status: true }],
+    [
+      'a favourite without pictures',
+      { data: [{ name: 'Property', results: [{ id: 'x', propertyModel: {} }] }] },
+    ],
+    ['a list instead of the envelope', [1, 2]],
+  ])('gives no groups for an answer with %s', async (_, body) => {
+    stubServer.use(
+      http.get(`${stubBaseUrl}api/v1/property/favorite/getAll/property`, () => HttpResponse.json(body)),
+    );
+    await expect(load()).resolves.toEqual([]);
+  });
+
+  it('gives no groups on a lost connection', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await expect(load()).resolves.toEqual([]);
+  });
+});

@@ -1,4 +1,7 @@
-import { isHttpReply, NetworkHelper } from '../../helpers/network_helper';
+import { type INetworkHelper, isHttpReply, NetworkHelper } from '../../helpers/network_helper';
+import { sessionExpiredText } from '../../models/failure/error_text';
+import { SessionException } from '../../models/failure/session_exception';
+import { type Data, FavouriteData } from '../../models/favourite/favourite_data';
 import { Constants } from '../../utils/constants';
 
 /** The favourites endpoints. */
@@ -10,6 +13,11 @@ export interface IFavouriteService {
   addFavourite(propertyId: string): Promise<unknown>;
   /** Removes the property from the favourites; answers and errors as `addFavourite`. */
   deleteFavourite(propertyId: string): Promise<unknown>;
+  /**
+   * The user's favourites grouped by kind. An expired session raises `SessionException`; every other
+   * failure (another status, a lost connection, an unreadable answer) gives an empty list.
+   */
+  getFavouriteData(networkHelper: INetworkHelper): Promise<Data[]>;
 }
 
 /** The favourites endpoints; holds no state. */
@@ -23,6 +31,20 @@ export class FavouriteService implements IFavouriteService {
   async deleteFavourite(propertyId: string): Promise<unknown> {
     const url = `${Constants.baseUrl}api/v1/property/favorite/delete/${encodeURIComponent(propertyId)}`;
     return decoded(await new NetworkHelper().deleteQuery(url));
+  }
+
+  async getFavouriteData(networkHelper: INetworkHelper): Promise<Data[]> {
+    try {
+      const result = await networkHelper.getQuery(
+        `${Constants.baseUrl}api/v1/property/favorite/getAll/property`,
+      );
+      // Other statuses arrive decoded and carry no favourites; the envelope's status is not consulted.
+      if (!isHttpReply(result)) return [];
+      return [...(FavouriteData.fromJson(JSON.parse(result.bodyText)).data ?? [])];
+    } catch (error) {
+      if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
+      return [];
+    }
   }
 }
 

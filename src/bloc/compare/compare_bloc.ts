@@ -1,0 +1,42 @@
+import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
+import { isConnectionLost } from '../../models/failure/connection_lost_exception';
+import { networkErrorText } from '../../models/failure/error_text';
+import { Failure } from '../../models/failure/failure';
+import { Bloc, type Emitter } from '../../platform/bloc';
+import type { ICompareService } from '../../service/compare/compare_service';
+import { type CompareEvent, GetCompare } from './compare_event';
+import {
+  CompareError,
+  CompareInitial,
+  CompareLoaded,
+  CompareLoading,
+  type CompareState,
+} from './compare_state';
+
+/** The text of an answer that carried no comparison. */
+export const noCompareDataText = 'No data';
+
+/** Fetches comparisons; overlapping requests each emit, so the answer that arrives last is shown. */
+export class CompareBloc extends Bloc<CompareEvent, CompareState> {
+  constructor(
+    readonly compareService: ICompareService,
+    private readonly networkHelper: () => INetworkHelper = () => NetworkHelper.instance,
+  ) {
+    super(new CompareInitial());
+    this.on(GetCompare, (event, emit) => this.handleCompareRequested(event, emit));
+  }
+
+  private async handleCompareRequested(event: GetCompare, emit: Emitter<CompareState>): Promise<void> {
+    console.log('Called Get Compare');
+    emit(new CompareLoading());
+    try {
+      const response = await this.compareService.getFavCompare(this.networkHelper(), event.favouriteIds);
+      console.log('response.data ', response.data);
+      emit(response.data ? new CompareLoaded(response.data) : new CompareError(noCompareDataText));
+    } catch (error) {
+      if (isConnectionLost(error)) emit(new CompareError(networkErrorText));
+      else if (error instanceof Failure) emit(new CompareError(error.message));
+      else emit(new CompareError(String(error)));
+    }
+  }
+}
