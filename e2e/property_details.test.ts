@@ -45,8 +45,7 @@ test.describe('the property details', () => {
     // The carousel pages by itself every 3 s.
     await expect(third).toBeInViewport({ ratio: 0.9, timeout: 10_000 });
     await third.click();
-    // The gallery's name has no page of its own yet, so it shows the splash screen above the details.
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Gallery' })).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('property-price')).toBeVisible();
   });
@@ -56,7 +55,7 @@ test.describe('the property details', () => {
     const video = page.getByRole('button', { name: 'Video 4 of 4' });
     await expect(video).toBeInViewport({ ratio: 0.9, timeout: 12_000 });
     await video.click();
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Gallery' })).toBeVisible();
   });
 
   test('"Ownership" hides the first two sections, and twelve amenities open five at a time', async ({

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { createFilterOptionHolders, type FilterOptionHolders } from './bloc/filters/filter_option_holders';
 import { CustomThemeData } from './helpers/custom_theme_data';
 import { NavigationService } from './helpers/navigation_service';
 import { GlobalProviderScope, MultiBlocProvider } from './platform/bloc';
@@ -24,6 +25,8 @@ export const appTitle = 'Korvel Dovrane';
  */
 export class _RootState {
   readonly initialized: Promise<void>;
+  /** The ten filter option holders: made before the first build, handed out, never closed. */
+  readonly filterHolders: FilterOptionHolders = createFilterOptionHolders();
 
   constructor() {
     this.initialized = this.initData();

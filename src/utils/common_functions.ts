@@ -1,7 +1,15 @@
 import { getBytesFromAsset } from './common/asset_bytes';
+import { callSearch } from './common/call_search';
 import { isConntectedToInternet } from './common/connectivity_check';
 import { formattedDate, formattedDateBookings, formattedListiling } from './common/date_texts';
+import { getDefaultLocation } from './common/default_location';
 import { downloadAndSaveFile } from './common/download_file';
+import {
+  clearFilters,
+  defaultFiltersList,
+  defaultSearchPropertySortModelList,
+  getFilteredSelections,
+} from './common/filter_functions';
 import { getLeadIdAndStore } from './common/lead_id';
 import { showLocationScaffoldMessengerPermission } from './common/location_snack_bar';
 import { getMasked } from './common/masked_mobile';
@@ -61,4 +69,14 @@ export class CommonFunctions {
   static readonly getBytesFromAsset = getBytesFromAsset;
   static readonly downloadAndSaveFile = downloadAndSaveFile;
   static readonly getLeadIdAndStore = getLeadIdAndStore;
+
+  // Filters, sort orders and the search they build.
+  static readonly defaultFiltersList = defaultFiltersList;
+  static readonly defaultSearchPropertySortModelList = defaultSearchPropertySortModelList;
+  static readonly getFilteredSelections = getFilteredSelections;
+  static readonly clearFilters = clearFilters;
+  static readonly callSearch = callSearch;
+
+  // The chosen city.
+  static readonly getDefaultLocation = getDefaultLocation;
 }

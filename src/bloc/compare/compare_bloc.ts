@@ -4,6 +4,8 @@ import { networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { ICompareService } from '../../service/compare/compare_service';
+import { CompareService } from '../../service/compare/compare_service';
+import { compareBlocSlot } from '../root_holder_slots';
 import { type CompareEvent, GetCompare } from './compare_event';
 import {
   CompareError,
@@ -40,3 +42,5 @@ export class CompareBloc extends Bloc<CompareEvent, CompareState> {
     }
   }
 }
+
+compareBlocSlot.bind(CompareBloc, () => new CompareBloc(CompareService.instance));

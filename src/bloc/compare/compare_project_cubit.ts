@@ -1,5 +1,6 @@
 import type { Results } from '../../models/favourite/favourite_data';
 import { Cubit } from '../../platform/bloc';
+import { compareProjectCubitSlot } from '../root_holder_slots';
 import { CompareProjectLoaded, type CompareProjectState } from './compare_project_state';
 import {
   cannotRemoveFromCompareText,
@@ -56,3 +57,5 @@ export class CompareProjectCubit extends Cubit<CompareProjectState> {
     this.emit(new CompareProjectLoaded([]));
   }
 }
+
+compareProjectCubitSlot.bind(CompareProjectCubit, () => new CompareProjectCubit());

@@ -1,5 +1,6 @@
 import type { Results } from '../../models/favourite/favourite_data';
 import { Cubit } from '../../platform/bloc';
+import { comparePropertyCubitSlot } from '../root_holder_slots';
 import { ComparePropertyLoaded, type ComparePropertyState } from './compare_property_state';
 import {
   cannotRemoveFromCompareText,
@@ -56,3 +57,5 @@ export class ComparePropertyCubit extends Cubit<ComparePropertyState> {
     this.emit(new ComparePropertyLoaded([], undefined, false));
   }
 }
+
+comparePropertyCubitSlot.bind(ComparePropertyCubit, () => new ComparePropertyCubit());

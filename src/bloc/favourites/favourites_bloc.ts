@@ -2,6 +2,8 @@ import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { IFavouriteService } from '../../service/favourite/favourite_service';
+import { FavouriteService } from '../../service/favourite/favourite_service';
+import { favouritesBlocSlot } from '../root_holder_slots';
 import { type FavouritesBlocEvent, FavouritesCardEvent } from './favourites_event';
 import {
   type FavouritesBlocState,
@@ -38,3 +40,5 @@ export class FavouritesBloc extends Bloc<FavouritesBlocEvent, FavouritesBlocStat
     }
   }
 }
+
+favouritesBlocSlot.bind(FavouritesBloc, () => new FavouritesBloc(new FavouriteService()));

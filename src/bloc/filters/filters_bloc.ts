@@ -1,21 +1,32 @@
-import type { INetworkHelper } from '../../helpers/network_helper';
+import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import type { Filters } from '../../models/project/filters';
 import { PropertyTypeFiltersModel } from '../../models/search/property_type_filters_model';
 import { RangeValues } from '../../models/search/range_values';
-import { Bloc } from '../../platform/bloc';
-import type { IProjectService } from '../../service/project/project_service';
+import { Bloc, readBloc } from '../../platform/bloc';
+import { type IProjectService, ProjectService } from '../../service/project/project_service';
+import { filtersBlocSlot } from '../root_holder_slots';
+import { BalconiesFilterCubit } from './balconies_filter_cubit';
 import { BalconiesFilterLoaded } from './balconies_filter_state';
+import { BathroomFilterCubit } from './bathroom_filter_cubit';
 import { BathroomFilterLoaded } from './bathroom_filter_state';
+import { BudgetFilterCubit } from './budget_filter_cubit';
 import { BudgetFilterLoaded } from './budget_filter_state';
+import { CarpetFiltersCubit } from './carpet_filters_cubit';
 import { CarpetFiltersLoaded } from './carpet_filters_state';
 import type { FilterOptionHolders } from './filter_option_holders';
 import { type FiltersEvent, LoadFilters } from './filters_event';
 import { FiltersInitial, FiltersLoading, type FiltersState } from './filters_state';
+import { FurnishingStatusCubit } from './furnishing_status_cubit';
 import { FurnishingStatusLoaded } from './furnishing_status_state';
+import { NoOfBedroomsCubit } from './no_of_bedrooms_cubit';
 import { NoOfBedroomsLoaded } from './no_of_bedrooms_state';
+import { PossessionStatusCubit } from './possession_status_cubit';
 import { PossessionStatusLoaded } from './possession_status_state';
+import { PropertyFacingCubit } from './property_facing_cubit';
 import { PropertyFacingLoaded } from './property_facing_state';
+import { PropertySubTypeCubit } from './property_sub_type_cubit';
 import { PropertySubTypeLoaded } from './property_sub_type_state';
+import { PropertyTypeCubit } from './property_type_cubit';
 import { PropertyTypeLoaded } from './property_type_state';
 import { noStepperChoice } from './stepper_filter_cubit';
 
@@ -100,3 +111,21 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     }
   }
 }
+
+// The root's FiltersBloc fills the same ten option holders the root hands out before it.
+filtersBlocSlot.bind(
+  FiltersBloc,
+  (context) =>
+    new FiltersBloc(new ProjectService(), new NetworkHelper(), {
+      propertyTypeCubit: readBloc(context, PropertyTypeCubit),
+      propertySubTypeCubit: readBloc(context, PropertySubTypeCubit),
+      noOfBedroomsCubit: readBloc(context, NoOfBedroomsCubit),
+      possessionStatusCubit: readBloc(context, PossessionStatusCubit),
+      propertyFacingCubit: readBloc(context, PropertyFacingCubit),
+      furnishingStatusCubit: readBloc(context, FurnishingStatusCubit),
+      budgetFilterCubit: readBloc(context, BudgetFilterCubit),
+      carpetFiltersCubit: readBloc(context, CarpetFiltersCubit),
+      bathroomFilterCubit: readBloc(context, BathroomFilterCubit),
+      balconiesFilterCubit: readBloc(context, BalconiesFilterCubit),
+    }),
+);

@@ -1,5 +1,6 @@
 import { defaultFiltersList, type FilterSlot, filterSlotKeys } from '../../models/search/filter_slots';
 import { Cubit } from '../../platform/bloc';
+import { finalFilterValuesCubitSlot } from '../root_holder_slots';
 import { FinalFilterValuesLoaded, type FinalFilterValuesState } from './final_filter_values_state';
 
 /**
@@ -34,3 +35,5 @@ export class FinalFilterValuesCubit extends Cubit<FinalFilterValuesState> {
     this.emit(new FinalFilterValuesLoaded(defaultFiltersList()));
   }
 }
+
+finalFilterValuesCubitSlot.bind(FinalFilterValuesCubit, () => new FinalFilterValuesCubit());

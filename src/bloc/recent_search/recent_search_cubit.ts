@@ -1,6 +1,7 @@
 import type { SearchResult } from '../../models/search/search_result';
 import { Cubit } from '../../platform/bloc';
 import { PreferenceUtils } from '../../utils/preference_utils';
+import { recentSearchCubitSlot } from '../root_holder_slots';
 import { RecentSearchLoaded, type RecentSearchState } from './recent_search_state';
 
 /** The preference list of recent searches, oldest first. */
@@ -31,3 +32,5 @@ export class RecentSearchCubit extends Cubit<RecentSearchState> {
     this.getRecentSearch();
   }
 }
+
+recentSearchCubitSlot.bind(RecentSearchCubit, () => new RecentSearchCubit());

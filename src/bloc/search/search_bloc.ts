@@ -4,6 +4,8 @@ import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { IPropertyService } from '../../service/property/property_service';
+import { PropertyService } from '../../service/property/property_service';
+import { searchBlocSlot } from '../root_holder_slots';
 import { criteriaBody } from './criteria_body';
 import { GetSearchResult, type SearchEvent } from './search_event';
 import {
@@ -48,3 +50,5 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 }
+
+searchBlocSlot.bind(SearchBloc, () => new SearchBloc(new PropertyService()));

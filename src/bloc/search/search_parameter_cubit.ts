@@ -1,4 +1,5 @@
 import { Cubit } from '../../platform/bloc';
+import { searchParameterCubitSlot } from '../root_holder_slots';
 import { SearchParameterLoaded, type SearchParameterState } from './search_parameter_state';
 
 /** Keeps the keyword that every later search of the result screen sends. */
@@ -22,3 +23,5 @@ export class SearchParameterCubit extends Cubit<SearchParameterState> {
     this.emit(new SearchParameterLoaded(''));
   }
 }
+
+searchParameterCubitSlot.bind(SearchParameterCubit, () => new SearchParameterCubit());

@@ -3,6 +3,7 @@ import {
   type SortOption,
 } from '../../models/search/search_property_sort_model';
 import { Cubit } from '../../platform/bloc';
+import { searchPropertySortCubitSlot } from '../root_holder_slots';
 import { SearchPropertySortLoaded, type SearchPropertySortState } from './search_property_sort_state';
 
 /** What a search sends as its order: the chosen option's map, or an empty map for none. */
@@ -41,3 +42,5 @@ export class SearchPropertySortCubit extends Cubit<SearchPropertySortState> {
     this.emit(new SearchPropertySortLoaded(defaultSearchPropertySortModelList()));
   }
 }
+
+searchPropertySortCubitSlot.bind(SearchPropertySortCubit, () => new SearchPropertySortCubit());
