@@ -8,10 +8,10 @@ import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { widthPercent } from '../../../platform/sizing';
 import { DeleteAccountService } from '../../../service/delete_account/delete_account_service';
+import { showSnackbar } from '../../../utils/common/message_rule';
 import { TransparentAppBar } from '../../../utils/common/transparent_app_bar';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { accountCardRadius, ProfileCard } from '../profile/profile_card';
-import { showSnackbar } from '../profile/show_snackbar';
 import { useCloseOwnRoute } from '../profile/use_close_own_route';
 import { DeleteAccountDialog } from './delete_account_dialog';
 

@@ -13,6 +13,7 @@ import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { HomeService } from '../../../service/home/home_service';
 import { LoginService } from '../../../service/login/login_service';
+import { showSnackbar } from '../../../utils/common/message_rule';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 import { LogOutDialog } from './log_out_dialog';
@@ -21,7 +22,6 @@ import { ProfileAvatar } from './profile_avatar';
 import { accountCardRadius, ProfileCard } from './profile_card';
 import { profileMenuItems } from './profile_menu_items';
 import { ProfileMenuRow } from './profile_menu_row';
-import { showSnackbar } from './show_snackbar';
 import { useCloseOwnRoute } from './use_close_own_route';
 
 /** The signed-in user's profile menu: details, menu, sign-out, app version and terms. */

@@ -1,8 +1,8 @@
 import type { BuildContext } from '../../../platform/context';
 import { BasicDetailsService, type JsonMap } from '../../../service/basic_details/basic_details_service';
+import { showSnackbar } from '../../../utils/common/message_rule';
 import { Constants } from '../../../utils/constants';
 import { PreferenceUtils } from '../../../utils/preference_utils';
-import { showSnackbar } from './show_snackbar';
 
 // Keys of the user record and the preferences the splash refreshes from them.
 const refreshedPreferences: readonly (readonly [string, string])[] = [

@@ -15,6 +15,7 @@ import { useFieldState, useFormBlocListener } from '../../../platform/form';
 import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
+import { showSnackbar } from '../../../utils/common/message_rule';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { FormButton } from '../../global_widgets/form_button';
 import { NumberTextFieldBlocBuilder } from '../../global_widgets/number_text_field_bloc_builder';
@@ -31,7 +32,6 @@ import { ResendOtpRow } from '../login/resend_otp_row';
 import { SvgPicture } from '../login/svg_picture';
 import { TwoPagePager } from '../login/two_page_pager';
 import { hideKeyboard } from '../login/use_keyboard_height';
-import { showSnackbar } from './show_snackbar';
 import { verifyMobileNumberAlert } from './verify_mobile_number_alert';
 
 /**
@@ -74,7 +74,7 @@ function VerifyMobileForm() {
   useFormBlocListener(bloc, {
     onLoadFailed: (state) => {
       if (state.failureResponse !== sessionExpiredMarker) return;
-      showSnackbar(context, sessionExpiredText);
+      showSnackbar(context, sessionExpiredText, { skipEmpty: true });
       void navigator.pushReplacementNamed('/login');
     },
     onSubmissionCancelled: () => {
@@ -88,7 +88,7 @@ function VerifyMobileForm() {
     onFailure: (state) => {
       const text = state.failureResponse ?? '';
       console.log(`state.failureResponse - ${text}`);
-      showSnackbar(context, text);
+      showSnackbar(context, text, { skipEmpty: true });
     },
   });
 
@@ -106,7 +106,7 @@ function VerifyMobileForm() {
       countdown.startTimer();
       bloc.otp.changeValue('');
     } else {
-      showSnackbar(context, bloc.errorText.value);
+      showSnackbar(context, bloc.errorText.value, { skipEmpty: true });
     }
   };
 
@@ -129,7 +129,7 @@ function VerifyMobileForm() {
     countdown.startTimer();
     bloc.otp.changeValue('');
     setIsSixDigits(false);
-    if (!(await bloc.onResendOTPCalled())) showSnackbar(context, bloc.errorText.value);
+    if (!(await bloc.onResendOTPCalled())) showSnackbar(context, bloc.errorText.value, { skipEmpty: true });
   };
 
   const numberPage = (

@@ -11,8 +11,8 @@ import { type BuildContext, useBuildContext } from '../../../../platform/context
 import { type ImageSource, imagePicker, pickedImageAddress } from '../../../../platform/media';
 import { CurrentRouteKey, useNavigator } from '../../../../platform/navigation';
 import { showModalBottomSheet } from '../../../../platform/overlay';
+import { showSnackbar } from '../../../../utils/common/message_rule';
 import { PreferenceUtils } from '../../../../utils/preference_utils';
-import { showSnackbar } from '../show_snackbar';
 import { pictureRefusal } from './picture_rules';
 
 export const pictureNotFoundText = 'Profile Picture Not Found';

@@ -1,0 +1,27 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { BuildContext } from '../../platform/context';
+import { CommonFunctions } from '../common_functions';
+
+const plain = vi.hoisted(() => [] as string[]);
+vi.mock('../../platform/overlay', () => ({
+  messengerOf: () => ({ showSnackBar: ({ content }: { content: string }) => plain.push(content) }),
+}));
+
+const { showSnackbar } = await import('./message_rule');
+const context = {} as BuildContext;
+
+describe('the accounts screens’ message rule', () => {
+  it.each([
+    ['Something went wrong please try after some time.', {}, 'error'],
+    ['SOMETHING WENT WRONG', {}, 'error'],
+    ['Invalid OTP', {}, 'plain'],
+    ['', {}, 'plain'],
+    ['', { skipEmpty: true }, 'none'],
+  ] as const)('shows %j (%o) as %s', (text, options, where) => {
+    plain.length = 0;
+    const error = vi.spyOn(CommonFunctions, 'errorMessenger').mockImplementation(() => {});
+    showSnackbar(context, text, options);
+    expect(error.mock.calls.map((call) => call[1])).toEqual(where === 'error' ? [text] : []);
+    expect(plain).toEqual(where === 'plain' ? [text] : []);
+  });
+});
