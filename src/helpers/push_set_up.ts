@@ -1,4 +1,7 @@
-import { appLocalNotifications, type LocalNotifications } from '../platform/notifications/local_notifications';
+import {
+  appLocalNotifications,
+  type LocalNotifications,
+} from '../platform/notifications/local_notifications';
 import { pushMessaging } from '../platform/push/push_messaging';
 import { myBackgroundMessageHandler, NotificationHelper } from './notification_helper';
 

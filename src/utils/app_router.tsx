@@ -88,7 +88,9 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/home', { build: () => <HomeRoute /> }],
   [
     '/propertyDetail',
-    { build: (argument) => <PropertyDetailBlocView propertyId={textArgument(argument, '/propertyDetail')} /> },
+    {
+      build: (argument) => <PropertyDetailBlocView propertyId={textArgument(argument, '/propertyDetail')} />,
+    },
   ],
   ['/myProfile', { build: () => <MyProfileScreen /> }],
   [
