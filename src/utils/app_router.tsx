@@ -80,6 +80,10 @@ const PropertyVideoWidget = lazy(() =>
   import('../view/screens/gallery/property_video_widget').then((m) => ({ default: m.PropertyVideoWidget })),
 );
 
+const FilterScreen = lazy(() =>
+  import('../view/screens/filter_screen/filter_screen').then((m) => ({ default: m.FilterScreen })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
@@ -107,6 +111,8 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/galleryFullScreen', { build: (argument) => <FullScreenGallery argument={argument} /> }],
   ['/propertyVideo', { build: (argument) => <PropertyVideoWidget argument={argument} /> }],
   ['/verifyMobile', { build: () => <VerifyMobileFormScreen /> }],
+  // The screen reads its optional after-Apply action from its route.
+  ['/filtersScreen', { passesSettings: true, build: () => <FilterScreen /> }],
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */

@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { BudgetFilterCubit } from '../../../bloc/filters/budget_filter_cubit';
+import { CarpetFiltersCubit } from '../../../bloc/filters/carpet_filters_cubit';
+import { RangeValues } from '../../../models/search/range_values';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { shortHandPriceFromNumber } from '../../../utils/common/price_texts';
+import { brandGold } from '../../global_widgets/brand_colors';
+import { sliderStep, sliderValue } from './range_slider_values';
+
+function RangeSection(props: {
+  title: string;
+  thumbNames: readonly [string, string];
+  max: number;
+  range: RangeValues;
+  label: (value: number) => string;
+  onChange: (range: RangeValues) => void;
+}) {
+  const titleId = useId();
+  const { max } = props;
+  return (
+    <Box component="section" aria-labelledby={titleId} sx={{ px: 2, py: 1.5 }}>
+      <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
+        {props.title}
+      </Typography>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', pt: 1 }}>
+        {['Min', 'Max'].map((end) => (
+          <Typography key={end} sx={{ color: brandGold, fontWeight: 700, fontSize: 12 }}>
+            {end}
+          </Typography>
+        ))}
+      </Box>
+      <Box sx={{ height: 60, display: 'flex', alignItems: 'center', px: 1.5 }}>
+        <Slider
+          min={0}
+          max={max}
+          step={sliderStep(max)}
+          value={sliderValue(props.range, max)}
+          onChange={(_event, value) => {
+            const [start, end] = value as number[];
+            props.onChange(new RangeValues(start, end));
+          }}
+          valueLabelDisplay="auto"
+          valueLabelFormat={props.label}
+          getAriaLabel={(thumb) => props.thumbNames[thumb] ?? ''}
+          getAriaValueText={props.label}
+          disableSwap
+          sx={{ color: brandGold }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** "Budget": a two-thumb slider over the budget scale, shown while the range ends above 0. */
+export function BudgetFilterWidget() {
+  const cubit = useBloc(BudgetFilterCubit);
+  const { max, range } = useBlocState(BudgetFilterCubit);
+  if (!(range.end > 0)) return null;
+  return (
+    <RangeSection
+      title="Budget"
+      thumbNames={['Minimum budget', 'Maximum budget']}
+      max={max}
+      range={range}
+      label={(value) => shortHandPriceFromNumber(Math.round(value))}
+      onChange={(next) => cubit.updateBudgetFilter(next)}
+    />
+  );
+}
+
+/** "Carpet Area": a two-thumb slider over the carpet-area scale, shown while the range ends above 0. */
+export function CarpetFilterWidget() {
+  const cubit = useBloc(CarpetFiltersCubit);
+  const { max, range } = useBlocState(CarpetFiltersCubit);
+  if (!(range.end > 0)) return null;
+  return (
+    <RangeSection
+      title="Carpet Area"
+      thumbNames={['Minimum carpet area', 'Maximum carpet area']}
+      max={max}
+      range={range}
+      label={(value) => `${Math.round(value)} Sqft`}
+      onChange={(next) => cubit.updateCarpetFilter(next)}
+    />
+  );
+}

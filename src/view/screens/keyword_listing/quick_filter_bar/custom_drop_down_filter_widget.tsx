@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useId, useState } from 'react';
+import { useBuildContext } from '../../../../platform/context';
+import { overlayContainerOf } from '../../../../platform/overlay';
+import { brandGold } from '../../../global_widgets/brand_colors';
+import { dropDownChipText } from './drop_down_chip_text';
+import { DropdownCaret } from './dropdown_caret';
+
+const unchosenGrey = '#898989';
+
+export interface CustomDropDownFilterWidgetProps {
+  options: readonly string[];
+  /** The filter slot's own list: what the chip shows as chosen. */
+  selected: readonly string[];
+  /** Called with the row chosen, also one already chosen. */
+  onChange: (text: string) => void;
+  label: string;
+  extraRightPadding: boolean;
+  minWidth: number;
+  maxWidth: number;
+}
+
+/** A pill that opens a menu of the options; absent while there are none. */
+export function CustomDropDownFilterWidget(props: CustomDropDownFilterWidgetProps) {
+  const context = useBuildContext();
+  const menuId = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  if (props.options.length === 0) return null;
+
+  const chosen = props.selected.length > 0;
+  const text = dropDownChipText(props.label, props.selected);
+  const handleRowChosen = (option: string) => {
+    setAnchor(null);
+    props.onChange(option);
+  };
+
+  return (
+    <Box sx={{ pl: '15px', pr: props.extraRightPadding ? '10px' : 0, flexShrink: 0 }}>
+      <Chip
+        clickable
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        aria-controls={anchor ? menuId : undefined}
+        onClick={(event) => setAnchor(event.currentTarget)}
+        label={
+          <Box component="span" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <Box
+              component="span"
+              sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}
+            >
+              {text}
+            </Box>
+            <DropdownCaret />
+          </Box>
+        }
+        sx={{
+          minWidth: props.minWidth,
+          maxWidth: props.maxWidth,
+          height: 36,
+          borderRadius: '50px',
+          border: `1px solid ${brandGold}`,
+          bgcolor: chosen ? brandGold : 'background.default',
+          color: chosen ? '#FFFFFF' : brandGold,
+          fontWeight: chosen ? 700 : 500,
+          fontSize: 14,
+          '&&:hover': { bgcolor: chosen ? brandGold : 'background.default' },
+          '& .MuiChip-label': { width: '100%', px: 1.5 },
+        }}
+      />
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        container={overlayContainerOf(context)?.()}
+        slotProps={{
+          paper: {
+            sx: { width: 180, maxHeight: 220, border: `0.5px solid ${brandGold}`, borderRadius: '14px' },
+          },
+          list: {
+            'aria-label': props.label,
+            sx: {
+              maxHeight: 220,
+              overflowY: 'scroll',
+              py: 0.5,
+              '&::-webkit-scrollbar': { width: 6 },
+              '&::-webkit-scrollbar-thumb': { bgcolor: unchosenGrey, borderRadius: 3 },
+            },
+          },
+        }}
+      >
+        {props.options.map((option) => {
+          const isChosen = props.selected.includes(option);
+          return (
+            <MenuItem
+              key={option}
+              role="menuitemcheckbox"
+              aria-checked={isChosen}
+              onClick={() => handleRowChosen(option)}
+              sx={{
+                minHeight: 35,
+                height: 35,
+                fontSize: 14,
+                fontWeight: isChosen ? 700 : 300,
+                color: isChosen ? brandGold : unchosenGrey,
+              }}
+            >
+              {option}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </Box>
+  );
+}
