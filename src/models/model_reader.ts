@@ -19,6 +19,32 @@ export const optionalInteger = z
   .nullish()
   .transform((value) => value ?? undefined);
 
+/** Any JSON number, absent or null reading as absent: JSON cannot tell 19 from 19.0. */
+export const optionalReal = z
+  .number()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+/** A list of texts that must be present (it may be empty). */
+export const requiredTextList = z.array(z.string());
+
+/** A list of whole numbers that must be present (it may be empty). */
+export const requiredIntegerList = z.array(z.number().int());
+
+/** A list of records, absent or null reading as absent; an element that is not such a record fails. */
+export function optionalListOf<T extends z.ZodType>(schema: T) {
+  return z
+    .array(schema)
+    .nullish()
+    .transform((value) => value ?? undefined);
+}
+
+/** A key that carries no value: only absent or null read, and nothing is kept. */
+export const noValue = z
+  .null()
+  .optional()
+  .transform(() => undefined);
+
 /** A nested record that may be absent or null; null reads as absent. */
 export function optionalRecord<T extends z.ZodType>(schema: T) {
   return schema.nullish().transform((value) => value ?? undefined);

@@ -1,45 +1,17 @@
 import { z } from 'zod';
 
-/** A text that may be absent or null; null reads as absent. */
-export const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-/** A boolean that may be absent or null; null reads as absent. */
-export const optionalBoolean = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-/** A whole number that may be absent or null; a number with a fraction fails. */
-export const optionalInteger = z
-  .number()
-  .int()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-/** Any JSON number, absent or null reading as absent: JSON cannot tell 19 from 19.0. */
-export const optionalReal = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? undefined);
-
-/** A list of texts that must be present (it may be empty). */
-export const requiredTextList = z.array(z.string());
-
-/** A nested value read only when present and not null. */
-export function optionalOf<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value) => value ?? undefined);
-}
-
-/** A list of records read only when present and not null; an element that is not an object fails. */
-export function optionalListOf<T extends z.ZodType>(schema: T) {
-  return z
-    .array(schema)
-    .nullish()
-    .transform((value) => value ?? undefined);
-}
+// The readers every model shares; the ones below are this feature's own.
+export {
+  ModelReadError,
+  optionalBoolean,
+  optionalInteger,
+  optionalListOf,
+  optionalReal,
+  optionalRecord as optionalOf,
+  optionalText,
+  readModel,
+  requiredTextList,
+} from '../model_reader';
 
 const decimalPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const wholePattern = /^[+-]?\d+$/;
@@ -80,19 +52,3 @@ export const textForm = z
     if (typeof value === 'object') return JSON.stringify(value);
     return String(value);
   });
-
-/** The reader's error: names the model and the first key that did not read. */
-export class ModelReadError extends TypeError {
-  constructor(model: string, issue: z.core.$ZodIssue | undefined) {
-    const where = issue && issue.path.length > 0 ? `.${issue.path.join('.')}` : '';
-    super(`${model}${where}: ${issue?.message ?? 'unreadable'}`);
-    this.name = 'ModelReadError';
-  }
-}
-
-/** Reads a JSON value with the schema; a value of another JSON type anywhere fails the whole reading. */
-export function readModel<T extends z.ZodType>(model: string, schema: T, json: unknown): z.output<T> {
-  const result = schema.safeParse(json);
-  if (!result.success) throw new ModelReadError(model, result.error.issues[0]);
-  return result.data;
-}
