@@ -79,6 +79,15 @@ const FullScreenGallery = lazy(() =>
 const PropertyVideoWidget = lazy(() =>
   import('../view/screens/gallery/property_video_widget').then((m) => ({ default: m.PropertyVideoWidget })),
 );
+const MyFavouritsScreen = lazy(() =>
+  import('../view/screens/my_favourits_screen/my_favourits_screen').then((m) => ({
+    default: m.MyFavouritsScreen,
+  })),
+);
+// Reads its map argument apart (and fails to build for another) and writes the developer log line.
+const CompareRoute = lazy(() =>
+  import('../view/screens/compare/compare_route').then((m) => ({ default: m.CompareRoute })),
+);
 
 const FilterScreen = lazy(() =>
   import('../view/screens/filter_screen/filter_screen').then((m) => ({ default: m.FilterScreen })),
@@ -111,6 +120,8 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/galleryFullScreen', { build: (argument) => <FullScreenGallery argument={argument} /> }],
   ['/propertyVideo', { build: (argument) => <PropertyVideoWidget argument={argument} /> }],
   ['/verifyMobile', { build: () => <VerifyMobileFormScreen /> }],
+  ['/compare/properties', { build: (argument) => <CompareRoute argument={argument} /> }],
+  ['/myFavourits', { build: () => <MyFavouritsScreen /> }],
   // The screen reads its optional after-Apply action from its route.
   ['/filtersScreen', { passesSettings: true, build: () => <FilterScreen /> }],
 ]);
