@@ -89,6 +89,22 @@ const CompareRoute = lazy(() =>
   import('../view/screens/compare/compare_route').then((m) => ({ default: m.CompareRoute })),
 );
 
+const RecentPropertySearchScreen = lazy(() =>
+  import('../view/screens/recent_search/recent_property_search_screen').then((m) => ({
+    default: m.RecentPropertySearchScreen,
+  })),
+);
+const PropertySearchRoute = lazy(() =>
+  import('../view/screens/property_search/property_search_route').then((m) => ({
+    default: m.PropertySearchRoute,
+  })),
+);
+const PropertyListingKeywordBaseScreen = lazy(() =>
+  import('../view/screens/keyword_listing/property_listing_keyword_base_screen').then((m) => ({
+    default: m.PropertyListingKeywordBaseScreen,
+  })),
+);
+
 const FilterScreen = lazy(() =>
   import('../view/screens/filter_screen/filter_screen').then((m) => ({ default: m.FilterScreen })),
 );
@@ -124,6 +140,13 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/myFavourits', { build: () => <MyFavouritsScreen /> }],
   // The screen reads its optional after-Apply action from its route.
   ['/filtersScreen', { passesSettings: true, build: () => <FilterScreen /> }],
+  ['/recentSearchScreen', { build: () => <RecentPropertySearchScreen /> }],
+  ['/propertySearchScreen', { build: () => <PropertySearchRoute /> }],
+  // The results read their SearchArgumentModel from their own route.
+  [
+    '/keywordbasePropertyListing',
+    { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
+  ],
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { assetUrl } from '../../../platform/assets/asset_url';
+import { brandGold } from '../../global_widgets/brand_colors';
+
+const tipGround = '#FFF5E0';
+const tipText = '#5C5C5C';
+
+/** The hint that the heart favourites a property; "OK" dismisses it. */
+export function FavouriteTip(props: { onDismissed: () => void }) {
+  return (
+    <Box
+      role="note"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '90%',
+        mx: 'auto',
+        mb: 2,
+        px: 1.5,
+        py: 1,
+        boxSizing: 'border-box',
+        bgcolor: tipGround,
+        border: `1px solid ${brandGold}`,
+        borderRadius: '10px',
+      }}
+    >
+      <Typography sx={{ flex: 1, fontSize: 13, color: tipText, whiteSpace: 'pre-wrap' }}>
+        {'Click on  '}
+        <Box
+          component="img"
+          src={assetUrl('assets/svg/favorite_heart_outlined_grey.svg')}
+          alt="the heart"
+          sx={{ width: 16, height: 16, verticalAlign: 'middle' }}
+        />
+        {'  to favourite and compare properties.'}
+      </Typography>
+      <Button onClick={props.onDismissed} sx={{ color: brandGold, fontWeight: 700, minWidth: 0 }}>
+        OK
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,104 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Rating from '@mui/material/Rating';
+import Typography from '@mui/material/Typography';
+import type { ResultList } from '../../../models/property/property_card';
+import { getPriceRange } from '../../../utils/common/price_texts';
+import { brandGold, brandGreen } from '../../global_widgets/brand_colors';
+
+const cardGround = '#094273';
+const starCount = 3;
+
+/** The filled part of the three stars: the rating over three; nothing for a missing or unreadable rating. */
+export function featuredStars(rating: string | undefined): number {
+  const value = Number.parseFloat(rating ?? '0.0');
+  return Number.isFinite(value) ? Math.min(Math.max(value / 3, 0), starCount) : 0;
+}
+
+export interface FeaturePropertyCardProps {
+  property: ResultList;
+  index: number;
+  onTap: () => void;
+}
+
+/** One featured property: its first picture with the type over it, title and stars, price, rooms and area. */
+export function FeaturePropertyCard({ property, index, onTap }: FeaturePropertyCardProps) {
+  const title = property.title ?? '-';
+  const picture = property.propertyImage?.[0];
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        flexShrink: 0,
+        width: 140,
+        height: 210,
+        ml: index === 0 ? '15px' : '10px',
+        p: '6px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        bgcolor: cardGround,
+        color: '#FFFFFF',
+        borderRadius: '10px',
+      }}
+    >
+      <Box sx={{ position: 'relative', height: 108, borderRadius: '8px', overflow: 'hidden', flexShrink: 0 }}>
+        {picture && (
+          <Box
+            component="img"
+            src={picture}
+            alt=""
+            loading="lazy"
+            sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          />
+        )}
+        <Typography
+          noWrap
+          sx={{
+            position: 'absolute',
+            top: '50%',
+            left: '50%',
+            transform: 'translate(-50%, -50%)',
+            maxWidth: '90%',
+            px: 1,
+            py: '2px',
+            borderRadius: '12px',
+            bgcolor: brandGreen,
+            color: '#FFFFFF',
+            fontSize: 10,
+          }}
+        >
+          {(property.propertyType ?? '-').toUpperCase()}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mt: 1 }}>
+        <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600 }}>
+          {title}
+        </Typography>
+        <Rating
+          value={featuredStars(property.rating)}
+          max={starCount}
+          precision={0.1}
+          readOnly
+          sx={{
+            fontSize: 12,
+            color: brandGold,
+            '& .MuiRating-iconEmpty': { color: 'rgba(255, 255, 255, 0.5)' },
+          }}
+        />
+      </Box>
+      <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, mt: '4px' }}>
+        {`₹ ${getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}`}
+      </Typography>
+      <Typography
+        noWrap
+        sx={{ fontSize: 12, color: 'rgba(255, 255, 255, 0.7)', whiteSpace: 'pre', mt: '4px' }}
+      >
+        {`${property.noOfBedrooms ?? '-'},    ${property.builtupArea ?? '-'}`}
+      </Typography>
+    </ButtonBase>
+  );
+}
