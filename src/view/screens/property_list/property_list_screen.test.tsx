@@ -196,3 +196,18 @@ describe('a tap on a card of the list', () => {
     expect(pushNamed).not.toHaveBeenCalled();
   });
 });
+
+describe('the paged list’s sort button', () => {
+  it('the list loads the filter options on opening; a sort choice runs a keyword search in that order', async () => {
+    await openList();
+    await waitForPage(sampleProperties[0].title);
+    await waitFor(() => expect(stub.requests('property/protected/fetchFilters')).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'Sort' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Price: Low to High' }));
+    await waitFor(() =>
+      expect(
+        stub.requests('property/protected/search/byCriteria/1/10').map((request) => request.body),
+      ).toEqual([{ searchText: '', sortFields: [{ key: 'expectedPrice', value: 'ASC' }] }]),
+    );
+  });
+});

@@ -5,9 +5,12 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo } from 'react';
+import { FiltersBloc } from '../../../bloc/filters/filters_bloc';
+import { LoadFilters } from '../../../bloc/filters/filters_event';
 import { PropertyBloc, sessionExpiredMarker } from '../../../bloc/property/property_bloc';
 import { GetPropertyByPagination } from '../../../bloc/property/property_event';
 import { PropertyErrorState } from '../../../bloc/property/property_state';
+import { unsetBound } from '../../../models/search/filter_slots';
 import { useBloc, useBlocListener } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useCurrentRoute, useNavigator } from '../../../platform/navigation';
@@ -17,6 +20,7 @@ import { sessionMessenger } from '../../../utils/common/messages';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { SearchButton } from '../../global_widgets/search_button';
+import { SortingButton } from '../../global_widgets/sorting_button';
 import { PropertyListBlocView } from './property_list_bloc_view';
 import type { ScaffoldKey } from './property_list_card';
 
@@ -28,6 +32,7 @@ export function PropertyListScreen() {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const bloc = useBloc(PropertyBloc);
+  const filtersBloc = useBloc(FiltersBloc);
   const scaffoldKey = useMemo<ScaffoldKey>(() => ({ currentContext: context }), [context]);
   const fToast = toastsOf(context);
 
@@ -36,9 +41,11 @@ export function PropertyListScreen() {
     throw new RouteArgumentError('/propertyList', 'a list argument');
 
   useEffect(() => {
+    // The sort sheet's searches use the filter options, so they are loaded with the list.
+    filtersBloc.add(new LoadFilters(unsetBound));
     const start = setTimeout(() => bloc.add(new GetPropertyByPagination(1, {})), 0);
     return () => clearTimeout(start);
-  }, [bloc]);
+  }, [bloc, filtersBloc]);
 
   // One listener for the screen and its list: the session message and the sign-in come once.
   useBlocListener(PropertyBloc, (state) => {
@@ -93,13 +100,14 @@ export function PropertyListScreen() {
             {'Properties in ' + ' Mumbai'}
           </Typography>
         </Toolbar>
-        <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: 1 }}>
           <SearchButton
             hintText="Search"
             borderRadius={searchRadius}
-            width={widthPercent(90)}
+            width={widthPercent(80)}
             onTap={() => void navigator.pushNamed('/recentSearchScreen')}
           />
+          <SortingButton />
         </Box>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
