@@ -109,6 +109,12 @@ const FilterScreen = lazy(() =>
   import('../view/screens/filter_screen/filter_screen').then((m) => ({ default: m.FilterScreen })),
 );
 
+const ScheduleMeetingRoute = lazy(() =>
+  import('../view/screens/schedule_meeting/schedule_meeting_route').then((m) => ({
+    default: m.ScheduleMeetingRoute,
+  })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
@@ -136,6 +142,8 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/galleryFullScreen', { build: (argument) => <FullScreenGallery argument={argument} /> }],
   ['/propertyVideo', { build: (argument) => <PropertyVideoWidget argument={argument} /> }],
   ['/verifyMobile', { build: () => <VerifyMobileFormScreen /> }],
+  // The screen reads its map argument (texts, the type, the visit to move) and fails for another.
+  ['/scheduleMeeting', { build: (argument) => <ScheduleMeetingRoute argument={argument} /> }],
   ['/compare/properties', { build: (argument) => <CompareRoute argument={argument} /> }],
   ['/myFavourits', { build: () => <MyFavouritsScreen /> }],
   // The screen reads its optional after-Apply action from its route.
