@@ -10,7 +10,6 @@ const lakeside = 'KD-PJ-2002';
 /** No brochure. */
 const flat = 'KD-PR-1001';
 
-const splashLogo = (page: Page) => page.getByRole('img', { name: 'Korvel Dovrane' });
 
 async function openDetails(page: Page, id: string) {
   await callHook(page, 'pushNamed', '/propertyDetail', id);
@@ -116,10 +115,9 @@ test.describe('the property details', () => {
   test('scheduling opens the booking for a verified user', async ({ page, stub }) => {
     await openDetails(page, project);
     await page.getByRole('button', { name: 'Schedule a meeting' }).click();
-    // The booking has no page of its own yet: its name shows the splash screen.
     await expect.poll(async () => (await stub.requests('user/findByMobile')).length).toBe(1);
     await expect(page.getByTestId('property-price')).toBeHidden();
-    await expect(splashLogo(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Schedule Meeting' })).toBeVisible();
   });
 
   test('an expired session on the verification check leaves only the sign-in', async ({ page, stub }) => {

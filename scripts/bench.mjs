@@ -137,6 +137,71 @@ async function detailsLoad(browser, url) {
   }
 }
 
+/** With a stored recent search: from the tap on its row until the first result card is painted. */
+async function recentSearchTap(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    const search = JSON.stringify({ title: 'Baner', location: 'Pune', city: 'Pune', tag: 'locality' });
+    await page.addInitScript((stored) => {
+      localStorage.setItem('CapacitorStorage.recentSearchKeywordList', JSON.stringify([stored]));
+    }, search);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/recentSearchScreen'));
+    const row = page.getByRole('button', { name: /Baner/ }).first();
+    await row.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-recent-tap'));
+    await row.click();
+    const painted = await markTime(page, 'keyword-first-card-painted');
+    const tapped = await page.evaluate(() => performance.getEntriesByName('bench-recent-tap')[0].startTime);
+    return { ms: painted - tapped };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Makes the sample user's favourites twenty properties, through the stub's own API. */
+async function storeTwentyFavourites(url) {
+  const headers = {
+    'content-type': 'application/json',
+    authorization: sampleSession.authorization,
+    'user-id': sampleSession['user-id'],
+  };
+  const page = await (
+    await fetch(`${url}api/v1/property/protected/fetchAll`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ page: 1, size: 25 }),
+    })
+  ).json();
+  const ids = page.data.resultList.map((row) => row.propertyId).slice(0, 20);
+  for (const id of ids) {
+    await fetch(`${url}api/v1/property/favorite/add?property-id=${encodeURIComponent(id)}`, {
+      method: 'POST',
+      headers,
+      body: '{}',
+    });
+  }
+}
+
+/** From opening My Favourites until its cards are painted. */
+async function favouritesLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    const pushed = await page.evaluate(() => {
+      performance.mark('bench-favourites-push');
+      window.__korvelTest.pushNamed('/myFavourits');
+      return performance.getEntriesByName('bench-favourites-push')[0].startTime;
+    });
+    const painted = await markTime(page, 'favourites-cards-painted');
+    return { ms: painted - pushed };
+  } finally {
+    await context.close();
+  }
+}
+
 async function coldLoad(browser, url) {
   // A fresh context each time: empty cache, no storage, as on a first start.
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -203,6 +268,11 @@ async function main() {
       homes.push(await homeLoad(browser, url));
       details.push(await detailsLoad(browser, url));
     }
+    const recents = [];
+    for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
+    await storeTwentyFavourites(url);
+    const favourites = [];
+    for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
     const kb = (values) => (median(values) / 1000).toFixed(1);
     console.log(
       `  Home feed, from the route's start to the top-property cards: ${median(homes.map((h) => h.ms)).toFixed(0)} ms`,
@@ -212,6 +282,12 @@ async function main() {
       `  Property details, from the push to the price line: ${median(details.map((d) => d.ms)).toFixed(0)} ms`,
     );
     console.log(`  JavaScript of that route: ${kb(details.map((d) => d.javascript))} KB gzip`);
+    console.log(
+      `  Recent search, from the tap to the first result card: ${median(recents.map((r) => r.ms)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
+    );
     return 0;
   } finally {
     await browser?.close();
