@@ -10,7 +10,6 @@ const lakeside = 'KD-PJ-2002';
 /** No brochure. */
 const flat = 'KD-PR-1001';
 
-
 async function openDetails(page: Page, id: string) {
   await callHook(page, 'pushNamed', '/propertyDetail', id);
   await expect(page.getByTestId('property-price')).toBeVisible();
