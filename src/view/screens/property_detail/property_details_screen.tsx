@@ -9,6 +9,7 @@ import { assetUrl } from '../../../platform/assets/asset_url';
 import { navigatorOf } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
 import { widthPercent } from '../../../platform/sizing';
+import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
 import { downloadBrochure } from './actions/brochure_download';
@@ -25,7 +26,6 @@ import {
   priceRangeText,
 } from './property_detail_texts';
 import { PropertyDetailTab } from './tabs/property_detail_tab';
-import { AttributeBoxGoldenBordered } from './views/attribute_box_golden_bordered';
 
 /** The mark set when a details screen first paints its price line. */
 export const priceLinePaintedMark = 'property-detail:price-painted';

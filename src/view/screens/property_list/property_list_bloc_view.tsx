@@ -15,7 +15,7 @@ import type { ToastsApi } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 import { brandGold, hintGrey } from '../../global_widgets/brand_colors';
-import { GoldenRoundedButton } from '../property_detail/views/golden_rounded_button';
+import { GoldenRoundedButton } from '../../global_widgets/golden_rounded_button';
 import { PropertyListCard, type ScaffoldKey } from './property_list_card';
 
 const pageSize = 10;

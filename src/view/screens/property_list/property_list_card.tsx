@@ -7,8 +7,8 @@ import type { ResultList } from '../../../models/property/property_card';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { widthPercent } from '../../../platform/sizing';
 import { getPropertyId, shareUrl } from '../../../utils/common/share_links';
+import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, hintGrey } from '../../global_widgets/brand_colors';
-import { AttributeBoxGoldenBordered } from '../property_detail/views/attribute_box_golden_bordered';
 import { type ScaffoldKey, useCardFavourite } from './card_favourite';
 import { orMissing, postedOnText, priceRangeText } from './property_card_texts';
 

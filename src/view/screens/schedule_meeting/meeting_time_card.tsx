@@ -11,8 +11,8 @@ import {
   pmPosition,
   slotTimePart,
 } from '../../../utils/meeting_time_rules';
-import { GreyContainerGestureText } from '../property_detail/views/grey_container_gesture_text';
-import { VerticalText } from '../property_detail/views/vertical_text';
+import { GreyContainerGestureText } from '../../global_widgets/grey_container_gesture_text';
+import { VerticalText } from '../../global_widgets/vertical_text';
 import { AmPmDisplay } from './am_pm_display';
 import { SlotWheel } from './slot_wheel';
 

@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { brandGold } from '../../../global_widgets/brand_colors';
+import { brandGold } from './brand_colors';
 
 export interface GoldenRoundedButtonProps {
   onPressed: () => void;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from '../../../../platform/assets/asset_url';
-import { widthPercent } from '../../../../platform/sizing';
-import { brandGold } from '../../../global_widgets/brand_colors';
+import { assetUrl } from '../../platform/assets/asset_url';
+import { widthPercent } from '../../platform/sizing';
+import { brandGold } from './brand_colors';
 
 export interface AttributeBoxGoldenBorderedProps {
   label: string;

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { hintGrey } from '../../../global_widgets/brand_colors';
+import { hintGrey } from './brand_colors';
 
 export interface VerticalTextProps {
   title: string;
