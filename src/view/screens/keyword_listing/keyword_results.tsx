@@ -11,8 +11,8 @@ import {
 import type { ResultList } from '../../../models/property/property_card';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
+import { FavouriteTip } from '../../global_widgets/favourite_tip';
 import { PropertyListCard, type ScaffoldKey } from '../property_list/property_list_card';
-import { FavouriteTip } from './favourite_tip';
 import { NoResultsView } from './no_results_view';
 
 /** Marked once per screen, when the first card of the screen's own search is painted. */

@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { PropertyBloc } from '../../../bloc/property/property_bloc';
 import { GetPropertyByPagination } from '../../../bloc/property/property_event';
 import { PropertyCardInitial, PropertyCardPaginationLoaded } from '../../../bloc/property/property_state';
 import type { ResultList } from '../../../models/property/property_card';
-import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
 import type { ToastsApi } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
-import { brandGold, hintGrey } from '../../global_widgets/brand_colors';
+import { FavouriteTip } from '../../global_widgets/favourite_tip';
 import { GoldenRoundedButton } from '../../global_widgets/golden_rounded_button';
 import { PropertyListCard, type ScaffoldKey } from './property_list_card';
 
@@ -74,7 +71,7 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
   return (
     <Box component="section" aria-label="Properties" sx={{ py: 1 }}>
       {getpropertyCard(first, 0, page)}
-      {showHint && <FavouriteHint onDismissed={() => setShowHint(false)} />}
+      {showHint && <FavouriteTip tinted={false} onDismissed={() => setShowHint(false)} />}
       {others.map((row, index) => getpropertyCard(row, index + 1, page))}
       <Box sx={{ display: 'flex', py: 2 }}>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
@@ -86,40 +83,6 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
           )}
         </Box>
       </Box>
-    </Box>
-  );
-}
-
-function FavouriteHint(props: { onDismissed: () => void }) {
-  return (
-    <Box
-      role="note"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '90%',
-        mx: 'auto',
-        mb: 2,
-        px: 1.5,
-        py: 1,
-        boxSizing: 'border-box',
-        border: `1px solid ${brandGold}`,
-        borderRadius: '10px',
-      }}
-    >
-      <Typography sx={{ flex: 1, fontSize: 13, color: hintGrey, whiteSpace: 'pre-wrap' }}>
-        {'Click on  '}
-        <Box
-          component="img"
-          src={assetUrl('assets/svg/favorite_heart_outlined_grey.svg')}
-          alt="the heart"
-          sx={{ width: 16, height: 16, verticalAlign: 'middle' }}
-        />
-        {'  to favourite and compare properties.'}
-      </Typography>
-      <Button onClick={props.onDismissed} sx={{ color: brandGold, fontWeight: 700, minWidth: 0 }}>
-        OK
-      </Button>
     </Box>
   );
 }

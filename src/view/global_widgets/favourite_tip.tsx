@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { assetUrl } from '../../../platform/assets/asset_url';
-import { brandGold } from '../../global_widgets/brand_colors';
+import { assetUrl } from '../../platform/assets/asset_url';
+import { brandGold, hintGrey } from './brand_colors';
 
 const tipGround = '#FFF5E0';
-const tipText = '#5C5C5C';
 
-/** The hint that the heart favourites a property; "OK" dismisses it. */
-export function FavouriteTip(props: { onDismissed: () => void }) {
+/**
+ * The hint that the heart favourites a property; "OK" dismisses it. The keyword results show it on a
+ * pale gold ground, the paged list on the page's own.
+ */
+export function FavouriteTip(props: { onDismissed: () => void; tinted?: boolean }) {
+  const tinted = props.tinted ?? true;
   return (
     <Box
       role="note"
@@ -21,12 +24,14 @@ export function FavouriteTip(props: { onDismissed: () => void }) {
         px: 1.5,
         py: 1,
         boxSizing: 'border-box',
-        bgcolor: tipGround,
+        bgcolor: tinted ? tipGround : undefined,
         border: `1px solid ${brandGold}`,
         borderRadius: '10px',
       }}
     >
-      <Typography sx={{ flex: 1, fontSize: 13, color: tipText, whiteSpace: 'pre-wrap' }}>
+      <Typography
+        sx={{ flex: 1, fontSize: 13, color: tinted ? '#5C5C5C' : hintGrey, whiteSpace: 'pre-wrap' }}
+      >
         {'Click on  '}
         <Box
           component="img"
