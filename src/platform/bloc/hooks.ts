@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { useBuildContext } from '../context/build_context';
 import { type AnyHolder, type HolderClass, readBloc } from './provider';
 
@@ -44,29 +44,25 @@ export function useBlocState<H extends AnyHolder>(
     built.current = { holder, previous: state, shown: state, version: (built.current?.version ?? 0) + 1 };
   }
   const current = built.current;
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
 
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const accept = (state: StateOf<H>) => {
-        const previous = current.previous;
-        current.previous = state;
-        if (buildWhenRef.current && !buildWhenRef.current(previous, state)) return;
-        current.shown = state;
-        current.version += 1;
-        onChange();
-      };
-      const stop = holder.listen((state) => accept(state as StateOf<H>));
-      // A state emitted between the render and this subscription would otherwise never be shown.
-      if (holder.state !== current.previous) accept(holder.state as StateOf<H>);
-      return stop;
-    },
-    [holder, current],
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => current.version,
-    () => current.version,
-  );
+  // Subscribed when the view commits rather than through React's external-store hook: that hook
+  // renders the whole update again when a holder emits mid-render (one made in that very render
+  // often does), and the redone render would make its provider's holders a second time.
+  useLayoutEffect(() => {
+    const accept = (state: StateOf<H>) => {
+      const previous = current.previous;
+      current.previous = state;
+      if (buildWhenRef.current && !buildWhenRef.current(previous, state)) return;
+      current.shown = state;
+      current.version += 1;
+      rerender();
+    };
+    const stop = holder.listen((state) => accept(state as StateOf<H>));
+    // A state emitted between the render and this subscription would otherwise never be shown.
+    if (holder.state !== current.previous) accept(holder.state as StateOf<H>);
+    return stop;
+  }, [holder, current]);
   return current.shown;
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { StateHolder } from '../bloc/state_holder';
 import type { FieldBloc, FieldBlocState } from './field_bloc';
 import type { FormBloc } from './form_bloc';
@@ -10,10 +10,20 @@ import type {
   FormBlocSuccess,
 } from './form_bloc_state';
 
+// A subscription made when the view commits, not React's external-store hook: that hook re-renders
+// the whole update again when the holder changes mid-render, and a form that starts loading as soon
+// as it is made does exactly that, so the first render of its screen (and the holder a provider made
+// in it) would be thrown away.
 function useHolderState<S>(holder: StateHolder<S>): S {
-  const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);
-  const snapshot = useCallback(() => holder.state, [holder]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const shown = holder.state;
+  useLayoutEffect(() => {
+    const stop = holder.listen(() => rerender());
+    // A change between this render and the subscription would otherwise never be shown.
+    if (holder.state !== shown) rerender();
+    return stop;
+  }, [holder, shown]);
+  return shown;
 }
 
 /** The field's current state; the view re-renders on each change. */
