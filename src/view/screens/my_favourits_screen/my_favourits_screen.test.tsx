@@ -184,7 +184,7 @@ describe('the My Favourites screen', () => {
     stub.failNext(getAll, 401);
     const { replace } = await openFavourites();
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    expect(replace).toHaveBeenCalledWith('/login');
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
   });
 
   it('shows a property price alone and a project price as its range', async () => {
