@@ -160,7 +160,7 @@ describe('deleting the account', () => {
     stub.failNext('user/delete', 401);
     await confirmDeletion();
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    expect(replaced).toHaveBeenCalledWith('/login');
+    await waitFor(() => expect(replaced).toHaveBeenCalledWith('/login'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 

@@ -217,7 +217,7 @@ describe('a search that finds nothing or fails', () => {
     stub.failNext(byCriteria, 401);
     const { replace } = await openResults(fromSearch('Mumbai'));
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    expect(replace).toHaveBeenCalledWith('/login');
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
     expect(screen.queryByText(noResults)).toBeNull();
   });
 });

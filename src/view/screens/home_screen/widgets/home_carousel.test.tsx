@@ -228,6 +228,6 @@ describe('"Notify Me" on the services page', () => {
     const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
     await userEvent.click(button());
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    expect(pushReplacement).toHaveBeenCalledWith('/login');
+    await waitFor(() => expect(pushReplacement).toHaveBeenCalledWith('/login'));
   });
 });
