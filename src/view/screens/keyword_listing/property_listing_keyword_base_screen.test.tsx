@@ -29,11 +29,12 @@ const cards = () => screen.queryAllByRole('article');
 async function openResults(argument: SearchArgumentModel) {
   const view = renderRoute('/');
   const navigator = view.navigator();
+  // Watched before the screen opens: its first answer may arrive while it is still being pushed.
+  const replace = vi.spyOn(navigator, 'pushReplacementNamed');
   await act(async () => {
     void navigator.pushNamed('/keywordbasePropertyListing', argument);
   });
   const pushNamed = vi.spyOn(navigator, 'pushNamed');
-  const replace = vi.spyOn(navigator, 'pushReplacementNamed');
   return { ...view, navigator, pushNamed, replace };
 }
 

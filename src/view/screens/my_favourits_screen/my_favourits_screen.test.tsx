@@ -36,11 +36,12 @@ const sampleProps = sampleOfKind(false);
 async function openFavourites() {
   const view = renderRoute('/');
   const navigator = view.navigator();
+  // Watched before the screen opens: its first answer may arrive while it is still being pushed.
+  const replace = vi.spyOn(navigator, 'pushReplacementNamed');
   await act(async () => {
     void navigator.pushNamed('/myFavourits');
   });
   const pushNamed = vi.spyOn(navigator, 'pushNamed');
-  const replace = vi.spyOn(navigator, 'pushReplacementNamed');
   return { navigator, pushNamed, replace };
 }
 
