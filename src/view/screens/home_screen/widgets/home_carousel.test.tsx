@@ -29,7 +29,7 @@ afterEach(() => {
 async function openHome(values: SessionValues = {}) {
   await withSession({ ...sampleSession, leadId: 'LEAD-1001', ...values });
   const rendered = renderRoute('/home');
-  const carousel = await screen.findByRole('region', { name: 'Highlights' }, { timeout: 4000 });
+  const carousel = await screen.findByRole('region', { name: 'Highlights' });
   return { ...rendered, carousel };
 }
 
@@ -42,12 +42,14 @@ const feedUnloaded = () =>
 describe('the home carousel', () => {
   it('has the buy, sell and services pages in order', async () => {
     await openHome();
-    const titles = screen.getAllByRole('heading', { level: 2 }).slice(0, 3);
-    expect(titles.map((title) => title.textContent)).toEqual([
-      'Browse Properties',
-      'List my Property',
-      'Coming Soon',
-    ]);
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByRole('heading', { level: 2 })
+          .slice(0, 3)
+          .map((title) => title.textContent),
+      ).toEqual(['Browse Properties', 'List my Property', 'Coming Soon']),
+    );
     expect(within(slide('Buy')).getByText('BUY')).toBeVisible();
     expect(within(slide('Sell')).getByText('SELL')).toBeVisible();
     expect(within(slide('Services')).getByText('SERVICES')).toBeVisible();
