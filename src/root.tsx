@@ -11,6 +11,7 @@ import { developerLog } from './platform/log/developer_log';
 import { Navigator } from './platform/navigation';
 import { lockPortrait } from './platform/orientation';
 import { OverlayContainerKey, ScaffoldMessenger, ToastOverlay } from './platform/overlay';
+import { afterFirstPaint } from './platform/scheduling/after_first_paint';
 import { AppFrame, useAppFrameElement } from './platform/sizing';
 import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
@@ -43,19 +44,13 @@ export class _RootState {
 
   async initializeFirebasePushNotifications(): Promise<void> {
     try {
-      await pageLoaded();
+      await afterFirstPaint();
       const { setUpPushMessaging } = await import('./helpers/push_set_up');
       await setUpPushMessaging();
     } catch (error) {
       developerLog(`Error in Setting Push Notification: ${describe(error)}`);
     }
   }
-}
-
-/** Resolves once the page has loaded, so the push libraries never compete with the first screen. */
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
 function describe(error: unknown): string {
