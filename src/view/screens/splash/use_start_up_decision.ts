@@ -7,7 +7,6 @@ import {
   useIsCurrentRoute,
   useNavigator,
 } from '../../../platform/navigation';
-import { afterFirstPaint } from '../../../platform/scheduling/after_first_paint';
 import type { SplashExit } from './start_up_decision';
 
 /** How long the splash shows before it decides. */
@@ -17,9 +16,8 @@ export const splashWaitMs = 3000;
 const firstShown = new WeakMap<Route, number>();
 const decided = new WeakSet<Route>();
 
-// The decision and the services it calls are loaded beside the first screen, not with it: asked for
-// once the page has painted (so they never hold up its first paint), well before the wait is over, so
-// they are there also when the network is gone by then.
+// The decision and the services it calls are loaded beside the first screen, not with it; asked for
+// at once so it is there after the wait, also when the network is gone by then.
 let decisionModule: Promise<typeof import('./start_up_decision')> | undefined;
 
 function loadDecision(): Promise<typeof import('./start_up_decision')> {
@@ -43,7 +41,7 @@ export function useStartUpDecision(): void {
 
   useEffect(() => {
     if (!firstShown.has(route)) firstShown.set(route, Date.now());
-    void afterFirstPaint().then(() => loadDecision().catch(() => {}));
+    loadDecision().catch(() => {});
     if (!onTop || decided.has(route)) return;
     const remaining = Math.max(0, (firstShown.get(route) ?? Date.now()) + splashWaitMs - Date.now());
     const timer = setTimeout(() => {
