@@ -7,6 +7,7 @@ import { NavigationService } from '../helpers/navigation_service';
 import type { BuildContext } from '../platform/context';
 import { navigatorOf, PageRoute } from '../platform/navigation';
 import { messengerOf, showDialog, showModalBottomSheet, toastsOf } from '../platform/overlay';
+import { rootStateOf } from '../root';
 import { CommonFunctions } from '../utils/common_functions';
 import { SharedViewsGallery } from './shared_views_gallery';
 
@@ -61,7 +62,12 @@ function Choice(props: { title: string }) {
   );
 }
 
-export function installTestHooks(): void {
+/**
+ * Installs the hooks once the preference store is open: a journey that opens a screen straight
+ * away would otherwise build it before anything it reads is there, which no user can do.
+ */
+export async function installTestHooks(): Promise<void> {
+  await rootStateOf().initialized;
   const hooks: TestHooks = {
     pushNamed: (name, argument) => void navigatorOf(context()).pushNamed(name, argument),
     pushNamedWhenOnline: async (name, argument) => {
