@@ -15,7 +15,7 @@ import { useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { PropertyService } from '../../../service/property/property_service';
 import { callSearch } from '../../../utils/common/call_search';
 import { clearFilters } from '../../../utils/common/filter_functions';
-import { sessionMessenger } from '../../../utils/common/messages';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { SearchButton } from '../../global_widgets/search_button';
 import { SortingButton } from '../../global_widgets/sorting_button';
@@ -68,8 +68,7 @@ function KeywordBaseScaffold() {
   useBlocListener(SearchBloc, (state) => {
     if (!(state instanceof SearchErrorState) || state.message !== sessionExpiredMarker) return;
     if (!route.isCurrent) return;
-    sessionMessenger(context);
-    void navigator.pushReplacementNamed('/login');
+    takeSessionPath(context);
   });
 
   const searchAgain = () => void callSearch(searchHoldersOf(context));

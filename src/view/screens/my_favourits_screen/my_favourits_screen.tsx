@@ -21,7 +21,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
-import { sessionMessenger } from '../../../utils/common/messages';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { BottomTabBar } from './bottom_tab_bar';
@@ -67,8 +67,7 @@ export function MyFavouritsScreen() {
 
   useBlocListener(FavouritesBloc, (next) => {
     if (!(next instanceof FavouritesErrorState) || next.message !== favouritesSessionExpiredMarker) return;
-    sessionMessenger(context);
-    void navigator.pushReplacementNamed('/login');
+    takeSessionPath(context);
   });
 
   const removeToasts = () => {

@@ -14,7 +14,7 @@ import { readBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
-import { sessionMessenger } from '../../../utils/common/messages';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import type { DetailFrame } from './actions/detail_frame';
 import { PropertyDetailScreen } from './property_details_screen';
 
@@ -47,8 +47,7 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
     if (!(state instanceof PropertyErrorState) || state.message !== sessionExpiredMarker) return;
     if (handledState.current === state) return;
     handledState.current = state;
-    sessionMessenger(context);
-    void navigator.pushReplacementNamed('/login');
+    takeSessionPath(context);
   }, [state, context, navigator]);
 
   if (state instanceof PropertyCardInitial) {

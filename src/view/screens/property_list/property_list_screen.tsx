@@ -16,7 +16,7 @@ import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
 import { widthPercent } from '../../../platform/sizing';
-import { sessionMessenger } from '../../../utils/common/messages';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { SearchButton } from '../../global_widgets/search_button';
@@ -50,8 +50,7 @@ export function PropertyListScreen() {
   // One listener for the screen and its list: the session message and the sign-in come once.
   useBlocListener(PropertyBloc, (state) => {
     if (!(state instanceof PropertyErrorState) || state.message !== sessionExpiredMarker) return;
-    sessionMessenger(context);
-    void navigator.pushReplacementNamed('/login');
+    takeSessionPath(context);
   });
 
   const removeToasts = () => {

@@ -12,7 +12,7 @@ import {
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
-import { sessionMessenger } from '../../../utils/common/messages';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { CommonTextField } from '../../global_widgets/common_text_field';
 import { BackArrow } from '../recent_search/back_arrow';
@@ -37,8 +37,7 @@ export function PropertySearchScreen() {
 
   useBlocListener(SearchHomeCubit, (state) => {
     if (!(state instanceof SearchHomeErrorState) || state.message !== sessionExpiredMarker) return;
-    sessionMessenger(context);
-    void navigator.pushReplacementNamed('/login');
+    takeSessionPath(context);
   });
 
   return (

@@ -5,8 +5,7 @@ import { HomeErrorState } from '../../../../bloc/home/home_state';
 import { LocationCubit } from '../../../../bloc/location/location_cubit';
 import { useBloc, useBlocListener } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
-import { useNavigator } from '../../../../platform/navigation';
-import { CommonFunctions } from '../../../../utils/common_functions';
+import { takeSessionPath } from '../../../../utils/common/session_path';
 import { AwardsWidget } from './content_sections/awards_widget';
 import { BlogsResources } from './content_sections/blogs_resources';
 import { EnquiryFormWidget } from './content_sections/enquiry_form_widget';
@@ -20,7 +19,6 @@ import { TopProperties } from './property_sections/top_properties';
 /** The feed tab: the carousel and the feed sections in one scrolling column; an expired session signs out. */
 export function HomeScreenWidget() {
   const context = useBuildContext();
-  const navigator = useNavigator();
   const bloc = useBloc(HomeBloc);
   const locationCubit = useBloc(LocationCubit);
   const leaving = useRef(false);
@@ -28,8 +26,7 @@ export function HomeScreenWidget() {
   const leaveForSignIn = () => {
     if (leaving.current) return;
     leaving.current = true;
-    CommonFunctions.sessionMessenger(context);
-    void navigator.pushReplacementNamed('/login');
+    takeSessionPath(context);
   };
 
   // Each showing of the feed re-reads the chosen city.
