@@ -48,7 +48,7 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
     if (handledState.current === state) return;
     handledState.current = state;
     takeSessionPath(context);
-  }, [state, context, navigator]);
+  }, [state, context]);
 
   if (state instanceof PropertyCardInitial) {
     return (
