@@ -32,7 +32,7 @@ export const requiredTextList = z.array(z.string());
 export const requiredIntegerList = z.array(z.number().int());
 
 /** A list of records, absent or null reading as absent; an element that is not such a record fails. */
-export function optionalListOf<T extends z.ZodType>(schema: T) {
+export function optionalListOf<T extends z.core.$ZodType>(schema: T) {
   return z
     .array(schema)
     .nullish()
@@ -46,8 +46,10 @@ export const noValue = z
   .transform(() => undefined);
 
 /** A nested record that may be absent or null; null reads as absent. */
-export function optionalRecord<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((value) => value ?? undefined);
+export function optionalRecord<T extends z.core.$ZodType>(schema: T) {
+  return z
+    .nullish(schema)
+    .transform((value) => value ?? undefined);
 }
 
 /** The reader's error: names the model and the first key that did not read. */
@@ -60,8 +62,8 @@ export class ModelReadError extends TypeError {
 }
 
 /** Reads a JSON value with the schema; a value of another JSON type anywhere fails the whole reading. */
-export function readModel<T extends z.ZodType>(model: string, schema: T, json: unknown): z.output<T> {
-  const result = schema.safeParse(json);
+export function readModel<T extends z.core.$ZodType>(model: string, schema: T, json: unknown): z.output<T> {
+  const result = z.safeParse(schema, json);
   if (!result.success) throw new ModelReadError(model, result.error.issues[0]);
   return result.data;
 }
