@@ -47,9 +47,7 @@ export const noValue = z
 
 /** A nested record that may be absent or null; null reads as absent. */
 export function optionalRecord<T extends z.core.$ZodType>(schema: T) {
-  return z
-    .nullish(schema)
-    .transform((value) => value ?? undefined);
+  return z.nullish(schema).transform((value) => value ?? undefined);
 }
 
 /** The reader's error: names the model and the first key that did not read. */
