@@ -23,10 +23,10 @@ import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { brandGold } from '../../global_widgets/brand_colors';
+import { Loader } from '../../global_widgets/loader';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { BottomTabBar } from './bottom_tab_bar';
 import { groupNamed, tabLabel, totalOf } from './favourite_tab_labels';
-import { Loader } from './loader';
 import { NoFavouriteData } from './no_favourite_data';
 import type { PageKey } from './page_key';
 import { MyFavouritesBlocView } from './widgtes/my_favourites_bloc_view';
@@ -86,7 +86,7 @@ export function MyFavouritsScreen() {
   if (state instanceof FavouritesInitial) {
     return (
       <Box sx={{ height: '100%', bgcolor: 'background.default' }}>
-        <Loader />
+        <Loader label="Loading favourites" />
       </Box>
     );
   }
