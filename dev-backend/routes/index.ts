@@ -6,6 +6,7 @@ import { filterRoutes } from './filter_routes';
 import { healthRoutes } from './health_routes';
 import { homeRoutes } from './home_routes';
 import { meetingRoutes } from './meeting_routes';
+import { myListingRoutes } from './my_listing_routes';
 import { notificationRoutes } from './notification_routes';
 import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
@@ -30,4 +31,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   notificationRoutes,
   compareRoutes,
   meetingRoutes,
+  myListingRoutes,
 ];
