@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { corsPolicy, storageCorsPolicy } from './cors_policy';
 import { fail } from './envelope';
 import { scopeHeader } from './request_log';
-import { featureRoutes, type RouteContext } from './routes';
+import { featureRoutes, placesRoutes, type RouteContext } from './routes';
 import { type StubSettings, settingsFromEnv } from './settings';
 import { fileReply, fileUnder, wantsAppPage } from './static_files';
 import { identityPaths, storagePathPrefix, storageRoutes } from './storage_routes';
@@ -47,11 +47,13 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
   });
   app.use('/api/*', corsPolicy(settings.corsOrigins));
   app.use('/files/*', corsPolicy(settings.corsOrigins));
+  app.use('/maps/*', corsPolicy(settings.corsOrigins));
   app.use(`${storagePathPrefix}/*`, storageCorsPolicy(settings.corsOrigins));
   for (const path of identityPaths) app.use(path, storageCorsPolicy(settings.corsOrigins));
   if (settings.testMode) {
     app.use('/api/v1/*', failureSwitches(scopes));
     app.use('/files/*', failureSwitches(scopes));
+    app.use('/maps/*', failureSwitches(scopes));
     app.use(`${storagePathPrefix}/*`, failureSwitches(scopes));
     for (const path of identityPaths) app.use(path, failureSwitches(scopes));
     app.route('/__stub', controlRoutes(scopes));
@@ -68,6 +70,8 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
   for (const routes of featureRoutes) app.route('/api/v1', routes(context));
   app.route('/', storageRoutes(context));
   app.all('/api/*', () => fail(404, 'Not Found'));
+  // The places web service of the seller's place search, answered here in dev and e2e.
+  app.route('/maps/api/place', placesRoutes());
 
   const filesDir = options.filesDir ?? defaultFilesDir;
   app.get('/files/*', async (c) => {

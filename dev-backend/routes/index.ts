@@ -12,8 +12,10 @@ import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
 import { searchRoutes } from './search_routes';
+import { sellerRoutes } from './seller_routes';
 import { userRoutes } from './user_routes';
 
+export { placesRoutes } from './places_routes';
 export type { FeatureRoutes, RouteContext } from './route_context';
 
 /** Every feature's routes; a feature adds its file here. */
@@ -32,4 +34,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   compareRoutes,
   meetingRoutes,
   myListingRoutes,
+  sellerRoutes,
 ];

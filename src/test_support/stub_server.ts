@@ -26,6 +26,7 @@ export const stubServer = setupServer(
   http.all('*/s3/*', forward),
   http.all('*/cognito', forward),
   http.all('*/cognito/', forward),
+  http.all('*/maps/api/place/*', forward),
 );
 
 /**

@@ -115,6 +115,12 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
+const SellerPropertyScreen = lazy(() =>
+  import('../view/screens/seller_manage_property_screen/seller_property_screen').then((m) => ({
+    default: m.SellerPropertyScreen,
+  })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
@@ -155,6 +161,7 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     '/keywordbasePropertyListing',
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
+  ['/sellerPropertyScreen', { build: () => <SellerPropertyScreen /> }],
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */

@@ -1,0 +1,1 @@
+export type { PlacePrediction, PlaceResult, TextSearchAnswer } from './place_types';

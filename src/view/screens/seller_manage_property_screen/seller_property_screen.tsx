@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import {
+  SellerManagePropertyBloc,
+  sellerSessionExpiredMarker,
+} from '../../../bloc/seller_bloc/seller_manage_property_bloc';
+import { SellerPropertyEvent } from '../../../bloc/seller_bloc/seller_manage_property_event';
+import {
+  SellerManagePropertyErrorState,
+  SellerManagePropertyInitial,
+  SellerMasterDataLoadedState,
+} from '../../../bloc/seller_bloc/seller_manage_property_state';
+import { assetUrl } from '../../../platform/assets/asset_url';
+import { BlocProvider, useBlocListener, useBlocState, useRead } from '../../../platform/bloc';
+import { useBuildContext } from '../../../platform/context';
+import { PageController } from '../../../platform/page_view';
+import { heightPercent } from '../../../platform/sizing';
+import { SellerManageService } from '../../../service/seller/seller_manage_service';
+import { takeSessionPath } from '../../../utils/common/session_path';
+import { ListingScreen } from './listing_screen';
+import { sellerProvider } from './widgets/seller_provider';
+
+/** The busy box the wizard's loads show: 60 % of the screen tall, a spinner in its middle. */
+export function WizardSpinnerBox() {
+  return (
+    <Box sx={{ height: heightPercent(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+/** The listing wizard over its background picture, once the master data has arrived. */
+export function SellerPropertyScreen() {
+  return (
+    <BlocProvider
+      type={SellerManagePropertyBloc}
+      create={() => {
+        const bloc = new SellerManagePropertyBloc(new SellerManageService());
+        void bloc.add(new SellerPropertyEvent());
+        return bloc;
+      }}
+    >
+      <SellerPropertyView />
+    </BlocProvider>
+  );
+}
+
+function SellerPropertyView() {
+  const context = useBuildContext();
+  const state = useBlocState(SellerManagePropertyBloc);
+  useBlocListener(SellerManagePropertyBloc, (next) => {
+    if (next instanceof SellerManagePropertyErrorState && next.message === sellerSessionExpiredMarker) {
+      takeSessionPath(context);
+    }
+  });
+
+  if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
+  if (state instanceof SellerMasterDataLoadedState) return <LoadedWizard data={state} />;
+  return null;
+}
+
+function LoadedWizard({ data }: { data: SellerMasterDataLoadedState }) {
+  const provider = useRead(sellerProvider);
+  // The controller lives as long as the screen, from the master data's arrival on.
+  const [pageController] = useState(() => new PageController(0));
+  // Stored after the render, not during it: storing notifies the pages that watch the wizard state.
+  useEffect(() => {
+    provider.sellerMasterData = data.data;
+  }, [provider, data]);
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+        backgroundImage: `url(${assetUrl('assets/images/home_page_list_property_background.png')})`,
+        backgroundSize: '100% 100%',
+      }}
+    >
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <ListingScreen pageController={pageController} />
+      </Box>
+    </Box>
+  );
+}
