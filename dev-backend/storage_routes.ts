@@ -2,13 +2,23 @@ import { type Context, Hono } from 'hono';
 import type { RouteContext } from './routes/route_context';
 import type { StubEnv } from './stub_env';
 
-/** The stored objects of one test scope, by bucket and key. */
-interface StorageMemory {
+/** The stored objects of one test scope, by bucket and key ("bucket/5001/a.jpg"). */
+export interface StorageMemory {
   objects: Map<string, { bytes: Uint8Array; contentType: string }>;
   nextIdentity: number;
 }
 
-const storageMemoryKey = 'object-storage';
+export const storageMemoryKey = 'object-storage';
+
+export function initialStorage(): StorageMemory {
+  return { objects: new Map(), nextIdentity: 1 };
+}
+
+/** The public address of the stored object under `key` in any bucket, or nothing when none holds it. */
+export function storedObjectAddress(c: Context, memory: StorageMemory, key: string): string | undefined {
+  const stored = [...memory.objects.keys()].find((candidate) => candidate.endsWith(`/${key}`));
+  return stored && new URL(`${storagePathPrefix}/${stored}`, c.req.url).href;
+}
 /** Where the app's object-storage client and guest credentials are pointed in dev and e2e. */
 export const storagePathPrefix = '/s3';
 export const identityPath = '/cognito';
@@ -32,10 +42,7 @@ function amzError(type: string, message: string): Response {
  */
 export function storageRoutes(context: RouteContext): Hono<StubEnv> {
   const routes = new Hono<StubEnv>();
-  const memory = context.memory<StorageMemory>(storageMemoryKey, () => ({
-    objects: new Map(),
-    nextIdentity: 1,
-  }));
+  const memory = context.memory<StorageMemory>(storageMemoryKey, initialStorage);
 
   const identityAnswer = async (c: Context<StubEnv>) => {
     const target = c.req.header('x-amz-target') ?? '';

@@ -7,9 +7,37 @@ import {
   myListingMemoryKey,
   sampleDeactivateReasons,
 } from '../sample_data/my_listings';
+import type { SellerListing } from '../sample_data/seller_listings';
 import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
+import { initialStorage, type StorageMemory, storageMemoryKey, storedObjectAddress } from '../storage_routes';
 import type { StubEnv } from '../stub_env';
 import type { RouteContext } from './route_context';
+
+/** Records a listing whose wizard was finished as one of the seller's listings, pending approval. */
+export function finishedListingRecorder(context: RouteContext) {
+  const listings = context.memory<MyListingMemory>(myListingMemoryKey, initialMyListings);
+  const storage = context.memory<StorageMemory>(storageMemoryKey, initialStorage);
+  return (c: Context<StubEnv>, listing: SellerListing) => {
+    const mine = listings(c).listings;
+    if (mine.some((entry) => entry.propertyId === listing.propertyId)) return;
+    const text = (key: string) =>
+      typeof listing.values[key] === 'string' ? (listing.values[key] as string) : '';
+    const images = Array.isArray(listing.values.propertyImage) ? listing.values.propertyImage : [];
+    mine.push({
+      propertyId: listing.propertyId,
+      userId: listing.userId,
+      propertyListingStatus: 'PENDING_APPROVAL',
+      propertyTitle: text('propertyTitle'),
+      city: text('city'),
+      locality: text('locality'),
+      pictures: images.flatMap((key) => {
+        const address = typeof key === 'string' ? storedObjectAddress(c, storage(c), key) : undefined;
+        return address ? [address] : [];
+      }),
+      rejectRemarks: [],
+    });
+  };
+}
 
 /** The seller's posted listings, the reasons for taking one down, and taking it down. */
 export function myListingRoutes(context: RouteContext): Hono<StubEnv> {
