@@ -1,0 +1,3 @@
+export function MyBookingScreen() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function MyPaymentScreen() {
+  return null;
+}

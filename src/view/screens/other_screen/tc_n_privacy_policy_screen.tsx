@@ -1,0 +1,3 @@
+export function TermsNPrivacyPolicyScreen() {
+  return null;
+}
