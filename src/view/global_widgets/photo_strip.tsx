@@ -14,7 +14,13 @@ export interface PhotoStripProps {
 /** A row of photos that scrolls sideways, each cropped to fill its tile. */
 export function PhotoStrip({ images, width, height, radius, gap = 8 }: PhotoStripProps) {
   return (
-    <Box sx={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', width: '100%' }}>
+    // Focusable, so the photos can be scrolled sideways from the keyboard too.
+    <Box
+      role="group"
+      aria-label="Pictures"
+      tabIndex={0}
+      sx={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', width: '100%' }}
+    >
       {images.map((image, index) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: a property may list the same photo twice

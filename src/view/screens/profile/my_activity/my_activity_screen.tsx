@@ -190,12 +190,13 @@ function ActivityTabs({ selected, onTap }: { selected: number; onTap: (index: nu
   );
 }
 
-function EmptyActivityView({ view }: { view: EmptyView }) {
+function EmptyActivityView({ view, onRetry }: { view: EmptyView; onRetry?: () => void }) {
   const navigator = useNavigator();
   return (
     <NoDataWidget
       {...view}
       onPressed={() => void navigator.pushNamed('/propertyList', viewPropertiesArgument)}
+      onRetry={onRetry}
     />
   );
 }
@@ -206,8 +207,9 @@ function pageFrame(
   errorView: EmptyView,
   emptyView: EmptyView,
   content: ReactNode | null,
+  onRetry: () => void,
 ) {
-  if (state instanceof MyActivityError) return <EmptyActivityView view={errorView} />;
+  if (state instanceof MyActivityError) return <EmptyActivityView view={errorView} onRetry={onRetry} />;
   if (!(state instanceof MyActivityLoaded)) return <Loader label="Loading your activities" />;
   return content ?? <EmptyActivityView view={emptyView} />;
 }
@@ -230,10 +232,11 @@ function VisitsPage(props: { type: string; empty: EmptyView; onRefresh: () => vo
         />
       </Box>
     ),
+    props.onRefresh,
   );
 }
 
-function EnquiriesPage(_: { onRefresh: () => void }) {
+function EnquiriesPage(props: { onRefresh: () => void }) {
   const state = useBlocState(MyActivityBloc);
   const enquiries = state instanceof MyActivityLoaded ? state.enquiries : [];
   return pageFrame(
@@ -249,5 +252,6 @@ function EnquiriesPage(_: { onRefresh: () => void }) {
         />
       </Box>
     ),
+    props.onRefresh,
   );
 }

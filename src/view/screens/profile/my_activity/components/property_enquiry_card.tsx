@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { PropertyEnquiry } from '../../../../../models/profile/my_activity/property_enquiry';
 import { assetUrl } from '../../../../../platform/assets/asset_url';
@@ -30,13 +31,8 @@ export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
   return (
     <Box
       component="article"
-      role="link"
-      tabIndex={0}
       aria-label={property?.title ?? enquiry.name ?? 'Enquiry'}
       onClick={handleTapped}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') handleTapped();
-      }}
       sx={{ width: '100%', cursor: 'pointer' }}
     >
       {property ? (
@@ -56,9 +52,11 @@ export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
               />
             </Box>
           </Box>
-          <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15 }}>
-            {property.title ?? ''}
-          </Typography>
+          <ButtonBase sx={{ font: 'inherit', textAlign: 'start', justifyContent: 'flex-start' }}>
+            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15 }}>
+              {property.title ?? ''}
+            </Typography>
+          </ButtonBase>
           <Typography sx={{ color: hintGrey, fontSize: 13 }}>by {property.ownership ?? ''}</Typography>
           <Typography sx={{ color: hintGrey, fontSize: 13 }}>{property.locality ?? ''}</Typography>
           <Box sx={{ display: 'flex', mt: 0.5 }}>

@@ -125,18 +125,14 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
     });
 
   return (
-    <Box component="article" aria-label={title} sx={{ width: '100%', mb: 2 }}>
+    <Box
+      component="article"
+      aria-label={title}
+      onClick={handleCardTapped}
+      sx={{ width: '100%', mb: 2, cursor: 'pointer' }}
+    >
       <TicketFrame color={CommonFunctions.getThemeColor(context, '#1E1E1E', '#D4D4D4')}>
-        <Box
-          role="link"
-          tabIndex={0}
-          aria-label={`Open ${title}`}
-          onClick={handleCardTapped}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') handleCardTapped();
-          }}
-          sx={{ p: 1.5, cursor: 'pointer' }}
-        >
+        <Box sx={{ p: 1.5 }}>
           <Box sx={{ pb: 1 }}>
             <PhotoStrip
               images={property?.propertyImage ?? []}
@@ -150,9 +146,11 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
           <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
             <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{siteVisitHeader(siteVisit)}</Typography>
             <CustomDivider />
-            <Typography component="h3" noWrap sx={{ fontWeight: 700, fontSize: 15, maxWidth: '100%' }}>
-              {title}
-            </Typography>
+            <ButtonBase sx={{ font: 'inherit', maxWidth: '100%', justifyContent: 'flex-start' }}>
+              <Typography component="h3" noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
+                {title}
+              </Typography>
+            </ButtonBase>
             <Box
               sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}
             >
