@@ -70,13 +70,11 @@ export function activityRoutes(context: RouteContext): Hono<StubEnv> {
     const mine = sampleBookings.filter(
       (booking) => booking.userId === user.userId && (status === '' || booking.status === status),
     );
-    const results = mine
-      .slice((page - 1) * size, page * size)
-      .map(({ propertyId, ...booking }) => ({
-        ...booking,
-        olveId: null,
-        propertyModel: propertyJson(c, propertyId),
-      }));
+    const results = mine.slice((page - 1) * size, page * size).map(({ propertyId, ...booking }) => ({
+      ...booking,
+      olveId: null,
+      propertyModel: propertyJson(c, propertyId),
+    }));
     return ok(
       {
         page,
