@@ -1,3 +1,4 @@
+import { activityRoutes } from './activity_routes';
 import { authRoutes } from './auth_routes';
 import { compareRoutes } from './compare_routes';
 import { contentRoutes } from './content_routes';
@@ -35,4 +36,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   meetingRoutes,
   myListingRoutes,
   sellerRoutes,
+  activityRoutes,
 ];
