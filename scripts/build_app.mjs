@@ -6,7 +6,13 @@ import { repoRoot, run, runBin } from './run_command.mjs';
  * builds that stand for what users get. Resolves to the first failing exit code, or 0.
  */
 export async function buildApp({ baseUrl, outDir = 'dist', e2eHooks = false, sizeCheck = true }) {
-  const env = { VITE_UAT_BASE_URL: baseUrl, VITE_E2E_HOOKS: e2eHooks ? 'true' : 'false' };
+  const env = {
+    VITE_UAT_BASE_URL: baseUrl,
+    VITE_E2E_HOOKS: e2eHooks ? 'true' : 'false',
+    // The stub answers the seller's place search as well; it takes any key, so no real one goes there.
+    VITE_PLACES_HOST: baseUrl,
+    VITE_PLACES_API_KEY: 'stub-places-key',
+  };
   const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir'], { env });
   if (built !== 0 || !sizeCheck) return built;
   return run(process.execPath, [path.join(repoRoot, 'scripts', 'size_check.mjs'), outDir]);
