@@ -20,7 +20,10 @@ describe('a view whose code is fetched apart', () => {
   });
 
   it('fetches again after a failed fetch, as when the connection comes back', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Greeting);
+    const load = vi
+      .fn<() => Promise<typeof Greeting>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValue(Greeting);
     const { Component, preload } = deferredComponent(load);
     await expect(preload()).rejects.toThrow('Failed to fetch');
     await act(() => preload());

@@ -3,9 +3,15 @@ import type { BuildContext } from '../../../platform/context';
 import { pushMessaging } from '../../../platform/push/push_messaging';
 import { requestDeviceToken } from '../../../service/home/device_token_registration';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
+import { warmPriceFormats } from '../../../utils/common/price_texts';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 import { checkValidsession } from './check_validsession';
 import { preferenceStoreOpened } from './preference_store_opened';
+
+/** Work the next screens would otherwise do on a tap, done while the splash waits. */
+export function warmUpWhileWaiting(): void {
+  warmPriceFormats();
+}
 
 /** Where the splash may send the user: the home screen or the sign-in. */
 export type SplashExit = '/home' | '/login';

@@ -25,6 +25,10 @@ let decisionModule: Promise<typeof import('./start_up_decision')> | undefined;
 function loadDecision(): Promise<typeof import('./start_up_decision')> {
   decisionModule ??= afterFirstPaint()
     .then(() => import('./start_up_decision'))
+    .then((decision) => {
+      decision.warmUpWhileWaiting();
+      return decision;
+    })
     .catch((error: unknown) => {
       decisionModule = undefined;
       throw error;
