@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_S3_ENDPOINT?: string;
   readonly VITE_COGNITO_ENDPOINT?: string;
   readonly VITE_S3_PUBLIC_URL?: string;
+  readonly VITE_PLACES_HOST?: string;
   readonly VITE_PLACES_API_KEY?: string;
   readonly VITE_RELEASE?: string;
   readonly VITE_E2E_HOOKS?: string;

@@ -143,6 +143,13 @@ export const samplePlaces: readonly SamplePlace[] = [
     lng: 80.2101,
   },
   {
+    name: 'Orange Grove Towers',
+    secondaryText: 'Powai, Mumbai, Maharashtra, India',
+    formattedAddress: 'Orange Grove Towers, Hiranandani Gardens, Powai, Mumbai, Maharashtra 400076, India',
+    lat: 19.1176,
+    lng: 72.906,
+  },
+  {
     name: 'Harbour View',
     secondaryText: 'Beach Road, Chennai, Tamil Nadu, India',
     formattedAddress: 'Harbour View, Beach Road, Chennai, Tamil Nadu 600001, India',

@@ -137,6 +137,12 @@ const TermsNPrivacyPolicyScreen = lazy(() =>
   })),
 );
 
+const SearchPropertyInMap = lazy(() =>
+  import('../view/screens/seller_manage_property_screen/components/search_property_map').then((m) => ({
+    default: m.SearchPropertyInMap,
+  })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
@@ -182,6 +188,7 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
   ['/sellerPropertyScreen', { build: () => <SellerPropertyScreen /> }],
+  ['/searchPropertyInMap', { build: () => <SearchPropertyInMap /> }],
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */

@@ -1,6 +1,6 @@
 /** One suggestion of the autocomplete: the place's name and the rest of its description. */
 export interface PlacePrediction {
-  readonly mainText: string;
+  readonly mainText?: string;
   readonly secondaryText?: string;
 }
 

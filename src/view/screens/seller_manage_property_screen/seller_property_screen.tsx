@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import {
   SellerManagePropertyBloc,
@@ -12,34 +11,22 @@ import {
   SellerMasterDataLoadedState,
 } from '../../../bloc/seller_bloc/seller_manage_property_state';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { BlocProvider, useBlocListener, useBlocState, useRead } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useRead } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { PageController } from '../../../platform/page_view';
-import { heightPercent } from '../../../platform/sizing';
 import { SellerManageService } from '../../../service/seller/seller_manage_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { ListingScreen } from './listing_screen';
 import { sellerProvider } from './widgets/seller_provider';
-
-/** The busy box the wizard's loads show: 60 % of the screen tall, a spinner in its middle. */
-export function WizardSpinnerBox() {
-  return (
-    <Box sx={{ height: heightPercent(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
+import { useFirstLoad } from './widgets/use_first_load';
+import { WizardSpinnerBox } from './widgets/wizard_spinner_box';
 
 /** The listing wizard over its background picture, once the master data has arrived. */
 export function SellerPropertyScreen() {
   return (
     <BlocProvider
       type={SellerManagePropertyBloc}
-      create={() => {
-        const bloc = new SellerManagePropertyBloc(new SellerManageService());
-        void bloc.add(new SellerPropertyEvent());
-        return bloc;
-      }}
+      create={() => new SellerManagePropertyBloc(new SellerManageService())}
     >
       <SellerPropertyView />
     </BlocProvider>
@@ -48,12 +35,14 @@ export function SellerPropertyScreen() {
 
 function SellerPropertyView() {
   const context = useBuildContext();
-  const state = useBlocState(SellerManagePropertyBloc);
+  const bloc = useBloc(SellerManagePropertyBloc);
+  const state = useBlocState(bloc);
   useBlocListener(SellerManagePropertyBloc, (next) => {
     if (next instanceof SellerManagePropertyErrorState && next.message === sellerSessionExpiredMarker) {
       takeSessionPath(context);
     }
   });
+  useFirstLoad(bloc, () => new SellerPropertyEvent());
 
   if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
   if (state instanceof SellerMasterDataLoadedState) return <LoadedWizard data={state} />;

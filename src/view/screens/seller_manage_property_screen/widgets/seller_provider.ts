@@ -13,6 +13,7 @@ export class SellerProvider extends ChangeNotifier {
   private _sellerMasterData: Data | undefined;
   private _isEdit: boolean | undefined;
   private _photos: number | undefined;
+  private _createdPropertyID: string | undefined;
 
   /** The place search's answer for the listing being created. */
   get mapdata(): TextSearchAnswer | undefined {
@@ -64,6 +65,18 @@ export class SellerProvider extends ChangeNotifier {
   }
   set photos(value: number | undefined) {
     this._photos = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * The listing the location page created for the place now picked: going back to that page and on
+   * again saves to it instead of adding another. A new listing's type page clears it.
+   */
+  get createdPropertyID(): string | undefined {
+    return this._createdPropertyID;
+  }
+  set createdPropertyID(value: string | undefined) {
+    this._createdPropertyID = value;
     this.notifyListeners();
   }
 

@@ -1,0 +1,132 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../../helpers/navigation_service';
+import { readGlobal } from '../../../platform/bloc';
+import type { BuildContext } from '../../../platform/context';
+import { renderRoute } from '../../../test_support/render_route';
+import { withSession } from '../../../test_support/session';
+import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
+import { sellerProvider } from './widgets/seller_provider';
+
+startStubServer();
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await withSession();
+});
+
+async function openWizard() {
+  const view = renderRoute('/');
+  const navigator = view.navigator();
+  const replace = vi.spyOn(navigator, 'pushReplacementNamed');
+  await act(async () => {
+    void navigator.pushNamed('/sellerPropertyScreen');
+  });
+  return { navigator, replace };
+}
+
+describe('the seller property screen', () => {
+  it('takes the session path when the master data meets an expired session', async () => {
+    stub.failNext('property/fetchMasterData', 401);
+    const { replace } = await openWizard();
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+  });
+});
+
+const incompleteUrl = `${stubBaseUrl}api/v1/property/fetchIncompleteListing`;
+const answerWith = (data: unknown) =>
+  stubServer.use(
+    http.get(incompleteUrl, () => HttpResponse.json({ status: true, httpStatusCode: 200, data })),
+  );
+const entry = (screenName: string, startedOn: string | null = '2023-01-05T10:00:00') => ({
+  propertyId: 'KD-SL-2001',
+  startedOn,
+  screenName,
+});
+const heading = (name: string) => screen.findByRole('heading', { name });
+
+describe('the listing home', () => {
+  it('shows the spinner box alone while the master data loads, then the two listings to resume', async () => {
+    stub.failNext('property/fetchMasterData', 'delay', { delayMs: 300 });
+    await openWizard();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
+    await heading('Welcome back');
+    const tiles = screen.getAllByRole('button', { name: /^Listing started on/ });
+    expect(tiles.map((tile) => tile.textContent)).toEqual([
+      'Listing started on5th January 2023',
+      'Listing started on1st March 2023',
+    ]);
+    expect(screen.getByRole('button', { name: 'Create new listingPost' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['BASIC_DETAILS', 'Location Details'],
+    ['PROPERTY_DETAILS', 'Tell us about your property'],
+    ['PROPERTY_PHOTOS', 'Upload photos'],
+    ['PRICING', 'Pricing'],
+    ['ADDRESS_VERIFICATION', 'Pricing'],
+    ['SOMETHING_ELSE', 'Welcome back'],
+  ])('resumes a listing saved at %s on the page "%s"', async (step, title) => {
+    answerWith({ totalRecords: 1, resultList: [entry(step)] });
+    await openWizard();
+    await userEvent.click(await screen.findByRole('button', { name: /^Listing started on/ }));
+    expect(await heading(title)).toBeInTheDocument();
+    const provider = readGlobal(
+      NavigationService.navigatorKey.currentContext as BuildContext,
+      sellerProvider,
+    );
+    expect(provider).toMatchObject({ sellerPropertyID: 'KD-SL-2001', isEdit: true });
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['a count of 0', { totalRecords: 0, resultList: [] }],
+    ['a count without entries', { totalRecords: 2 }],
+  ])('moves on to the type page for an answer with %s', async (_, data) => {
+    answerWith(data);
+    await openWizard();
+    expect(await heading('Select the residential type')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Welcome back' })).not.toBeInTheDocument();
+  });
+
+  it('shows only the first of three listings, and an empty subtitle for a missing or unreadable start', async () => {
+    answerWith({ totalRecords: 3, resultList: [entry('PRICING', null), entry('PRICING'), entry('PRICING')] });
+    await openWizard();
+    expect(
+      (await screen.findAllByRole('button', { name: /^Listing started on/ })).map((t) => t.textContent),
+    ).toEqual(['Listing started on']);
+    answerWith({
+      totalRecords: 2,
+      resultList: [entry('PRICING', 'soon'), entry('PRICING', '2023-03-01T09:15:00')],
+    });
+    await act(async () => {
+      void NavigationService.navigatorKey.currentState?.pushReplacementNamed('/sellerPropertyScreen');
+    });
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('button', { name: /^Listing started on/ }).map((t) => t.textContent),
+      ).toEqual(['Listing started on', 'Listing started on1st March 2023']),
+    );
+  });
+
+  it('shows a refused deletion as the back end says it and keeps the list', async () => {
+    await openWizard();
+    await heading('Welcome back');
+    stub.failNext('property/delete/*', 'status-false', { message: 'Listing is locked' });
+    await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    expect(await screen.findByText('Listing is locked')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: /^Listing started on/ })).toHaveLength(2);
+  });
+
+  it('takes the session path when a deletion meets an expired session', async () => {
+    const { replace } = await openWizard();
+    await heading('Welcome back');
+    stub.failNext('property/delete/*', 401);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+  });
+});
