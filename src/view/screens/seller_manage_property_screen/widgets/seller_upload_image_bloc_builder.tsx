@@ -53,6 +53,13 @@ function openListingStorage(): Promise<ObjectStorage> {
 
 const tileSize = heightPercent(10);
 
+/** The benchmark's mark: a stored photo's tile has painted its picture. */
+export const photoTilePaintedMark = 'listing-photo-tile-painted';
+
+function markPainted(): void {
+  requestAnimationFrame(() => performance.mark(photoTilePaintedMark));
+}
+
 /**
  * The "Upload" tile and the strip of the listing's photos. A picked photo is uploaded at once into
  * the listing's folder; a removal deletes the stored object. The wizard's photo count follows the
@@ -189,6 +196,7 @@ function PhotoTile(props: {
         component="img"
         src={props.address}
         alt={name === undefined ? 'Photo uploading' : `Listing photo ${name}`}
+        onLoad={name === undefined ? undefined : markPainted}
         sx={{ width: tileSize, height: tileSize, objectFit: 'cover', borderRadius: '15px', display: 'block' }}
       />
       {name === undefined ? (
