@@ -62,7 +62,6 @@ export function sellerRoutes(context: RouteContext): Hono<StubEnv> {
     return ok({
       ...sellerMasterData,
       residentialPropertyTypes: sellerMasterData.residentialPropertyTypes.map(withUrl),
-      amenities: sellerMasterData.amenities.map(withUrl),
     });
   });
 

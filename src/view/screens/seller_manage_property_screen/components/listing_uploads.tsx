@@ -140,7 +140,7 @@ function DescriptionField(props: { form: ListingUploadsFormBloc; onEdited: (text
           }}
         />
       </Box>
-      <Typography sx={{ width: widthPercent(90), textAlign: 'right', fontSize: 12, color: 'text.secondary' }}>
+      <Typography sx={{ textAlign: 'right', fontSize: 12, color: 'text.secondary' }}>
         {`${value.length}/${descriptionLimit}`}
       </Typography>
     </Box>

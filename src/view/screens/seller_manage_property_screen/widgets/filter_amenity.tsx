@@ -12,15 +12,10 @@ export interface FilterAmenityProps {
   onTap: () => void;
 }
 
-/** The icon of an amenity: an app asset by name, or a picture the back end serves. */
-export function amenityIconAddress(iconName: string): string {
-  return /^https?:\/\//.test(iconName) ? iconName : assetUrl(`assets/svg/${iconName}.svg`);
-}
-
 /** A square toggle of one amenity: green when chosen, on the card colour otherwise. */
 export function FilterAmenity({ iconName, label, isSelected, onTap }: FilterAmenityProps) {
   const colour = isSelected ? '#FFFFFF' : brandGreen;
-  const icon = `url("${amenityIconAddress(iconName)}")`;
+  const icon = `url("${assetUrl(`assets/svg/${iconName}.svg`)}")`;
   return (
     <ButtonBase
       onClick={onTap}

@@ -80,7 +80,8 @@ export function MyListingCard(props: MyListingCardProps) {
   return (
     <Box component="article" aria-label={props.propertyTitle} sx={{ mx: 2, my: 1.5 }}>
       <TicketFrame color={outline}>
-        <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+        {/* Clear of the notches cut into both side edges. */}
+        <Box sx={{ py: 1.5, px: 2.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box
             sx={{
               display: 'flex',
