@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { S3Credentials, type S3Hosts } from '../models/seller/s3_credentials';
+import { S3Credentials } from '../models/seller/s3_credentials';
 import { type BuildContext, Inherit, InheritedKey } from '../platform/context';
 
 /** The back ends the app can be built against, in their fixed order. */
@@ -55,17 +55,6 @@ function settingsOf(flavour: EnvironmentFlavours): FlavourSettings {
   };
 }
 
-/** The storage hosts the build names (the stub's in dev and e2e); none means the region's own. */
-function storageHosts(): S3Hosts {
-  const env = import.meta.env;
-  const setting = (value: string | undefined) => value?.trim() || undefined;
-  return {
-    storageEndpoint: setting(env.VITE_S3_ENDPOINT),
-    identityEndpoint: setting(env.VITE_COGNITO_ENDPOINT),
-    publicUrl: setting(env.VITE_S3_PUBLIC_URL),
-  };
-}
-
 /**
  * The base URL of the flavour's back end, ending with "/". Fails with a clear error when the
  * build did not supply it, or when a release build was given one that is not https.
@@ -103,7 +92,7 @@ export class EnvironmentConfigData {
   /** A new `S3Credentials` of the carried flavour. */
   get getS3Creadentials(): S3Credentials {
     const settings = settingsOf(this.flavour);
-    return new S3Credentials(settings.identityPoolId, settings.bucketName, storageHosts());
+    return new S3Credentials(settings.identityPoolId, settings.bucketName);
   }
 }
 

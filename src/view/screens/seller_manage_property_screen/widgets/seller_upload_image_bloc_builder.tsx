@@ -3,8 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
+import { publicPrefixOf, s3Region, storageHosts } from '../../../../helpers/storage_hosts';
 import { networkErrorText } from '../../../../models/failure/error_text';
-import { s3Region } from '../../../../models/seller/s3_credentials';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { readGlobal } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
@@ -36,18 +36,19 @@ export interface SellerUploadImageBlocBuilderProps {
 
 /** The public address of the listing's photos, up to the file name. */
 export function getPrefix(propertyId: string): string {
-  return `${Constants.getS3Credentials.publicPrefix}${propertyId === '' ? '' : `${propertyId}/`}`;
+  return `${publicPrefixOf(Constants.getS3Credentials)}${propertyId === '' ? '' : `${propertyId}/`}`;
 }
 
 /** Opens the storage of the build's flavour; the client library loads here, with the photos page. */
 function openListingStorage(): Promise<ObjectStorage> {
   const credentials = Constants.getS3Credentials;
+  const hosts = storageHosts();
   return openObjectStorage({
     region: s3Region,
     identityPoolId: credentials.identityPoolId,
     bucketName: credentials.bucketName,
-    storageEndpoint: credentials.hosts.storageEndpoint,
-    identityEndpoint: credentials.hosts.identityEndpoint,
+    storageEndpoint: hosts.storageEndpoint,
+    identityEndpoint: hosts.identityEndpoint,
   });
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { S3Credentials } from './s3_credentials';
+import { S3Credentials } from '../models/seller/s3_credentials';
+import { publicPrefixOf } from './storage_hosts';
 
 describe('the public address of the stored photos', () => {
   it.each([
@@ -14,6 +15,6 @@ describe('the public address of the stored photos', () => {
       'http://127.0.0.1:8797/s3/listing-photos/',
     ],
   ])('is %s', (_, publicUrl, prefix) => {
-    expect(new S3Credentials('pool', 'listing-photos', { publicUrl }).publicPrefix).toBe(prefix);
+    expect(publicPrefixOf(new S3Credentials('pool', 'listing-photos'), { publicUrl })).toBe(prefix);
   });
 });
