@@ -92,7 +92,9 @@ test.describe('a new listing after its location', () => {
     await field(page, 'Built-up area').fill('1500');
     await next(page).click();
     await expect(heading(page, 'Property Status')).toBeVisible();
-    const [rooms] = await updateBodies(stub, 'PROPERTY_DETAILS');
+    const roomSaves = await updateBodies(stub, 'PROPERTY_DETAILS');
+    expect(roomSaves).toHaveLength(1);
+    const [rooms] = roomSaves;
     expect(rooms).toMatchObject({
       bhkType: '1',
       noOfBedrooms: '1',
@@ -153,12 +155,15 @@ test.describe('a new listing after its location', () => {
     await pickFile(page, 'kitchen.png', 'image/png', photo([80, 120, 200]));
     await expect(photoTiles(page)).toHaveCount(2);
     await expect(photoCount(page)).toHaveText('2');
-    const targets = (await stub.requests('/cognito*')).map((request) => request.headers['x-amz-target']);
-    expect(targets.slice(0, 2)).toEqual([
+    const identity = await stub.requests('/cognito*');
+    expect(identity.slice(0, 2).map((request) => request.headers['x-amz-target'])).toEqual([
       'AWSCognitoIdentityService.GetId',
       'AWSCognitoIdentityService.GetCredentialsForIdentity',
     ]);
     const puts = (await stub.requests('/s3/*')).filter((request) => request.method === 'PUT');
+    // Guest credentials first, then the uploads signed with them.
+    expect(identity[1].receivedAt).toBeLessThanOrEqual(puts[0].receivedAt);
+    expect(puts[0].headers.authorization).toContain('STUBGUESTACCESSKEY');
     expect(puts.map((request) => request.path)).toEqual([
       `/s3/orvanta-uat-s3/${propertyId}/livingroom.png`,
       `/s3/orvanta-uat-s3/${propertyId}/kitchen.png`,

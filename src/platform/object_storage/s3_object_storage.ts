@@ -12,6 +12,9 @@ export function s3ObjectStorage(settings: ObjectStorageSettings): ObjectStorage 
     endpoint: settings.storageEndpoint,
     // A host of our own has no per-bucket names.
     forcePathStyle: settings.storageEndpoint !== undefined,
+    // A whole-body checksum of a camera photo costs the phone seconds of script; the upload is
+    // signed and goes over TLS, and S3 asks for none on a plain PUT.
+    requestChecksumCalculation: 'WHEN_REQUIRED',
     credentials: fromCognitoIdentityPool({
       identityPoolId: settings.identityPoolId,
       clientConfig: { region: settings.region, endpoint: settings.identityEndpoint, maxAttempts: 1 },

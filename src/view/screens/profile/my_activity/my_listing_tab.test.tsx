@@ -1,9 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleMyListings } from '../../../../../dev-backend/sample_data/my_listings';
 import { renderRoute } from '../../../../test_support/render_route';
-import { withSession } from '../../../../test_support/session';
+import { sampleSession, withSession } from '../../../../test_support/session';
 import { startStubServer, stub } from '../../../../test_support/stub_server';
 
 startStubServer();
@@ -60,6 +60,15 @@ describe("the seller's listings on My Activities", () => {
     expect(await screen.findByRole('radio', { name: 'Other' })).toBeChecked();
   });
 
+  it('opens the wizard from the empty view of a seller without listings and reloads when it closes', async () => {
+    await withSession({ ...sampleSession, authorization: 'test-access-token-new', 'user-id': 'user-1002' });
+    const { navigator } = renderRoute('/profile/activities');
+    await userEvent.click(await screen.findByRole('button', { name: 'List Property' }));
+    await waitFor(() => expect(navigator().canPop()).toBe(true));
+    act(() => navigator().pop());
+    await waitFor(() => expect(stub.requests('user/seller/listing')).toHaveLength(2));
+  });
+
   it('deactivates with the chosen reason once however often confirmed, shows the message and reloads', async () => {
     await openMyListings();
     await deactivateFirst();
@@ -95,10 +104,12 @@ describe("the seller's listings on My Activities", () => {
     expect(navigator().canPop()).toBe(false);
   });
 
-  it('shows the empty view with its message when the listings cannot be loaded', async () => {
+  it('shows the empty view with its message and a retry when the listings cannot be loaded', async () => {
     stub.failNext('user/seller/listing', 'status-false', { message: 'No data' });
     renderRoute('/profile/activities');
     expect(await screen.findByRole('heading', { name: 'No Listings found' })).toBeInTheDocument();
     expect(await screen.findByText('No data')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('article', { name: titles[0] })).toBeInTheDocument();
   });
 });

@@ -45,6 +45,7 @@ export function MyListingTab(props: { isShown: () => boolean }) {
         svgAsset="assets/svg/no_my_listing.svg"
         buttonLabel="List Property"
         onPressed={() => void navigator.pushNamed('/sellerPropertyScreen').then(reload)}
+        onRetry={state instanceof MyListingError ? reload : undefined}
       />
     );
   }
