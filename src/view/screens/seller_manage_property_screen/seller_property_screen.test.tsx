@@ -130,3 +130,41 @@ describe('the listing home', () => {
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
   });
 });
+
+describe('a failed load of the wizard', () => {
+  const retry = () => userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+  it('shows the message of the master data and asks again', async () => {
+    stub.failNext('property/fetchMasterData', 500);
+    await openWizard();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No data found');
+    await retry();
+    expect(await heading('Welcome back')).toBeInTheDocument();
+  });
+
+  it('shows a lost connection of the incomplete listings and asks again', async () => {
+    stubServer.use(http.get(incompleteUrl, () => HttpResponse.error(), { once: true }));
+    await openWizard();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Something went wrong please try after some time.',
+    );
+    await retry();
+    expect(await heading('Welcome back')).toBeInTheDocument();
+  });
+
+  it("shows the type page's own failed load inside its frame and asks again", async () => {
+    let masterDataLoads = 0;
+    stubServer.use(
+      http.get(`${stubBaseUrl}api/v1/property/fetchMasterData`, () => {
+        masterDataLoads++;
+        return masterDataLoads === 2 ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+    answerWith(undefined);
+    await openWizard();
+    await heading('Select the residential type');
+    expect(await screen.findByRole('alert')).toHaveTextContent('No data found');
+    await retry();
+    expect(await screen.findByRole('button', { name: 'Villa' })).toBeInTheDocument();
+  });
+});

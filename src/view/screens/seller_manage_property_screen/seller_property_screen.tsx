@@ -19,6 +19,7 @@ import { takeSessionPath } from '../../../utils/common/session_path';
 import { ListingScreen } from './listing_screen';
 import { sellerProvider } from './widgets/seller_provider';
 import { useFirstLoad } from './widgets/use_first_load';
+import { WizardLoadFailed } from './widgets/wizard_load_failed';
 import { WizardSpinnerBox } from './widgets/wizard_spinner_box';
 
 /** The listing wizard over its background picture, once the master data has arrived. */
@@ -46,6 +47,11 @@ function SellerPropertyView() {
 
   if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
   if (state instanceof SellerMasterDataLoadedState) return <LoadedWizard data={state} />;
+  if (state instanceof SellerManagePropertyErrorState && state.message !== sellerSessionExpiredMarker) {
+    return (
+      <WizardLoadFailed message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
+    );
+  }
   return null;
 }
 

@@ -35,6 +35,7 @@ import { ListingTile } from '../../../global_widgets/listing_tile';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { sellerProvider } from '../widgets/seller_provider';
 import { useFirstLoad } from '../widgets/use_first_load';
+import { WizardLoadFailed } from '../widgets/wizard_load_failed';
 import { wizardMove } from '../widgets/wizard_moves';
 import { WizardSpinnerBox } from '../widgets/wizard_spinner_box';
 
@@ -146,6 +147,10 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   };
 
   if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
+  if (state instanceof SellerManagePropertyErrorState && !nothingToResume(state)) {
+    if (state.message === sellerSessionExpiredMarker) return null;
+    return <WizardLoadFailed message={state.message} onRetry={() => refreshBloc(context)} />;
+  }
   if (!(state instanceof SellerIncompleteDataLoadedState)) return null;
   const entries = shownEntries(state.data);
   if (entries.length === 0) return null;

@@ -25,7 +25,11 @@ import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { PropertyType } from '../widgets/property_type';
 import { sellerProvider } from '../widgets/seller_provider';
 import { useFirstLoad } from '../widgets/use_first_load';
+import { WizardLoadFailed } from '../widgets/wizard_load_failed';
 import { wizardMove } from '../widgets/wizard_moves';
+
+/** The benchmark's mark: the type tiles are on screen. */
+export const typeTilesPaintedMark = 'seller-type-tiles-painted';
 
 /** The residential sub-type of a new listing, picked from picture tiles. */
 export function ListingTypes({ pageController }: { pageController: PageController }) {
@@ -60,6 +64,13 @@ function ListingTypesState({ pageController }: { pageController: PageController 
     );
   } else if (state instanceof SellerMasterDataLoadedState) {
     body = <TypeList loaded={state} pageController={pageController} />;
+  } else if (
+    state instanceof SellerManagePropertyErrorState &&
+    state.message !== sellerSessionExpiredMarker
+  ) {
+    body = (
+      <WizardLoadFailed message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
+    );
   }
 
   return (
@@ -97,6 +108,13 @@ function TypeList({
   useEffect(() => {
     provider.sellerMasterData = loaded.data;
   });
+  const types = namedTypes(loaded.data.residentialPropertyTypes);
+  const hasTiles = types.length > 0;
+  useEffect(() => {
+    if (!hasTiles) return;
+    const frame = requestAnimationFrame(() => performance.mark(typeTilesPaintedMark));
+    return () => cancelAnimationFrame(frame);
+  }, [hasTiles]);
 
   const handleNextPressed = () => {
     if (selectedProperty === '') {
@@ -124,7 +142,7 @@ function TypeList({
           rowGap: heightPercent(2.5),
         }}
       >
-        {namedTypes(loaded.data.residentialPropertyTypes).map((type, index) => (
+        {types.map((type, index) => (
           <PropertyType
             // biome-ignore lint/suspicious/noArrayIndexKey: two entries may share a name
             key={index}
