@@ -117,6 +117,8 @@ function TypeList({
   }, [hasTiles]);
 
   const handleNextPressed = () => {
+    // A second tap while the wizard moves on would open the place search twice.
+    if (pageController.move) return;
     if (selectedProperty === '') {
       messengerOf(context).showSnackBar({ content: 'Select Type', duration: 4000, behavior: 'floating' });
       return;
