@@ -113,12 +113,15 @@ describe('the listing home', () => {
     );
   });
 
-  it('shows a refused deletion as the back end says it and keeps the list', async () => {
+  it.each([
+    ['a refused deletion', 'status-false', 'Listing is locked'],
+    ['an unreadable answer', '500-html', 'Something went wrong please try after some time.'],
+  ] as const)('shows %s as "%s" and keeps the list', async (_, kind, text) => {
     await openWizard();
     await heading('Welcome back');
-    stub.failNext('property/delete/*', 'status-false', { message: 'Listing is locked' });
+    stub.failNext('property/delete/*', kind, { message: 'Listing is locked' });
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
-    expect(await screen.findByText('Listing is locked')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /^Listing started on/ })).toHaveLength(2);
   });
 

@@ -260,6 +260,16 @@ describe('saving the location', () => {
       'Something went wrong please try after some time.',
     ],
     ['another error', () => Promise.reject(new Error('Exception: Bad body')), 'Bad body'],
+    [
+      'an answer that is not JSON',
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'an id that is not a text',
+      async () => ({ status: true, data: { propertyId: 9 } }),
+      'Something went wrong please try after some time.',
+    ],
   ])('ends %s in a failure with its text, and lets "Next" be pressed again', async (_, add, text) => {
     const { form, service } = newListing(answer(greenCourt), fakeService({ addSellerProperty: vi.fn(add) }));
     form.flatNo.updateValue('B-304');

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
-import { errorText, networkErrorText } from '../../../../models/failure/error_text';
+import { networkErrorText } from '../../../../models/failure/error_text';
 import { Failure } from '../../../../models/failure/failure';
 import { SessionException } from '../../../../models/failure/session_exception';
 import { SellerAddProperty } from '../../../../models/seller/seller_add_property';
@@ -23,6 +23,7 @@ import { CustomTextFieldBlocBuilder } from '../../../global_widgets/custom_text_
 import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { type SellerProvider, sellerProvider } from '../widgets/seller_provider';
+import { wizardErrorText } from '../widgets/wizard_error_text';
 import { wizardMove } from '../widgets/wizard_moves';
 
 /** The failure text that marks an expired session. */
@@ -217,7 +218,7 @@ export class ListingLocationFormBloc extends FormBloc<string, string> {
       const created = isSuccess(answer) ? SellerAddSuccess.fromJson(answer).data?.propertyId : undefined;
       this.endWith(answer, created ?? '', noListingIdText);
     } catch (error) {
-      this.emitFailure(error instanceof SessionException ? sessionMarker : errorText(error));
+      this.emitFailure(error instanceof SessionException ? sessionMarker : wizardErrorText(error));
     }
   }
 

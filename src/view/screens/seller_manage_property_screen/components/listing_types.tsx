@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import {
-  SellerManagePropertyBloc,
-  sellerSessionExpiredMarker,
-} from '../../../../bloc/seller_bloc/seller_manage_property_bloc';
+import { sellerSessionExpiredMarker } from '../../../../bloc/seller_bloc/seller_manage_property_bloc';
 import { SellerPropertyEvent } from '../../../../bloc/seller_bloc/seller_manage_property_event';
 import {
   SellerManagePropertyErrorState,
@@ -12,20 +9,18 @@ import {
   SellerMasterDataLoadedState,
 } from '../../../../bloc/seller_bloc/seller_manage_property_state';
 import type { ResidentialPropertyTypes } from '../../../../models/seller/seller_master_data';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useRead } from '../../../../platform/bloc';
+import { useBlocState, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { useNavigator } from '../../../../platform/navigation';
 import { messengerOf } from '../../../../platform/overlay';
 import type { PageController } from '../../../../platform/page_view';
 import { heightPercent, useFrameSize, widthPercent } from '../../../../platform/sizing';
-import { SellerManageService } from '../../../../service/seller/seller_manage_service';
-import { takeSessionPath } from '../../../../utils/common/session_path';
 import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { PropertyType } from '../widgets/property_type';
 import { sellerProvider } from '../widgets/seller_provider';
-import { useFirstLoad } from '../widgets/use_first_load';
 import { WizardLoadFailed } from '../widgets/wizard_load_failed';
+import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
 
 /** The benchmark's mark: the type tiles are on screen. */
@@ -34,26 +29,16 @@ export const typeTilesPaintedMark = 'seller-type-tiles-painted';
 /** The residential sub-type of a new listing, picked from picture tiles. */
 export function ListingTypes({ pageController }: { pageController: PageController }) {
   return (
-    <BlocProvider
-      type={SellerManagePropertyBloc}
-      create={() => new SellerManagePropertyBloc(new SellerManageService())}
-    >
+    <WizardLoaderProvider>
       <ListingTypesState pageController={pageController} />
-    </BlocProvider>
+    </WizardLoaderProvider>
   );
 }
 
 function ListingTypesState({ pageController }: { pageController: PageController }) {
-  const context = useBuildContext();
   const navigator = useNavigator();
-  const bloc = useBloc(SellerManagePropertyBloc);
+  const bloc = useWizardLoader(() => new SellerPropertyEvent());
   const state = useBlocState(bloc);
-  useBlocListener(SellerManagePropertyBloc, (next) => {
-    if (next instanceof SellerManagePropertyErrorState && next.message === sellerSessionExpiredMarker) {
-      takeSessionPath(context);
-    }
-  });
-  useFirstLoad(bloc, () => new SellerPropertyEvent());
 
   let body = null;
   if (state instanceof SellerManagePropertyInitial) {

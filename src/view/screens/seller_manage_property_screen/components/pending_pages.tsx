@@ -6,58 +6,35 @@ interface PendingPageProps {
   pageController: PageController;
 }
 
+interface Frame {
+  title: string;
+  progress: number;
+  heightPercent: number;
+}
+
 /** A wizard page whose content is still to come: its frame with a working back arrow. */
-function PendingPage(props: PendingPageProps & { title: string; progress: number; heightPercent: number }) {
+function PendingPage({ pageController, frame }: PendingPageProps & { frame: Frame }) {
   return (
     <BottomSheetBackground
-      title={props.title}
-      progress={props.progress}
-      heightPercent={props.heightPercent}
-      onBack={() => void props.pageController.previousPage(wizardMove)}
+      {...frame}
+      onBack={() => void pageController.previousPage(wizardMove)}
       child={null}
     />
   );
 }
 
-export function ListingNumberFilters({ pageController }: PendingPageProps) {
-  return (
-    <PendingPage
-      pageController={pageController}
-      title="Tell us about your property"
-      progress={80}
-      heightPercent={90}
-    />
-  );
-}
+const detailsFrame: Frame = { title: 'Tell us about your property', progress: 80, heightPercent: 90 };
 
-export function ListingTextFilters({ pageController }: PendingPageProps) {
-  return (
-    <PendingPage
-      pageController={pageController}
-      title="Tell us about your property"
-      progress={80}
-      heightPercent={90}
-    />
-  );
-}
-
-export function ListingAmenity({ pageController }: PendingPageProps) {
-  return (
-    <PendingPage
-      pageController={pageController}
-      title="Tell us about your property"
-      progress={80}
-      heightPercent={90}
-    />
-  );
-}
-
-export function ListingUploads({ pageController }: PendingPageProps) {
-  return (
-    <PendingPage pageController={pageController} title="Upload photos" progress={70} heightPercent={60} />
-  );
-}
-
-export function ListingPricing({ pageController }: PendingPageProps) {
-  return <PendingPage pageController={pageController} title="Pricing" progress={70} heightPercent={50} />;
-}
+export const ListingNumberFilters = (props: PendingPageProps) => (
+  <PendingPage {...props} frame={detailsFrame} />
+);
+export const ListingTextFilters = (props: PendingPageProps) => (
+  <PendingPage {...props} frame={detailsFrame} />
+);
+export const ListingAmenity = (props: PendingPageProps) => <PendingPage {...props} frame={detailsFrame} />;
+export const ListingUploads = (props: PendingPageProps) => (
+  <PendingPage {...props} frame={{ title: 'Upload photos', progress: 70, heightPercent: 60 }} />
+);
+export const ListingPricing = (props: PendingPageProps) => (
+  <PendingPage {...props} frame={{ title: 'Pricing', progress: 70, heightPercent: 50 }} />
+);
