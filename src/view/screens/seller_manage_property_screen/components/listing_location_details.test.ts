@@ -124,9 +124,12 @@ describe('filling the location page from the wizard state', () => {
     expect(form.address.value).toBe('');
   });
 
-  it('gives a result without coordinates 0.0 and 0.0', () => {
-    const { form } = newListing(answer({ name: 'Nowhere', formattedAddress: 'India' }));
-    expect([form.lat.value, form.lng.value]).toEqual(['0.0', '0.0']);
+  it.each([
+    [{}, ['0.0', '0.0']],
+    [{ lat: 12.5 }, ['12.5', '0.0']],
+  ])('gives a coordinate a result lacks 0.0 (%o)', (coordinates, texts) => {
+    const { form } = newListing(answer({ name: 'Nowhere', formattedAddress: 'India', ...coordinates }));
+    expect([form.lat.value, form.lng.value]).toEqual(texts);
   });
 
   it('keeps the typed flat number when the wizard state tells again', () => {
