@@ -75,6 +75,9 @@ test.describe('a seller with nothing to resume', () => {
     await page.getByRole('button', { name: /^Green Park Residency/ }).click();
     await expect(heading(page, 'Location Details')).toBeVisible();
     await expect(searchField(page)).toHaveCount(0);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expectNoAxeViolations(page);
+    await page.emulateMedia({ colorScheme: 'light' });
     const searches = await stub.requests(textSearchPath);
     expect(searches.map((request) => request.query.query)).toEqual(['Green Park Residency']);
     await expect(field(page, 'Building')).toHaveValue('Green Park Residency');

@@ -91,7 +91,7 @@ const sampleSession = {
   localLname: 'Verma',
 };
 
-async function throttledPage(browser, { signedIn }) {
+async function throttledPage(browser, { signedIn, session = sampleSession }) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await context.route(
     (target) => target.hostname !== '127.0.0.1',
@@ -101,7 +101,7 @@ async function throttledPage(browser, { signedIn }) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, sampleSession);
+    }, session);
   }
   const page = await context.newPage();
   const devtools = await context.newCDPSession(page);
@@ -255,6 +255,32 @@ async function photoUpload(browser, url) {
   }
 }
 
+// The stub's seller without incomplete listings: the wizard goes straight to the type page.
+const newSellerSession = {
+  ...sampleSession,
+  authorization: 'test-access-token-new',
+  'user-id': 'user-1002',
+  mobile: '8877665544',
+};
+
+/** From opening the listing wizard (what "List Property" does) until the type tiles are painted. */
+async function sellerWizardLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true, session: newSellerSession });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    const pushed = await page.evaluate(() => {
+      performance.mark('bench-seller-push');
+      window.__korvelTest.pushNamed('/sellerPropertyScreen');
+      return performance.getEntriesByName('bench-seller-push')[0].startTime;
+    });
+    const painted = await markTime(page, 'seller-type-tiles-painted');
+    return { ms: painted - pushed, javascript: await javascriptBetween(page, pushed, painted) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function coldLoad(browser, url) {
   // A fresh context each time: empty cache, no storage, as on a first start.
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -361,6 +387,8 @@ async function main() {
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
     const uploads = [];
     for (let run = 1; run <= runs; run++) uploads.push(await photoUpload(browser, url));
+    const wizards = [];
+    for (let run = 1; run <= runs; run++) wizards.push(await sellerWizardLoad(browser, url));
     const kb = (values) => (median(values) / 1000).toFixed(1);
     console.log(
       `  Home feed, from the route's start to the top-property cards: ${median(homes.map((h) => h.ms)).toFixed(0)} ms`,
@@ -379,6 +407,10 @@ async function main() {
     console.log(
       `  A 4 MB listing photo, from the pick to its stored tile painted: ${median(uploads.map((u) => u.ms)).toFixed(0)} ms`,
     );
+    console.log(
+      `  Listing wizard, from "List Property" to the type tiles: ${median(wizards.map((w) => w.ms)).toFixed(0)} ms`,
+    );
+    console.log(`  JavaScript of the wizard: ${kb(wizards.map((w) => w.javascript))} KB gzip`);
     return 0;
   } finally {
     await browser?.close();

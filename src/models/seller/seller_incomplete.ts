@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { FeedPage } from '../home/feed_envelope';
 import { writeFields } from '../home/home_json_readers';
 import { optionalInteger, optionalListOf, optionalText, readModel } from '../model_reader';
 import { envelopeSchema, SellerEnvelope } from './seller_envelope';
@@ -38,37 +39,15 @@ const resultListSchema = z.pipe(
   z.transform((fields) => new ResultList(fields)),
 );
 
-const sellerDataFields = z.object({
-  totalRecords: optionalInteger,
-  resultList: optionalListOf(resultListSchema),
-});
-type SellerDataFields = z.output<typeof sellerDataFields>;
-
-/** The seller's incomplete listings. */
-export class SellerData {
-  readonly totalRecords?: number;
-  readonly resultList?: readonly ResultList[];
-
-  constructor(fields: Partial<SellerDataFields> = {}) {
-    this.totalRecords = fields.totalRecords;
-    this.resultList = fields.resultList;
-  }
-
+/** The seller's incomplete listings: how many there are and, when given, the list. */
+export class SellerData extends FeedPage<ResultList> {
   static fromJson(json: unknown): SellerData {
     return readModel('SellerData', sellerDataSchema, json);
-  }
-
-  /** `totalRecords`, and `resultList` only when set. */
-  toJson(): Record<string, unknown> {
-    return {
-      totalRecords: this.totalRecords ?? null,
-      ...(this.resultList ? { resultList: this.resultList.map((entry) => entry.toJson()) } : {}),
-    };
   }
 }
 
 const sellerDataSchema = z.pipe(
-  sellerDataFields,
+  z.object({ totalRecords: optionalInteger, resultList: optionalListOf(resultListSchema) }),
   z.transform((fields) => new SellerData(fields)),
 );
 

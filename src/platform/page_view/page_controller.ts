@@ -72,11 +72,15 @@ export class PageController extends ChangeNotifier {
     });
   }
 
+  /** Moves one page on; ignored while a move is under way, so a double tap moves once. */
   nextPage(options: AnimateOptions): Promise<void> {
+    if (this.pending) return Promise.resolve();
     return this.animateToPage(this.page + 1, options);
   }
 
+  /** Moves one page back; ignored while a move is under way, like `nextPage`. */
   previousPage(options: AnimateOptions): Promise<void> {
+    if (this.pending) return Promise.resolve();
     return this.animateToPage(Math.max(0, this.page - 1), options);
   }
 

@@ -84,14 +84,27 @@ describe('a page view moved by its controller', () => {
     expect(shownPages()).toEqual(['Page 0 tapped 0']);
   });
 
-  it('ends a move under way at its target when another starts', async () => {
+  it('moves one page for a double tap on next or back', () => {
+    const controller = new PageController(1);
+    renderPages(controller);
+    act(() => void controller.nextPage(move));
+    act(() => void controller.nextPage(move));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(controller.page).toBe(2);
+    act(() => void controller.previousPage(move));
+    act(() => void controller.previousPage(move));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(controller.page).toBe(1);
+  });
+
+  it('ends a move under way at its target when a move to a given page starts', async () => {
     const controller = new PageController(0);
     renderPages(controller);
     let first = false;
     act(() => void controller.nextPage(move).then(() => (first = true)));
-    act(() => void controller.nextPage(move));
+    act(() => void controller.animateToPage(3, move));
     await act(async () => {});
     expect(first).toBe(true);
-    expect(controller.move).toMatchObject({ from: 1, to: 2 });
+    expect(controller.move).toMatchObject({ from: 1, to: 3 });
   });
 });

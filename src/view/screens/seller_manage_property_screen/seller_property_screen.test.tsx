@@ -113,12 +113,15 @@ describe('the listing home', () => {
     );
   });
 
-  it('shows a refused deletion as the back end says it and keeps the list', async () => {
+  it.each([
+    ['a refused deletion', 'status-false', 'Listing is locked'],
+    ['an unreadable answer', '500-html', 'Something went wrong please try after some time.'],
+  ] as const)('shows %s as "%s" and keeps the list', async (_, kind, text) => {
     await openWizard();
     await heading('Welcome back');
-    stub.failNext('property/delete/*', 'status-false', { message: 'Listing is locked' });
+    stub.failNext('property/delete/*', kind, { message: 'Listing is locked' });
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
-    expect(await screen.findByText('Listing is locked')).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /^Listing started on/ })).toHaveLength(2);
   });
 
@@ -128,5 +131,43 @@ describe('the listing home', () => {
     stub.failNext('property/delete/*', 401);
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
     await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+  });
+});
+
+describe('a failed load of the wizard', () => {
+  const retry = () => userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+
+  it('shows the message of the master data and asks again', async () => {
+    stub.failNext('property/fetchMasterData', 500);
+    await openWizard();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No data found');
+    await retry();
+    expect(await heading('Welcome back')).toBeInTheDocument();
+  });
+
+  it('shows a lost connection of the incomplete listings and asks again', async () => {
+    stubServer.use(http.get(incompleteUrl, () => HttpResponse.error(), { once: true }));
+    await openWizard();
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Something went wrong please try after some time.',
+    );
+    await retry();
+    expect(await heading('Welcome back')).toBeInTheDocument();
+  });
+
+  it("shows the type page's own failed load inside its frame and asks again", async () => {
+    let masterDataLoads = 0;
+    stubServer.use(
+      http.get(`${stubBaseUrl}api/v1/property/fetchMasterData`, () => {
+        masterDataLoads++;
+        return masterDataLoads === 2 ? HttpResponse.json({}, { status: 500 }) : undefined;
+      }),
+    );
+    answerWith(undefined);
+    await openWizard();
+    await heading('Select the residential type');
+    expect(await screen.findByRole('alert')).toHaveTextContent('No data found');
+    await retry();
+    expect(await screen.findByRole('button', { name: 'Villa' })).toBeInTheDocument();
   });
 });

@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import {
-  SellerManagePropertyBloc,
-  sellerSessionExpiredMarker,
-} from '../../../bloc/seller_bloc/seller_manage_property_bloc';
+import { sellerSessionExpiredMarker } from '../../../bloc/seller_bloc/seller_manage_property_bloc';
 import { SellerPropertyEvent } from '../../../bloc/seller_bloc/seller_manage_property_event';
 import {
   SellerManagePropertyErrorState,
@@ -11,41 +8,34 @@ import {
   SellerMasterDataLoadedState,
 } from '../../../bloc/seller_bloc/seller_manage_property_state';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useRead } from '../../../platform/bloc';
-import { useBuildContext } from '../../../platform/context';
+import { useBlocState, useRead } from '../../../platform/bloc';
 import { PageController } from '../../../platform/page_view';
-import { SellerManageService } from '../../../service/seller/seller_manage_service';
-import { takeSessionPath } from '../../../utils/common/session_path';
 import { ListingScreen } from './listing_screen';
 import { sellerProvider } from './widgets/seller_provider';
-import { useFirstLoad } from './widgets/use_first_load';
+import { WizardLoadFailed } from './widgets/wizard_load_failed';
+import { useWizardLoader, WizardLoaderProvider } from './widgets/wizard_loader';
 import { WizardSpinnerBox } from './widgets/wizard_spinner_box';
 
 /** The listing wizard over its background picture, once the master data has arrived. */
 export function SellerPropertyScreen() {
   return (
-    <BlocProvider
-      type={SellerManagePropertyBloc}
-      create={() => new SellerManagePropertyBloc(new SellerManageService())}
-    >
+    <WizardLoaderProvider>
       <SellerPropertyView />
-    </BlocProvider>
+    </WizardLoaderProvider>
   );
 }
 
 function SellerPropertyView() {
-  const context = useBuildContext();
-  const bloc = useBloc(SellerManagePropertyBloc);
+  const bloc = useWizardLoader(() => new SellerPropertyEvent());
   const state = useBlocState(bloc);
-  useBlocListener(SellerManagePropertyBloc, (next) => {
-    if (next instanceof SellerManagePropertyErrorState && next.message === sellerSessionExpiredMarker) {
-      takeSessionPath(context);
-    }
-  });
-  useFirstLoad(bloc, () => new SellerPropertyEvent());
 
   if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
   if (state instanceof SellerMasterDataLoadedState) return <LoadedWizard data={state} />;
+  if (state instanceof SellerManagePropertyErrorState && state.message !== sellerSessionExpiredMarker) {
+    return (
+      <WizardLoadFailed message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
+    );
+  }
   return null;
 }
 

@@ -11,18 +11,10 @@ import {
   SellerManagePropertyErrorState,
   SellerManagePropertyInitial,
 } from '../../../../bloc/seller_bloc/seller_manage_property_state';
-import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
-import { errorText, networkErrorText } from '../../../../models/failure/error_text';
+import { networkErrorText } from '../../../../models/failure/error_text';
 import { SessionException } from '../../../../models/failure/session_exception';
 import type { ResultList } from '../../../../models/seller/seller_incomplete';
-import {
-  BlocProvider,
-  readBloc,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-  useRead,
-} from '../../../../platform/bloc';
+import { readBloc, useBlocState, useRead } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { useNavigator } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
@@ -34,7 +26,9 @@ import { CommonFunctions } from '../../../../utils/common_functions';
 import { ListingTile } from '../../../global_widgets/listing_tile';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { sellerProvider } from '../widgets/seller_provider';
-import { useFirstLoad } from '../widgets/use_first_load';
+import { wizardErrorText } from '../widgets/wizard_error_text';
+import { WizardLoadFailed } from '../widgets/wizard_load_failed';
+import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
 import { WizardSpinnerBox } from '../widgets/wizard_spinner_box';
 
@@ -69,12 +63,9 @@ function shownEntries(data: SellerIncompleteDataLoadedState['data']): readonly R
 /** The wizard's first page: the seller's incomplete listings to resume or delete, or a new one. */
 export function ListingHome({ pageController }: { pageController: PageController }) {
   return (
-    <BlocProvider
-      type={SellerManagePropertyBloc}
-      create={() => new SellerManagePropertyBloc(new SellerManageService())}
-    >
+    <WizardLoaderProvider>
       <ListingHomeView pageController={pageController} />
-    </BlocProvider>
+    </WizardLoaderProvider>
   );
 }
 
@@ -87,8 +78,6 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   const context = useBuildContext();
   const navigator = useNavigator();
   const provider = useRead(sellerProvider);
-  const bloc = useBloc(SellerManagePropertyBloc);
-  const state = useBlocState(bloc);
 
   // With nothing to resume the seller goes straight on to the type page.
   const moveOn = () => void pageController.animateToPage(typePage, { duration: 0.001, curve: Curves.easeIn });
@@ -96,14 +85,13 @@ function ListingHomeView({ pageController }: { pageController: PageController })
     (next instanceof SellerManagePropertyErrorState && next.message === noDataFoundText) ||
     (next instanceof SellerIncompleteDataLoadedState && shownEntries(next.data).length === 0);
 
-  useBlocListener(SellerManagePropertyBloc, (next) => {
-    if (next instanceof SellerManagePropertyErrorState && next.message === sellerSessionExpiredMarker) {
-      takeSessionPath(context);
-    } else if (nothingToResume(next)) {
-      moveOn();
-    }
-  });
-  useFirstLoad(bloc, () => new SellerIncompletePropertyEvent());
+  const bloc = useWizardLoader(
+    () => new SellerIncompletePropertyEvent(),
+    (next) => {
+      if (nothingToResume(next)) moveOn();
+    },
+  );
+  const state = useBlocState(bloc);
   const gotoEditListing = (screenName: string | undefined) => {
     const page = screenName === undefined ? undefined : resumePageOfStep[screenName];
     if (page !== undefined) pageController.jumpToPage(page);
@@ -126,7 +114,7 @@ function ListingHomeView({ pageController }: { pageController: PageController })
         | { status?: unknown; message?: unknown }
         | undefined;
       const message = typeof answer?.message === 'string' ? answer.message : '';
-      if (answer?.status !== true) throw new Error(message);
+      if (answer?.status !== true) throw new Error(message || networkErrorText);
       CommonFunctions.errorMessenger(context, message);
       refreshBloc(context);
     } catch (error) {
@@ -134,7 +122,7 @@ function ListingHomeView({ pageController }: { pageController: PageController })
         takeSessionPath(context);
         return;
       }
-      CommonFunctions.errorMessenger(context, isConnectionLost(error) ? networkErrorText : errorText(error));
+      CommonFunctions.errorMessenger(context, wizardErrorText(error));
     } finally {
       deleting.current = false;
     }
@@ -146,6 +134,10 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   };
 
   if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
+  if (state instanceof SellerManagePropertyErrorState && !nothingToResume(state)) {
+    if (state.message === sellerSessionExpiredMarker) return null;
+    return <WizardLoadFailed message={state.message} onRetry={() => refreshBloc(context)} />;
+  }
   if (!(state instanceof SellerIncompleteDataLoadedState)) return null;
   const entries = shownEntries(state.data);
   if (entries.length === 0) return null;

@@ -124,9 +124,12 @@ describe('filling the location page from the wizard state', () => {
     expect(form.address.value).toBe('');
   });
 
-  it('gives a result without coordinates 0.0 and 0.0', () => {
-    const { form } = newListing(answer({ name: 'Nowhere', formattedAddress: 'India' }));
-    expect([form.lat.value, form.lng.value]).toEqual(['0.0', '0.0']);
+  it.each([
+    [{}, ['0.0', '0.0']],
+    [{ lat: 12.5 }, ['12.5', '0.0']],
+  ])('gives a coordinate a result lacks 0.0 (%o)', (coordinates, texts) => {
+    const { form } = newListing(answer({ name: 'Nowhere', formattedAddress: 'India', ...coordinates }));
+    expect([form.lat.value, form.lng.value]).toEqual(texts);
   });
 
   it('keeps the typed flat number when the wizard state tells again', () => {
@@ -260,6 +263,16 @@ describe('saving the location', () => {
       'Something went wrong please try after some time.',
     ],
     ['another error', () => Promise.reject(new Error('Exception: Bad body')), 'Bad body'],
+    [
+      'an answer that is not JSON',
+      () => Promise.reject(new SyntaxError('Unexpected token <')),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'an id that is not a text',
+      async () => ({ status: true, data: { propertyId: 9 } }),
+      'Something went wrong please try after some time.',
+    ],
   ])('ends %s in a failure with its text, and lets "Next" be pressed again', async (_, add, text) => {
     const { form, service } = newListing(answer(greenCourt), fakeService({ addSellerProperty: vi.fn(add) }));
     form.flatNo.updateValue('B-304');

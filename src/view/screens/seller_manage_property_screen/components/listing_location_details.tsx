@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
-import { errorText, networkErrorText } from '../../../../models/failure/error_text';
+import { networkErrorText } from '../../../../models/failure/error_text';
 import { Failure } from '../../../../models/failure/failure';
 import { SessionException } from '../../../../models/failure/session_exception';
 import { SellerAddProperty } from '../../../../models/seller/seller_add_property';
@@ -23,6 +23,7 @@ import { CustomTextFieldBlocBuilder } from '../../../global_widgets/custom_text_
 import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { type SellerProvider, sellerProvider } from '../widgets/seller_provider';
+import { wizardErrorText } from '../widgets/wizard_error_text';
 import { wizardMove } from '../widgets/wizard_moves';
 
 /** The failure text that marks an expired session. */
@@ -135,8 +136,8 @@ export class ListingLocationFormBloc extends FormBloc<string, string> {
 
   private fillInPlace(result: PlaceResult): void {
     this.propertyTitle.changeValue(result.name ?? '');
-    this.lat.changeValue(decimalText(result.lat !== undefined && result.lng !== undefined ? result.lat : 0));
-    this.lng.changeValue(decimalText(result.lat !== undefined && result.lng !== undefined ? result.lng : 0));
+    this.lat.changeValue(decimalText(result.lat ?? 0));
+    this.lng.changeValue(decimalText(result.lng ?? 0));
     this.address.changeValue(result.formattedAddress ?? '');
     const parts = addressParts(this.address.value);
     if (parts.country !== undefined) this.country.changeValue(parts.country);
@@ -215,19 +216,19 @@ export class ListingLocationFormBloc extends FormBloc<string, string> {
       });
       const answer = await this.service.addSellerProperty(body.toJson());
       const created = isSuccess(answer) ? SellerAddSuccess.fromJson(answer).data?.propertyId : undefined;
-      this.endWith(answer, created ?? '', noListingIdText);
+      this.endWith(answer, created ?? '');
     } catch (error) {
-      this.emitFailure(error instanceof SessionException ? sessionMarker : errorText(error));
+      this.emitFailure(error instanceof SessionException ? sessionMarker : wizardErrorText(error));
     }
   }
 
   /** Success with the listing's id when the answer says so and there is an id; otherwise failure. */
-  private endWith(answer: unknown, propertyId: string, withoutId = noListingIdText): void {
+  private endWith(answer: unknown, propertyId: string): void {
     if (!isSuccess(answer)) {
       this.emitFailure(messageOf(answer));
       return;
     }
-    if (propertyId === '') this.emitFailure(withoutId);
+    if (propertyId === '') this.emitFailure(noListingIdText);
     else this.emitSuccess(propertyId);
   }
 }

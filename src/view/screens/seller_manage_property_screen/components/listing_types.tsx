@@ -1,10 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
-import {
-  SellerManagePropertyBloc,
-  sellerSessionExpiredMarker,
-} from '../../../../bloc/seller_bloc/seller_manage_property_bloc';
+import { sellerSessionExpiredMarker } from '../../../../bloc/seller_bloc/seller_manage_property_bloc';
 import { SellerPropertyEvent } from '../../../../bloc/seller_bloc/seller_manage_property_event';
 import {
   SellerManagePropertyErrorState,
@@ -12,44 +9,36 @@ import {
   SellerMasterDataLoadedState,
 } from '../../../../bloc/seller_bloc/seller_manage_property_state';
 import type { ResidentialPropertyTypes } from '../../../../models/seller/seller_master_data';
-import { BlocProvider, useBloc, useBlocListener, useBlocState, useRead } from '../../../../platform/bloc';
+import { useBlocState, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { useNavigator } from '../../../../platform/navigation';
 import { messengerOf } from '../../../../platform/overlay';
 import type { PageController } from '../../../../platform/page_view';
 import { heightPercent, useFrameSize, widthPercent } from '../../../../platform/sizing';
-import { SellerManageService } from '../../../../service/seller/seller_manage_service';
-import { takeSessionPath } from '../../../../utils/common/session_path';
 import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { PropertyType } from '../widgets/property_type';
 import { sellerProvider } from '../widgets/seller_provider';
-import { useFirstLoad } from '../widgets/use_first_load';
+import { WizardLoadFailed } from '../widgets/wizard_load_failed';
+import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
+
+/** The benchmark's mark: the type tiles are on screen. */
+export const typeTilesPaintedMark = 'seller-type-tiles-painted';
 
 /** The residential sub-type of a new listing, picked from picture tiles. */
 export function ListingTypes({ pageController }: { pageController: PageController }) {
   return (
-    <BlocProvider
-      type={SellerManagePropertyBloc}
-      create={() => new SellerManagePropertyBloc(new SellerManageService())}
-    >
+    <WizardLoaderProvider>
       <ListingTypesState pageController={pageController} />
-    </BlocProvider>
+    </WizardLoaderProvider>
   );
 }
 
 function ListingTypesState({ pageController }: { pageController: PageController }) {
-  const context = useBuildContext();
   const navigator = useNavigator();
-  const bloc = useBloc(SellerManagePropertyBloc);
+  const bloc = useWizardLoader(() => new SellerPropertyEvent());
   const state = useBlocState(bloc);
-  useBlocListener(SellerManagePropertyBloc, (next) => {
-    if (next instanceof SellerManagePropertyErrorState && next.message === sellerSessionExpiredMarker) {
-      takeSessionPath(context);
-    }
-  });
-  useFirstLoad(bloc, () => new SellerPropertyEvent());
 
   let body = null;
   if (state instanceof SellerManagePropertyInitial) {
@@ -60,6 +49,13 @@ function ListingTypesState({ pageController }: { pageController: PageController 
     );
   } else if (state instanceof SellerMasterDataLoadedState) {
     body = <TypeList loaded={state} pageController={pageController} />;
+  } else if (
+    state instanceof SellerManagePropertyErrorState &&
+    state.message !== sellerSessionExpiredMarker
+  ) {
+    body = (
+      <WizardLoadFailed message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
+    );
   }
 
   return (
@@ -97,8 +93,17 @@ function TypeList({
   useEffect(() => {
     provider.sellerMasterData = loaded.data;
   });
+  const types = namedTypes(loaded.data.residentialPropertyTypes);
+  const hasTiles = types.length > 0;
+  useEffect(() => {
+    if (!hasTiles) return;
+    const frame = requestAnimationFrame(() => performance.mark(typeTilesPaintedMark));
+    return () => cancelAnimationFrame(frame);
+  }, [hasTiles]);
 
   const handleNextPressed = () => {
+    // A second tap while the wizard moves on would open the place search twice.
+    if (pageController.move) return;
     if (selectedProperty === '') {
       messengerOf(context).showSnackBar({ content: 'Select Type', duration: 4000, behavior: 'floating' });
       return;
@@ -124,7 +129,7 @@ function TypeList({
           rowGap: heightPercent(2.5),
         }}
       >
-        {namedTypes(loaded.data.residentialPropertyTypes).map((type, index) => (
+        {types.map((type, index) => (
           <PropertyType
             // biome-ignore lint/suspicious/noArrayIndexKey: two entries may share a name
             key={index}
