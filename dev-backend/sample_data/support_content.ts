@@ -10,11 +10,11 @@ export interface FaqRecord {
 
 const pairs: readonly [string, string][] = [
   [
-    'How do I book a site visit for a property that I have shortlisted?',
+    'How do I book a site visit or a virtual walkthrough for a property that I have shortlisted in My Favourites?',
     'Open the property, tap "Schedule Meeting", choose a site visit or a virtual meeting, then pick a day and a free slot. You will find the booking under My Activities.',
   ],
   [
-    'Can I reschedule a site visit after it has been confirmed by the owner?',
+    'Can I reschedule a site visit after it has been confirmed by the owner, and how late can I still do it?',
     'Yes. Until five hours before the visit you can tap "Reschedule" on its card under My Activities and choose another slot.',
   ],
   [
@@ -38,7 +38,7 @@ const pairs: readonly [string, string][] = [
     'You can pay by UPI, net banking, debit card or credit card. The mode you used is shown on each booking ticket.',
   ],
   [
-    'My payment failed but the money left my account. What should I do now?',
+    'My payment failed but the money has already left my bank account. What should I do now, and when will it come back?',
     'A failed payment is usually returned to your account within five to seven working days. If it is not, write to us with the transaction ID from the ticket.',
   ],
   [
