@@ -130,6 +130,8 @@ test.describe('my activities', () => {
         conductedOn: tomorrowsVisit.siteVisitDate,
       },
     ]);
+    // The lead id was stored at sign-in, so it is not looked up.
+    expect(await stub.requests('user/findByMobile')).toHaveLength(0);
     await expect(visitCard.getByText(/^Site Visit Cancelled \| /)).toBeVisible();
     await expect(visitCard.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     expect(await stub.requests('property/sitevisit/getAll')).toHaveLength(2);
