@@ -76,19 +76,3 @@ export const sampleFaqs: readonly FaqRecord[] = pairs.map(([question, answer], i
   createdAt: '2024-02-01T09:00:00Z',
   updatedAt: '2024-05-10T12:30:00Z',
 }));
-
-/** The terms and the privacy policy, as the HTML the back end sends. */
-export const sampleTermsAndPrivacy = {
-  tnc:
-    '<h3>Terms and Conditions</h3>' +
-    '<p>By using the Korvel Dovrane app you agree to these terms. Listings are published by owners, ' +
-    'builders and agents, who are responsible for what they state about a property.</p>' +
-    '<p>Booking amounts are paid to the seller through our payment partner; the booking agreement of ' +
-    'each property sets out when they are refunded.</p>' +
-    '<ul><li>Do not post misleading listings.</li><li>Keep your sign-in code to yourself.</li></ul>',
-  privacyPolicy:
-    '<p>We keep your name, mobile number and e-mail address to run your account, and share them only ' +
-    'with the sellers you contact or meet.</p>' +
-    '<p>You can ask for your data to be deleted at any time from Account Settings. Read more at ' +
-    '<a href="https://korvel.example/privacy">korvel.example/privacy</a>.</p>',
-};
