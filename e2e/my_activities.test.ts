@@ -90,9 +90,9 @@ test.describe('my activities', () => {
     await expectNoAxeViolations(page);
     await shownPanel(page).getByRole('article').first().click();
     await expect(page.getByRole('heading', { name: 'My Activities' })).toBeHidden();
-    expect((await stub.requests('property/*')).map((request) => request.path)).toContain(
-      `property/protected/${sampleEnquiries[0].propertyId}`,
-    );
+    await expect
+      .poll(async () => (await stub.requests('property/*')).map((request) => request.path))
+      .toContain(`property/protected/${sampleEnquiries[0].propertyId}`);
   });
 
   test('cancel: a reason is required, then the visit is dropped and the list reloads', async ({
