@@ -4,7 +4,7 @@ import { fileUrl } from '../files_url';
 import { sampleBookings } from '../sample_data/bookings';
 import { type EnquiryMemory, enquiryMemoryKey, initialEnquiries } from '../sample_data/enquiries';
 import { propertyRowJson, samplePropertyById } from '../sample_data/properties';
-import { sampleFaqs, sampleTermsAndPrivacy } from '../sample_data/support_content';
+import { sampleFaqs } from '../sample_data/support_content';
 import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
 import type { StubEnv } from '../stub_env';
 import { initialSiteVisits, type SiteVisitMemory, siteVisitMemoryKey } from './meeting_routes';
@@ -17,7 +17,7 @@ const wholeAtLeastOne = (value: string | undefined, fallback: number) => {
 
 /**
  * What the signed-in user did and can read: visits, enquiries, bookings (filtered by `status`), the
- * support questions page by page, and the terms, which need no session.
+ * support questions page by page.
  */
 export function activityRoutes(context: RouteContext): Hono<StubEnv> {
   const routes = new Hono<StubEnv>();
@@ -97,9 +97,6 @@ export function activityRoutes(context: RouteContext): Hono<StubEnv> {
       'FAQs fetched successfully',
     );
   });
-
-  // Read from the sign-in page too, before there is a session.
-  routes.get('/content/tncPrivacy', () => ok(sampleTermsAndPrivacy, 'Terms fetched successfully'));
 
   return routes;
 }

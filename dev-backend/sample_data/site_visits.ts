@@ -9,7 +9,8 @@ export function visitDay(today: Date, offset: number): string {
 
 /**
  * The sample user's visits around `today`, oldest booking first: one of each state in person, a
- * virtual one still to come and one of a kind the app does not list.
+ * virtual one still to come and one of a kind the app does not list. Those still booked start before
+ * the first bookable slot, so they never take a slot another booking wants.
  */
 export function visitsAroundToday(today: Date): SiteVisitRecord[] {
   const visit = (number: number, fields: Partial<SiteVisitRecord>): SiteVisitRecord => ({
@@ -19,8 +20,8 @@ export function visitsAroundToday(today: Date): SiteVisitRecord[] {
     leadId: 'LEAD-1001',
     propertyId: 'KD-PR-1002',
     siteVisitDate: visitDay(today, 1),
-    startTime: '10:30 am',
-    endTime: '11:00 am',
+    startTime: '9:00 am',
+    endTime: '9:30 am',
     siteVisitType: 'visit',
     status: 'scheduled',
     note: '',
@@ -53,13 +54,15 @@ export function visitsAroundToday(today: Date): SiteVisitRecord[] {
     visit(8104, {
       propertyId: 'KD-PJ-2002',
       siteVisitDate: visitDay(today, 3),
-      startTime: '4:00 pm',
-      endTime: '4:30 pm',
+      startTime: '9:30 am',
+      endTime: '10:00 am',
       siteVisitType: 'online_walkthrough',
     }),
     visit(8105, {
       propertyId: 'KD-PR-1006',
       siteVisitDate: visitDay(today, 2),
+      startTime: '8:30 am',
+      endTime: '9:00 am',
       siteVisitType: 'office_meeting',
     }),
     visit(8106, {}),

@@ -10,11 +10,11 @@ export interface FaqRecord {
 
 const pairs: readonly [string, string][] = [
   [
-    'How do I book a site visit for a property that I have shortlisted?',
+    'How do I book a site visit or a virtual walkthrough for a property that I have shortlisted in My Favourites?',
     'Open the property, tap "Schedule Meeting", choose a site visit or a virtual meeting, then pick a day and a free slot. You will find the booking under My Activities.',
   ],
   [
-    'Can I reschedule a site visit after it has been confirmed by the owner?',
+    'Can I reschedule a site visit after it has been confirmed by the owner, and how late can I still do it?',
     'Yes. Until five hours before the visit you can tap "Reschedule" on its card under My Activities and choose another slot.',
   ],
   [
@@ -38,7 +38,7 @@ const pairs: readonly [string, string][] = [
     'You can pay by UPI, net banking, debit card or credit card. The mode you used is shown on each booking ticket.',
   ],
   [
-    'My payment failed but the money left my account. What should I do now?',
+    'My payment failed but the money has already left my bank account. What should I do now, and when will it come back?',
     'A failed payment is usually returned to your account within five to seven working days. If it is not, write to us with the transaction ID from the ticket.',
   ],
   [
@@ -76,19 +76,3 @@ export const sampleFaqs: readonly FaqRecord[] = pairs.map(([question, answer], i
   createdAt: '2024-02-01T09:00:00Z',
   updatedAt: '2024-05-10T12:30:00Z',
 }));
-
-/** The terms and the privacy policy, as the HTML the back end sends. */
-export const sampleTermsAndPrivacy = {
-  tnc:
-    '<h3>Terms and Conditions</h3>' +
-    '<p>By using the Korvel Dovrane app you agree to these terms. Listings are published by owners, ' +
-    'builders and agents, who are responsible for what they state about a property.</p>' +
-    '<p>Booking amounts are paid to the seller through our payment partner; the booking agreement of ' +
-    'each property sets out when they are refunded.</p>' +
-    '<ul><li>Do not post misleading listings.</li><li>Keep your sign-in code to yourself.</li></ul>',
-  privacyPolicy:
-    '<p>We keep your name, mobile number and e-mail address to run your account, and share them only ' +
-    'with the sellers you contact or meet.</p>' +
-    '<p>You can ask for your data to be deleted at any time from Account Settings. Read more at ' +
-    '<a href="https://korvel.example/privacy">korvel.example/privacy</a>.</p>',
-};

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { type EnvelopeFields, envelopeFields, envelopeJson } from '../envelope';
 import {
   noValue,
   optionalBoolean,
@@ -133,13 +134,13 @@ const dataSchema = z.pipe(
 );
 
 /** The bookings answer: the back end's envelope around one page of bookings. */
-export class PropertyBooking {
+export class PropertyBooking implements EnvelopeFields {
   readonly status?: boolean;
   readonly message?: string;
   readonly httpStatusCode?: number;
   readonly data?: Data;
 
-  constructor(fields: { status?: boolean; message?: string; httpStatusCode?: number; data?: Data } = {}) {
+  constructor(fields: EnvelopeFields & { data?: Data } = {}) {
     Object.assign(this, fields);
   }
 
@@ -149,20 +150,13 @@ export class PropertyBooking {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status ?? null,
-      message: this.message ?? null,
-      httpStatusCode: this.httpStatusCode ?? null,
-      ...(this.data ? { data: this.data.toJson() } : {}),
-    };
+    return envelopeJson(this, this.data?.toJson());
   }
 }
 
 const propertyBookingSchema = z.pipe(
   z.object({
-    status: optionalBoolean,
-    message: optionalText,
-    httpStatusCode: optionalInteger,
+    ...envelopeFields,
     data: optionalRecord(dataSchema),
   }),
   z.transform((fields) => new PropertyBooking(fields)),

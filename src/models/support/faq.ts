@@ -1,12 +1,6 @@
 import { z } from 'zod/mini';
-import {
-  optionalBoolean,
-  optionalInteger,
-  optionalListOf,
-  optionalRecord,
-  optionalText,
-  readModel,
-} from '../model_reader';
+import { type EnvelopeFields, envelopeFields, envelopeJson } from '../envelope';
+import { optionalInteger, optionalListOf, optionalRecord, optionalText, readModel } from '../model_reader';
 
 const resultListFields = z.object({
   faqId: optionalText,
@@ -65,13 +59,13 @@ const faqsSchema = z.pipe(
 );
 
 /** The answer of one page of support questions. */
-export class FAQResponse {
+export class FAQResponse implements EnvelopeFields {
   readonly status?: boolean;
   readonly message?: string;
   readonly httpStatusCode?: number;
   readonly data?: Faqs;
 
-  constructor(fields: { status?: boolean; message?: string; httpStatusCode?: number; data?: Faqs } = {}) {
+  constructor(fields: EnvelopeFields & { data?: Faqs } = {}) {
     Object.assign(this, fields);
   }
 
@@ -81,20 +75,13 @@ export class FAQResponse {
   }
 
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status ?? null,
-      message: this.message ?? null,
-      httpStatusCode: this.httpStatusCode ?? null,
-      ...(this.data ? { data: this.data.toJson() } : {}),
-    };
+    return envelopeJson(this, this.data?.toJson());
   }
 }
 
 const faqResponseSchema = z.pipe(
   z.object({
-    status: optionalBoolean,
-    message: optionalText,
-    httpStatusCode: optionalInteger,
+    ...envelopeFields,
     data: optionalRecord(faqsSchema),
   }),
   z.transform((fields) => new FAQResponse(fields)),

@@ -43,9 +43,12 @@ function SortBySheet<T extends SortByItem>({
   selectedId,
   height,
   titleColor,
+  panelColor,
   onChosen,
 }: SortBySheetOptions<T>) {
   const navigator = useNavigator();
+  // Near-black on a panel of a fixed colour; the theme's text colour on the theme's card.
+  const rowColour = panelColor ? '#121212' : 'text.primary';
   return (
     <Box
       sx={{
@@ -73,7 +76,7 @@ function SortBySheet<T extends SortByItem>({
             }}
             sx={{ height: 33, width: '100%', justifyContent: 'flex-start', px: 1 }}
           >
-            <Typography sx={{ fontSize: 14, color: item.id === selectedId ? brandGold : 'text.primary' }}>
+            <Typography sx={{ fontSize: 14, color: item.id === selectedId ? brandGold : rowColour }}>
               {item.label}
             </Typography>
           </ButtonBase>

@@ -1,12 +1,6 @@
 import { z } from 'zod/mini';
-import {
-  optionalBoolean,
-  optionalInteger,
-  optionalListOf,
-  optionalRecord,
-  optionalText,
-  readModel,
-} from '../../model_reader';
+import { type EnvelopeFields, envelopeFields, envelopeJson } from '../../envelope';
+import { optionalListOf, optionalRecord, optionalText, readModel } from '../../model_reader';
 import { PropertyModel, propertyModelSchema } from './site_visit';
 
 // The property of an enquiry has exactly the keys of a visit's property, so both read it alike.
@@ -62,20 +56,13 @@ const propertyEnquirySchema = z.pipe(
 );
 
 /** The enquiry answer: the back end's envelope around the user's enquiries. */
-export class PropertyEnquiryResponse {
+export class PropertyEnquiryResponse implements EnvelopeFields {
   readonly status?: boolean;
   readonly message?: string;
   readonly httpStatusCode?: number;
   readonly data?: readonly PropertyEnquiry[];
 
-  constructor(
-    fields: {
-      status?: boolean;
-      message?: string;
-      httpStatusCode?: number;
-      data?: readonly PropertyEnquiry[];
-    } = {},
-  ) {
+  constructor(fields: EnvelopeFields & { data?: readonly PropertyEnquiry[] } = {}) {
     Object.assign(this, fields);
   }
 
@@ -86,20 +73,16 @@ export class PropertyEnquiryResponse {
 
   /** The envelope's keys, `data` only when set. */
   toJson(): Record<string, unknown> {
-    return {
-      status: this.status ?? null,
-      message: this.message ?? null,
-      httpStatusCode: this.httpStatusCode ?? null,
-      ...(this.data ? { data: this.data.map((enquiry) => enquiry.toJson()) } : {}),
-    };
+    return envelopeJson(
+      this,
+      this.data?.map((enquiry) => enquiry.toJson()),
+    );
   }
 }
 
 const propertyEnquiryResponseSchema = z.pipe(
   z.object({
-    status: optionalBoolean,
-    message: optionalText,
-    httpStatusCode: optionalInteger,
+    ...envelopeFields,
     data: optionalListOf(propertyEnquirySchema),
   }),
   z.transform((fields) => new PropertyEnquiryResponse(fields)),

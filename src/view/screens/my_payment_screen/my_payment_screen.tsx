@@ -1,16 +1,14 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
-import { useNavigator } from '../../../platform/navigation';
 import { heightPercent, widthPercent } from '../../../platform/sizing';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { brandGreen } from '../../global_widgets/brand_colors';
 import { type SortByItem, showSortBySheet } from '../../global_widgets/sort_by_sheet';
+import { SortPageFrame } from '../../global_widgets/sort_page_frame';
 
 export const paymentSortItems: readonly SortByItem[] = [
   { id: 1, label: 'All Payments' },
@@ -25,7 +23,6 @@ const cardRadius = 10;
 /** "/myPayments": one fixed payment and a sort sheet whose choice is only remembered, not applied. */
 export function MyPaymentScreen() {
   const context = useBuildContext();
-  const navigator = useNavigator();
   const [selectedSortId, setSelectedSortId] = useState(1);
 
   const openSortBottomSheet = () =>
@@ -41,62 +38,23 @@ export function MyPaymentScreen() {
     });
 
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+    <SortPageFrame
+      title="My Payments"
+      titleColor={CommonFunctions.getThemeColor(context, '#FFFFFF', '#121212')}
+      onSortPressed={openSortBottomSheet}
+      actions={
+        // Searching payments is not offered yet.
+        <IconButton aria-label="Search" onClick={() => {}}>
+          <Box
+            component="img"
+            src={assetUrl('assets/svg/search_icon.svg')}
+            alt=""
+            sx={{ width: 22, height: 22 }}
+          />
+        </IconButton>
+      }
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        sx={{ bgcolor: 'background.default', backgroundImage: 'none', color: 'inherit' }}
-      >
-        <Toolbar disableGutters sx={{ px: 0.5 }}>
-          <IconButton aria-label="Back" onClick={() => navigator.pop()}>
-            <Box
-              component="img"
-              src={assetUrl('assets/svg/backward_arrow_golden.svg')}
-              alt=""
-              sx={{ width: 24, height: 24 }}
-            />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{
-              flex: 1,
-              fontWeight: 700,
-              fontSize: 20,
-              color: CommonFunctions.getThemeColor(context, '#FFFFFF', '#121212'),
-            }}
-          >
-            My Payments
-          </Typography>
-          {/* Searching payments is not offered yet. */}
-          <IconButton aria-label="Search" onClick={() => {}}>
-            <Box
-              component="img"
-              src={assetUrl('assets/svg/search_icon.svg')}
-              alt=""
-              sx={{ width: 22, height: 22 }}
-            />
-          </IconButton>
-          <IconButton aria-label="Sort" onClick={openSortBottomSheet}>
-            <Box
-              component="img"
-              src={assetUrl('assets/svg/filter_icon_golden.svg')}
-              alt=""
-              sx={{ width: 24, height: 24 }}
-            />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
-      <Box
-        sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-      >
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: 30, flexShrink: 0 }} />
         <Box
           component="article"
@@ -141,6 +99,6 @@ export function MyPaymentScreen() {
           </Box>
         </Box>
       </Box>
-    </Box>
+    </SortPageFrame>
   );
 }

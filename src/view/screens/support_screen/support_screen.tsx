@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { SupportBloc, supportSessionExpiredMarker } from '../../../bloc/support_bloc/bloc/support_bloc';
 import { SupportGetFaqsWithPagination } from '../../../bloc/support_bloc/bloc/support_event';
 import { SupportError, SupportLoaded, SupportLoading } from '../../../bloc/support_bloc/bloc/support_state';
@@ -102,7 +102,7 @@ function QuestionPanel({ faqs, failed, onEndReached }: QuestionPanelProps) {
     return element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
   };
 
-  // Rows that fit leave nothing to scroll: the next page is asked at once so the rest can be reached.
+  // Rows that fit leave nothing to scroll: the next page is asked at once, so the rest stays reachable.
   useLayoutEffect(() => {
     const element = list.current;
     if (element && faqs.length > 0 && element.scrollHeight <= element.clientHeight) onEndReached();
@@ -138,16 +138,14 @@ function QuestionPanel({ faqs, failed, onEndReached }: QuestionPanelProps) {
         ) : null}
         {faqs.map((faq, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are known by their place, as the back end may repeat an id
-          <Fragment key={index}>
-            <Box role="listitem">
-              <QuestionRow
-                faq={faq}
-                expanded={expandedIndex === index}
-                onChange={(open) => setExpandedIndex(open ? index : -1)}
-              />
-            </Box>
+          <Box role="listitem" key={index}>
+            <QuestionRow
+              faq={faq}
+              expanded={expandedIndex === index}
+              onChange={(open) => setExpandedIndex(open ? index : -1)}
+            />
             {index < faqs.length - 1 ? <Divider /> : null}
-          </Fragment>
+          </Box>
         ))}
       </Box>
     </Box>

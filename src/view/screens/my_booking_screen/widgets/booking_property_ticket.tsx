@@ -79,9 +79,18 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
             }}
           >
             <Chip
-              avatar={mark}
+              icon={mark}
               label={`${status.text}${day}`}
-              sx={{ bgcolor: '#FFFFFF', color: '#121212', fontSize: 12, border: '1px solid #EEEEEE' }}
+              sx={{
+                height: 'auto',
+                minHeight: 28,
+                maxWidth: '100%',
+                bgcolor: '#FFFFFF',
+                color: '#121212',
+                fontSize: 12,
+                border: '1px solid #EEEEEE',
+                '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
+              }}
             />
             <CustomDivider width={widthPercent(80)} />
             <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14, color: '#0B3D6B' }}>
