@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
 import { errorText, networkErrorText } from '../../../../models/failure/error_text';
@@ -67,28 +67,22 @@ export function useStillShown(): () => boolean {
 
 /**
  * A send that ignores presses while its answer is awaited, and for good once it answers true (the
- * page is moving on). Gives whether one is running and the guarded action.
+ * page is moving on).
  */
-export function useSendOnce(send: () => Promise<boolean>): [boolean, () => void] {
-  const [sending, setSending] = useState(false);
+export function useSendOnce(send: () => Promise<boolean>): () => void {
   const running = useRef(false);
   const latest = useRef(send);
   latest.current = send;
-  const stillShown = useStillShown();
-  const start = useCallback(() => {
+  return useCallback(() => {
     if (running.current) return;
     running.current = true;
-    setSending(true);
     void latest
       .current()
       .catch(() => false)
       .then((done) => {
-        if (done) return;
-        running.current = false;
-        if (stillShown()) setSending(false);
+        if (!done) running.current = false;
       });
-  }, [stillShown]);
-  return [sending, start];
+  }, []);
 }
 
 /** A stored text as a whole number, or nothing when it is not one. */

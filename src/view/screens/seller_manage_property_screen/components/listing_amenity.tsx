@@ -69,7 +69,7 @@ export function ListingAmenity({ pageController }: { pageController: PageControl
     })();
   }, []);
 
-  const [, sendNext] = useSendOnce(async () => {
+  const sendNext = useSendOnce(async () => {
     const body = new SellerPropertyBasic({
       propertyId: readGlobal(context, sellerProvider).sellerPropertyID,
       amenities: commaSeparatedString(selected),

@@ -20,8 +20,8 @@ import {
   useStillShown,
 } from './details_page_support';
 
-export const carpetNotSmallerText = 'Carpet Area should be less than built up area';
-export const areasNotNumbersText = 'Please enter the carpet area and the built-up area as numbers';
+const carpetNotSmallerText = 'Carpet Area should be less than built up area';
+const areasNotNumbersText = 'Please enter the carpet area and the built-up area as numbers';
 
 interface RoomsState {
   carpetAreaEntered: boolean;
@@ -67,12 +67,12 @@ const counters: ReadonlyArray<{ label: string; key: CountKey }> = [
 ];
 
 /** A typed area as a number: digits with at most one decimal point. */
-export function typedArea(text: string): number | undefined {
+function typedArea(text: string): number | undefined {
   return /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : undefined;
 }
 
 /** The rooms body: counts of bedrooms as texts, of bathrooms and balconies as numbers, areas as typed. */
-export function roomsBody(propertyId: string | undefined, rooms: RoomsState): Record<string, unknown> {
+function roomsBody(propertyId: string | undefined, rooms: RoomsState): Record<string, unknown> {
   return new SellerPropertyBasic({
     propertyId,
     bhkType: String(rooms.bhkCount),
@@ -132,7 +132,7 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
     })();
   }, []);
 
-  const [, sendNext] = useSendOnce(async () => {
+  const sendNext = useSendOnce(async () => {
     const carpet = typedArea(rooms.carpetArea);
     const builtUp = typedArea(rooms.builtUpArea);
     if (carpet === undefined || builtUp === undefined) {

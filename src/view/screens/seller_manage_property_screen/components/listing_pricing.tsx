@@ -16,8 +16,9 @@ import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, WizardPageColumn } from '../widgets/wizard_page_parts';
-import { formSessionMark, ListingPricingFormBloc } from './listing_pricing_form_bloc';
+import { ListingPricingFormBloc } from './listing_pricing_form_bloc';
 import { positiveWholeNumber, priceWordsLine } from './pricing_texts';
+import { formSessionMark } from './wizard_form_steps';
 
 const priceLimit = 10;
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Property } from '../../../../models/seller/preview_property';
+import type { Data } from '../../../../models/seller/seller_master_data';
 import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
 import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
@@ -25,7 +26,7 @@ type ChoiceKey = 'selectedStatus' | 'selectedOwnership' | 'selectedSuitableFor' 
 type CountKey = 'floorCount' | 'floorNumber' | 'coveredParkingCount' | 'openParkingCount';
 
 /** The features chosen so far and, per value, whether the seller (or the stored listing) set it. */
-export interface FeaturesState {
+interface FeaturesState {
   choices: Record<ChoiceKey, string>;
   counts: Record<CountKey, number>;
   ageFrom: number;
@@ -34,7 +35,7 @@ export interface FeaturesState {
   set: ReadonlySet<ChoiceKey | CountKey | 'age'>;
 }
 
-export const initialFeatures: FeaturesState = {
+const initialFeatures: FeaturesState = {
   choices: { selectedStatus: '', selectedOwnership: '', selectedSuitableFor: '', selectedFacing: '' },
   counts: { floorCount: 0, floorNumber: 0, coveredParkingCount: 0, openParkingCount: 0 },
   ageFrom: 1,
@@ -45,12 +46,7 @@ export const initialFeatures: FeaturesState = {
 const groups: ReadonlyArray<{
   heading: string;
   key: ChoiceKey;
-  options: (masterData: {
-    propertyStatus: readonly string[];
-    ownership: readonly string[];
-    propertySuitable: readonly string[];
-    facing: readonly string[];
-  }) => readonly string[];
+  options: (masterData: Data) => readonly string[];
 }> = [
   { heading: 'Property Status', key: 'selectedStatus', options: (data) => data.propertyStatus },
   { heading: 'Ownership', key: 'selectedOwnership', options: (data) => data.ownership },
@@ -71,7 +67,7 @@ const allValues = 9;
  * The features the stored listing holds. Only a value it holds (not the empty text) is taken and
  * counts as set, so a new listing still asks for every choice.
  */
-export function storedFeatures(stored: Property, current: FeaturesState): FeaturesState {
+function storedFeatures(stored: Property, current: FeaturesState): FeaturesState {
   const set = new Set(current.set);
   const choices = { ...current.choices };
   const counts = { ...current.counts };
@@ -104,10 +100,7 @@ export function storedFeatures(stored: Property, current: FeaturesState): Featur
 }
 
 /** The features body: the status travels as `transaction`, floors and parking as numbers. */
-export function featuresBody(
-  propertyId: string | undefined,
-  features: FeaturesState,
-): Record<string, unknown> {
+function featuresBody(propertyId: string | undefined, features: FeaturesState): Record<string, unknown> {
   return new SellerPropertyBasic({
     propertyId,
     propertyOwnershipType: features.choices.selectedOwnership,
@@ -155,7 +148,7 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
   const withSet = (current: FeaturesState, key: ChoiceKey | CountKey | 'age') =>
     new Set([...current.set, key]);
 
-  const [, sendNext] = useSendOnce(async () => {
+  const sendNext = useSendOnce(async () => {
     const body = featuresBody(readGlobal(context, sellerProvider).sellerPropertyID, features);
     if (!(await saveStep(context, body)) || !stillShown()) return false;
     void pageController.nextPage(wizardMove);

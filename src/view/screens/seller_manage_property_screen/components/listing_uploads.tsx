@@ -16,8 +16,8 @@ import { sellerProvider } from '../widgets/seller_provider';
 import { SellerUploadImageBlocBuilder } from '../widgets/seller_upload_image_bloc_builder';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, WizardPageColumn } from '../widgets/wizard_page_parts';
-import { formSessionMark } from './listing_pricing_form_bloc';
 import { ListingUploadsFormBloc } from './listing_uploads_form_bloc';
+import { formSessionMark } from './wizard_form_steps';
 
 const descriptionLimit = 500;
 

@@ -1,9 +1,8 @@
 import { NetworkHelper } from '../../../../helpers/network_helper';
-import { SessionException } from '../../../../models/failure/session_exception';
 import { FieldBloc, FormBloc, initialField, TextFieldBloc } from '../../../../platform/form';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { lastSegment, photoKey } from '../widgets/listing_photo_rules';
-import { formFailureText, formSessionMark, submitStep } from './listing_pricing_form_bloc';
+import { formFailureText, submitStep } from './wizard_form_steps';
 
 /** One photo of the listing: stored under `storedName`, or still uploading from `localAddress`. */
 export interface ListingPhoto {
@@ -67,7 +66,7 @@ export class ListingUploadsFormBloc extends FormBloc<string, string> {
       this.files.updateValue(photos);
       this.emitLoaded();
     } catch (error) {
-      this.emitLoadFailed(error instanceof SessionException ? formSessionMark : formFailureText(error));
+      this.emitLoadFailed(formFailureText(error));
     }
   }
 
