@@ -24,11 +24,11 @@ const setting = (value: string | undefined) => value?.trim() || undefined;
  * does not carry them.
  */
 export function storageHosts(): S3Hosts {
-  const env = import.meta.env;
+  // By name, so the build writes only these settings into this code.
   return {
-    storageEndpoint: setting(env.VITE_S3_ENDPOINT),
-    identityEndpoint: setting(env.VITE_COGNITO_ENDPOINT),
-    publicUrl: setting(env.VITE_S3_PUBLIC_URL),
+    storageEndpoint: setting(import.meta.env.VITE_S3_ENDPOINT),
+    identityEndpoint: setting(import.meta.env.VITE_COGNITO_ENDPOINT),
+    publicUrl: setting(import.meta.env.VITE_S3_PUBLIC_URL),
   };
 }
 
