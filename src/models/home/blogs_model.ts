@@ -32,7 +32,8 @@ export class Videos {
   }
 }
 
-const videosSchema = videosFields.transform((fields) => new Videos(fields));
+/** Reads one video into `Videos`; shared with the records of a blog in full. */
+export const videosSchema = videosFields.transform((fields) => new Videos(fields));
 
 // The back end has sent picture ids as numbers among the URLs; they are kept as their text.
 const blogImageList = z

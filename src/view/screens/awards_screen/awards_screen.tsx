@@ -1,0 +1,65 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { AwardsCubit } from '../../../bloc/awards_bloc/awards_cubit';
+import { AwardsLoaded, AwardsLoading, AwardsSessionExpired } from '../../../bloc/awards_bloc/awards_state';
+import { assetUrl } from '../../../platform/assets/asset_url';
+import { BlocProvider, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useBuildContext } from '../../../platform/context';
+import { HomeService } from '../../../service/home/home_service';
+import { takeSessionPath } from '../../../utils/common/session_path';
+import { BlogAwardCommonWidget } from '../../global_widgets/blog_award_common_widget';
+import { ContentListPage, EmptyListText } from '../blogs_screen/content_list_page';
+
+/** The empty list's text. */
+export function noBlogsFoundWidget() {
+  return <EmptyListText text="No awards Found" />;
+}
+
+/** Up to ten awards under their own holder, fetched once; the cards take no taps. */
+export function AwardsScreen() {
+  return (
+    <BlocProvider
+      type={AwardsCubit}
+      create={() => {
+        const cubit = new AwardsCubit(new HomeService());
+        void cubit.getAllAwards();
+        return cubit;
+      }}
+    >
+      <AwardsContent />
+    </BlocProvider>
+  );
+}
+
+function AwardsContent() {
+  const context = useBuildContext();
+  const state = useBlocState(AwardsCubit);
+  useBlocListener(AwardsCubit, (next) => {
+    if (next instanceof AwardsSessionExpired) takeSessionPath(context);
+  });
+  const awards = state instanceof AwardsLoaded ? state.awards : [];
+  // Where the design has it; it filters nothing yet.
+  const filter = (
+    <IconButton aria-label="Filter" onClick={() => {}}>
+      <Box component="img" src={assetUrl('assets/svg/filter_icon_golden.svg')} alt="" sx={{ width: 22 }} />
+    </IconButton>
+  );
+  return (
+    <ContentListPage
+      title="Awards"
+      actions={[filter]}
+      loading={state instanceof AwardsLoading && 'Loading awards'}
+      empty={noBlogsFoundWidget()}
+      cards={awards.map((award, index) => (
+        <BlogAwardCommonWidget
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
+          key={index}
+          imageUrl={award.images?.[0] ?? ''}
+          subtitle={award.awardReceivedBy}
+          date={award.postedAt}
+          title={award.title}
+        />
+      ))}
+    />
+  );
+}
