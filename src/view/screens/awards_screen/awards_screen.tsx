@@ -3,11 +3,12 @@ import IconButton from '@mui/material/IconButton';
 import { AwardsCubit } from '../../../bloc/awards_bloc/awards_cubit';
 import { AwardsLoaded, AwardsLoading, AwardsSessionExpired } from '../../../bloc/awards_bloc/awards_state';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { BlocProvider, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { BlogAwardCommonWidget } from '../../global_widgets/blog_award_common_widget';
+import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage, EmptyListText } from '../blogs_screen/content_list_page';
 
 /** The empty list's text. */
@@ -17,12 +18,16 @@ export function noBlogsFoundWidget() {
 
 /** Up to ten awards under their own holder, fetched once; the cards take no taps. */
 export function AwardsScreen() {
+  const context = useBuildContext();
   return (
     <BlocProvider
       type={AwardsCubit}
       create={() => {
         const cubit = new AwardsCubit(new HomeService());
-        void cubit.getAllAwards();
+        // Heard from the start: an expired session can be told before the list has been drawn.
+        cubit.listen((state) => {
+          if (state instanceof AwardsSessionExpired) takeSessionPath(context);
+        });
         return cubit;
       }}
     >
@@ -32,11 +37,8 @@ export function AwardsScreen() {
 }
 
 function AwardsContent() {
-  const context = useBuildContext();
+  useStartOnce(useBloc(AwardsCubit), (cubit) => void cubit.getAllAwards());
   const state = useBlocState(AwardsCubit);
-  useBlocListener(AwardsCubit, (next) => {
-    if (next instanceof AwardsSessionExpired) takeSessionPath(context);
-  });
   const awards = state instanceof AwardsLoaded ? state.awards : [];
   // Where the design has it; it filters nothing yet.
   const filter = (

@@ -1,21 +1,26 @@
 import { BlogCubit } from '../../../bloc/blog_bloc/blog_cubit';
 import { BlogsLoaded, BlogsLoading, BlogsSessionExpired } from '../../../bloc/blog_bloc/blog_state';
-import { BlocProvider, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { BlogAwardCommonWidget } from '../../global_widgets/blog_award_common_widget';
+import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage, EmptyListText } from './content_list_page';
 
 /** The "/blogsScreen" route: the list under a holder that starts fetching as it is made. */
 export function BlogsRoute() {
+  const context = useBuildContext();
   return (
     <BlocProvider
       type={BlogCubit}
       create={() => {
         const cubit = new BlogCubit(new HomeService());
-        void cubit.getAllBlogs();
+        // Heard from the start: an expired session can be told before the list has been drawn.
+        cubit.listen((state) => {
+          if (state instanceof BlogsSessionExpired) takeSessionPath(context);
+        });
         return cubit;
       }}
     >
@@ -31,12 +36,9 @@ export function noBlogsFoundWidget() {
 
 /** Up to a hundred blogs, each opening its details. */
 export function BlogsScreen() {
-  const context = useBuildContext();
+  useStartOnce(useBloc(BlogCubit), (cubit) => void cubit.getAllBlogs());
   const navigator = useNavigator();
   const state = useBlocState(BlogCubit);
-  useBlocListener(BlogCubit, (next) => {
-    if (next instanceof BlogsSessionExpired) takeSessionPath(context);
-  });
   const blogs = state instanceof BlogsLoaded ? state.blogs : [];
   return (
     <ContentListPage

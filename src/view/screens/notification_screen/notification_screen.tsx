@@ -10,22 +10,27 @@ import {
 } from '../../../bloc/home/notification_cubit/notification_state';
 import type { Messages } from '../../../models/home/notification_count_model';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { BlocProvider, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
+import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage } from '../blogs_screen/content_list_page';
 
 /** The user's notifications under their own holder, fetched once; unread ones stand out. */
 export function NotificationScreen() {
+  const context = useBuildContext();
   return (
     <BlocProvider
       type={NotificationCubit}
       create={() => {
         const cubit = new NotificationCubit(new HomeService());
-        void cubit.getNotificationList();
+        // Heard from the start: an expired session can be told before the list has been drawn.
+        cubit.listen((state) => {
+          if (state instanceof NotificationSessionExpired) takeSessionPath(context);
+        });
         return cubit;
       }}
     >
@@ -35,11 +40,8 @@ export function NotificationScreen() {
 }
 
 function NotificationContent() {
-  const context = useBuildContext();
+  useStartOnce(useBloc(NotificationCubit), (cubit) => void cubit.getNotificationList());
   const state = useBlocState(NotificationCubit);
-  useBlocListener(NotificationCubit, (next) => {
-    if (next instanceof NotificationSessionExpired) takeSessionPath(context);
-  });
   const messages = state instanceof NotificationLoaded ? state.messages : [];
   return (
     <ContentListPage

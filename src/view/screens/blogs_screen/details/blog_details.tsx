@@ -12,7 +12,7 @@ import { sanitizeHtml } from '../../../../helpers/safe_html';
 import type { BlogDetails } from '../../../../models/blogs/details/blog_details_response';
 import { networkErrorText } from '../../../../models/failure/error_text';
 import { assetUrl } from '../../../../platform/assets/asset_url';
-import { BlocProvider, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
@@ -23,6 +23,7 @@ import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { GoldenTextHeader } from '../../../global_widgets/golden_text_header';
 import { Loader } from '../../../global_widgets/loader';
 import { NoDataWidget } from '../../../global_widgets/no_data_widget';
+import { useStartOnce } from '../../../global_widgets/use_start_once';
 import { agoTextOf } from './blog_dates';
 import { ImageVideoCarousel } from './components/image_video_carousel';
 import { BlogsRelatedLinks } from './related_links/blogs_related_links';
@@ -33,28 +34,29 @@ export interface BlogDetailsScreenProps {
 
 /** One blog in full under its own holder, which fetches it once and lives as long as the screen. */
 export function BlogDetailsScreen({ blogId }: BlogDetailsScreenProps) {
+  const context = useBuildContext();
   useState(() => developerLog('Calling blog Details API'));
   return (
     <BlocProvider
       type={BlogDetailsBloc}
       create={() => {
         const bloc = new BlogDetailsBloc(new BlogService());
-        void bloc.add(new GetBlogById(blogId));
+        // Heard from the start: a quick failure can come before the page has even been drawn.
+        bloc.listen((state) => {
+          if (state instanceof BlogDetailsError) CommonFunctions.errorMessenger(context, state.message);
+        });
         return bloc;
       }}
     >
-      <BlogDetailsContent />
+      <BlogDetailsContent blogId={blogId} />
     </BlocProvider>
   );
 }
 
-function BlogDetailsContent() {
-  const context = useBuildContext();
+function BlogDetailsContent({ blogId }: BlogDetailsScreenProps) {
   const navigator = useNavigator();
+  useStartOnce(useBloc(BlogDetailsBloc), (bloc) => void bloc.add(new GetBlogById(blogId)));
   const state = useBlocState(BlogDetailsBloc);
-  useBlocListener(BlogDetailsBloc, (next) => {
-    if (next instanceof BlogDetailsError) CommonFunctions.errorMessenger(context, next.message);
-  });
 
   if (state instanceof BlogDetailsLoaded) return <BlogPage blog={state.blogDetails} />;
   if (state instanceof BlogDetailsError) {

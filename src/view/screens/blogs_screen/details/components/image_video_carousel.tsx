@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { Videos } from '../../../../../models/blogs/details/blog_details_response';
 import type { GalleryItem } from '../../../../../models/property/gallery_item';
 import { useNavigator } from '../../../../../platform/navigation';
@@ -52,10 +52,17 @@ export function ImageVideoCarousel({ imageUrls, videos }: ImageVideoCarouselProp
   const [galleryListPath] = useState(() => galleryListOf(imageUrls, videos));
   const [showPlayer, setShowPlayer] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, [
-    // Paused while a finger is on the carousel, going on once it is lifted.
-    Autoplay({ delay: pageIntervalMs, stopOnInteraction: false }),
-  ]);
+  const count = galleryListPath.length;
+  // While the player is shown the pages do not move by themselves; with one page or none they cannot.
+  const plugins = useMemo(
+    () =>
+      showPlayer || count < 2
+        ? []
+        : // Paused while a finger is on the carousel, going on once it is lifted.
+          [Autoplay({ delay: pageIntervalMs, stopOnInteraction: false })],
+    [showPlayer, count],
+  );
+  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, plugins);
 
   useEffect(() => {
     if (!carousel) return;
@@ -66,25 +73,17 @@ export function ImageVideoCarousel({ imageUrls, videos }: ImageVideoCarouselProp
     };
   }, [carousel]);
 
-  useEffect(() => {
-    const autoplay = carousel?.plugins().autoplay;
-    if (!autoplay) return;
-    if (showPlayer) autoplay.stop();
-    else autoplay.play();
-  }, [carousel, showPlayer]);
-
   const handlePageTapped = (item: GalleryItem, index: number) => {
     if (item.isVideo) setShowPlayer((shown) => !shown);
     else void navigator.pushNamed('/galleryFullScreen', [galleryListPath, index]);
   };
 
-  const count = galleryListPath.length;
   return (
     <Box
       role="region"
       aria-roledescription="carousel"
       aria-label="Blog pictures and videos"
-      data-autoplay={!showPlayer && count > 0}
+      data-autoplay={!showPlayer && count > 1}
       sx={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', bgcolor: 'action.hover' }}
     >
       <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
