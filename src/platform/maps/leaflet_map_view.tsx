@@ -31,17 +31,14 @@ const markerIcon = L.icon({
   popupAnchor: [0, -40],
 });
 
-/**
- * A picture marker: the picture stands on the point, centred above it, whatever its height; the
- * marker's name is the picture's text, so assistive technology reads the button by it.
- */
-function pictureIcon(icon: MarkerIcon, label: string): L.DivIcon {
-  const picture = document.createElement('img');
-  picture.src = icon.url;
-  picture.alt = label;
-  picture.draggable = false;
-  picture.style.cssText = `position:absolute;bottom:0;left:${-icon.width / 2}px;width:${icon.width}px;display:block`;
-  return L.divIcon({ html: picture, className: 'map-picture-marker', iconSize: [0, 0], iconAnchor: [0, 0] });
+/** A picture marker standing on its point: anchored at its bottom centre, the info window above it. */
+function pictureIcon(icon: MarkerIcon): L.Icon {
+  return L.icon({
+    iconUrl: icon.url,
+    iconSize: [icon.width, icon.height],
+    iconAnchor: [icon.width / 2, icon.height],
+    popupAnchor: [0, -icon.height],
+  });
 }
 
 // Seen before the style's own colour is known, and when it names none.
@@ -133,13 +130,13 @@ function MarkerView(props: {
   const label = marker.label ?? (marker.infoWindow?.title || 'Map marker');
   const [failedIcon, setFailedIcon] = useState<string>();
   const picture = marker.icon && marker.icon.url !== failedIcon ? marker.icon : undefined;
-  const icon = useMemo(() => (picture ? pictureIcon(picture, label) : markerIcon), [picture, label]);
+  const icon = useMemo(() => (picture ? pictureIcon(picture) : markerIcon), [picture]);
   const pictureUrl = picture?.url;
   const markerRef = useRef<L.Marker | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new icon is a new picture element to watch
   useEffect(() => {
     // A picture that cannot be loaded gives way to the map's own pin.
-    const element = markerRef.current?.getElement()?.querySelector('img');
+    const element = markerRef.current?.getElement();
     if (!element || pictureUrl === undefined) return;
     const handleError = () => setFailedIcon(pictureUrl);
     element.addEventListener('error', handleError);

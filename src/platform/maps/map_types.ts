@@ -5,8 +5,10 @@ import type { MapStyle } from './map_style';
 /** A picture drawn as a marker, anchored at its bottom centre. */
 export interface MarkerIcon {
   readonly url: string;
-  /** In CSS pixels; the height follows the picture's aspect ratio. */
+  /** In CSS pixels. */
   readonly width: number;
+  /** In CSS pixels. */
+  readonly height: number;
 }
 
 /** A pin on the map; its info window (title over snippet) opens on a tap and shows plain text only. */

@@ -38,9 +38,10 @@ const dropMarkerId = '1';
 const defaultRadiusMetres = 4000;
 
 // The pictures' widths are in device pixels; the map lays its markers out in CSS pixels.
-function iconOf(path: string, devicePixels: number): MarkerIcon {
+function iconOf(path: string, devicePixels: number, aspectRatio: number): MarkerIcon {
   const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-  return { url: assetUrl(path), width: Math.round(devicePixels / ratio) };
+  const width = Math.round(devicePixels / ratio);
+  return { url: assetUrl(path), width, height: Math.round(width / aspectRatio) };
 }
 
 /** One search result on the map, and whether its pin is the selected one. */
@@ -66,9 +67,9 @@ export function MapBasedSearchScreen() {
   const scaffoldKey = useMemo<ScaffoldKey>(() => ({ currentContext: context }), [context]);
   const icons = useMemo(
     () => ({
-      precise: iconOf('assets/images/precise_icon.png', 120),
-      pin: iconOf('assets/images/location_pin.png', 100),
-      selectedPin: iconOf('assets/images/selected_location_pin.png', 100),
+      precise: iconOf('assets/images/precise_icon.png', 120, 1),
+      pin: iconOf('assets/images/location_pin.png', 100, 100 / 140),
+      selectedPin: iconOf('assets/images/selected_location_pin.png', 100, 100 / 140),
     }),
     [],
   );
