@@ -24,7 +24,7 @@ export function EmptyListText({ text }: { text: string }) {
 }
 
 /**
- * A content list under the flat app bar: a spinner while loading, else the cards (margins at the
+ * A content list under the flat app bar: a spinner while loading, else the cards (spaced at the
  * sides and below, above the first only) or the empty view. Only the cards in view are laid out
  * and painted.
  */
@@ -44,12 +44,14 @@ export function ContentListPage({ title, actions, loading, cards, empty }: Conte
             component="li"
             // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
             key={index}
+            // Padding rather than margins: a card's shadow must stay inside the box that skips
+            // painting while out of view.
             sx={{
-              mx: 2,
-              mb: 2,
-              '&:first-of-type': { mt: 2 },
+              px: 2,
+              pb: 2,
+              '&:first-of-type': { pt: 2 },
               contentVisibility: 'auto',
-              containIntrinsicSize: 'auto 240px',
+              containIntrinsicSize: 'auto 260px',
             }}
           >
             {card}
