@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
 import { mapSearchDistanceLabels } from '../../../utils/common/map_search_radius';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
@@ -14,6 +15,13 @@ export interface DistanceDialogProps {
 
 /** The four distances to search within, the one chosen last filled in gold. */
 export function DistanceDialog({ chosenDistance, onChosen }: DistanceDialogProps) {
+  // One choice per dialog: a second tap while it closes would search again and close the screen.
+  const chosen = useRef(false);
+  const handleChipTapped = (label: string) => {
+    if (chosen.current) return;
+    chosen.current = true;
+    onChosen(label);
+  };
   return (
     <DialogContent sx={{ bgcolor: 'background.default', p: 2.5 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 2 }}>
@@ -32,20 +40,20 @@ export function DistanceDialog({ chosenDistance, onChosen }: DistanceDialogProps
       </Box>
       <Box role="group" aria-labelledby="distance-dialog-title" sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {mapSearchDistanceLabels.map((label) => {
-          const chosen = label === chosenDistance;
+          const isChosen = label === chosenDistance;
           return (
             <ButtonBase
               key={label}
-              aria-pressed={chosen}
-              onClick={() => onChosen(label)}
+              aria-pressed={isChosen}
+              onClick={() => handleChipTapped(label)}
               sx={{
                 m: '5px',
                 px: '15px',
                 py: '10px',
                 borderRadius: '100px',
                 border: `1px solid ${brandGold}`,
-                bgcolor: chosen ? brandGold : 'background.paper',
-                color: chosen ? '#FFFFFF' : brandGold,
+                bgcolor: isChosen ? brandGold : 'background.paper',
+                color: isChosen ? '#FFFFFF' : brandGold,
                 fontSize: 14,
               }}
             >

@@ -45,7 +45,7 @@ function iconOf(path: string, devicePixels: number, aspectRatio: number): Marker
 }
 
 /** One search result on the map, and whether its pin is the selected one. */
-interface ResultPin {
+export interface ResultPin {
   readonly result: MapSearch;
   readonly selected: boolean;
 }
@@ -153,11 +153,7 @@ export function MapBasedSearchScreen() {
         );
         // An answer for a point left meanwhile (or a closed screen) adds nothing.
         if (centreRef.current !== searchedFor) return;
-        setPins((current) => {
-          const next = new Map(current);
-          for (const result of results) next.set(result.propertyId ?? '', { result, selected: false });
-          return next;
-        });
+        setPins((current) => addResultPins(current, results));
       } catch (error) {
         if (centreRef.current !== searchedFor) return;
         if (error instanceof Failure) CommonFunctions.errorMessenger(context, error.message);
@@ -286,6 +282,16 @@ export function MapBasedSearchScreen() {
       </Box>
     </Box>
   );
+}
+
+/** The pins with the results added, keyed by id: a result whose id is there already replaces it. */
+export function addResultPins(
+  current: ReadonlyMap<string, ResultPin>,
+  results: readonly MapSearch[],
+): ReadonlyMap<string, ResultPin> {
+  const next = new Map(current);
+  for (const result of results) next.set(result.propertyId ?? '', { result, selected: false });
+  return next;
 }
 
 function circleAround(point: LatLng, radius: number): MapCircle {
