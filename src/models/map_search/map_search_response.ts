@@ -4,34 +4,20 @@ import {
   optionalBoolean,
   optionalInteger,
   optionalListOf,
-  optionalReal,
   optionalRecord,
   optionalText,
   readModel,
-  requiredTextList,
 } from '../model_reader';
-import { ResultList } from '../property/property_card';
+import { ResultList, resultListFields } from '../property/property_card';
 
+// A list row's keys, with the status and the description before the two flags.
+const { project, alreadyFavorited, ...rowFields } = resultListFields.shape;
 const mapSearchFields = z.object({
-  propertyId: optionalText,
-  title: optionalText,
-  ownership: optionalText,
-  noOfBedrooms: optionalText,
-  builtupArea: optionalText,
-  rating: optionalText,
-  expectedPriceMin: optionalInteger,
-  expectedPriceMax: optionalInteger,
-  propertyType: optionalText,
-  locality: optionalText,
-  ownerLogo: optionalText,
-  addedOn: optionalText,
-  latitude: optionalReal,
-  longitude: optionalReal,
-  propertyImage: requiredTextList,
+  ...rowFields,
   propertyStatus: optionalText,
   description: optionalText,
-  project: optionalBoolean,
-  alreadyFavorited: optionalBoolean,
+  project,
+  alreadyFavorited,
 });
 type MapSearchFields = z.output<typeof mapSearchFields>;
 const mapSearchKeys = Object.keys(mapSearchFields.shape) as (keyof MapSearchFields)[];

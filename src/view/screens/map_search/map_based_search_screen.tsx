@@ -30,6 +30,7 @@ import { Constants } from '../../../utils/constants';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { Loader } from '../../global_widgets/loader';
 import { PropertyListCard, type ScaffoldKey } from '../property_list/property_list_card';
+import { BackArrow } from '../recent_search/back_arrow';
 import { DistanceDialog } from './distance_dialog';
 
 const accent = brandGold;
@@ -375,16 +376,7 @@ function DropLocationAppBar(props: { placeName?: string; onBack: () => void }) {
     >
       <Toolbar disableGutters sx={{ px: 0.5, minHeight: shown ? 75 : undefined, gap: 1 }}>
         <IconButton aria-label="Back" onClick={props.onBack} sx={{ color: accent }}>
-          <SvgIcon>
-            <path
-              d="M20 12H5M11 5l-7 7 7 7"
-              fill="none"
-              stroke="currentColor"
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </SvgIcon>
+          <BackArrow />
         </IconButton>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <Typography

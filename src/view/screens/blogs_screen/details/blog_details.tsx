@@ -1,7 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
@@ -24,6 +23,7 @@ import { GoldenTextHeader } from '../../../global_widgets/golden_text_header';
 import { Loader } from '../../../global_widgets/loader';
 import { NoDataWidget } from '../../../global_widgets/no_data_widget';
 import { useStartOnce } from '../../../global_widgets/use_start_once';
+import { BackArrow } from '../../recent_search/back_arrow';
 import { agoTextOf } from './blog_dates';
 import { ImageVideoCarousel } from './components/image_video_carousel';
 import { BlogsRelatedLinks } from './related_links/blogs_related_links';
@@ -96,16 +96,7 @@ function BlogPage({ blog }: { blog: BlogDetails }) {
       >
         <Toolbar disableGutters sx={{ px: 0.5, gap: 1 }}>
           <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: 'inherit' }}>
-            <SvgIcon>
-              <path
-                d="M20 12H5M11 5l-7 7 7 7"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth={2}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </SvgIcon>
+            <BackArrow />
           </IconButton>
           <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700 }}>
             {title}

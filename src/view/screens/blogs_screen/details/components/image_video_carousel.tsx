@@ -12,6 +12,7 @@ import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGold } from '../../../../global_widgets/brand_colors';
 import { ImageContainer } from '../../../../global_widgets/image_container';
 import { VimeoVideoWidget } from '../../../../global_widgets/vimeo_video_widget';
+import { PlayCircle } from '../../../gallery/play_circle';
 
 export interface ImageVideoCarouselProps {
   imageUrls: readonly string[];
@@ -114,7 +115,7 @@ export function ImageVideoCarousel({ imageUrls, videos }: ImageVideoCarouselProp
                   radius={0}
                   height="100%"
                 />
-                {item.isVideo && <PlayBadge />}
+                {item.isVideo && <PlayCircle />}
               </ButtonBase>
             );
           })}
@@ -199,30 +200,6 @@ function PlayerPage(props: {
           </SvgIcon>
         </IconButton>
       )}
-    </Box>
-  );
-}
-
-function PlayBadge() {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        top: '50%',
-        left: '50%',
-        transform: 'translate(-50%, -50%)',
-        width: 60,
-        height: 60,
-        borderRadius: '50%',
-        bgcolor: 'rgba(255, 255, 255, 0.6)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M8 5v14l11-7z" fill="#121212" />
-      </svg>
     </Box>
   );
 }
