@@ -87,15 +87,13 @@ export function MapBasedSearchScreen() {
   const [initialCamera, setInitialCamera] = useState<{ target: LatLng; zoom: number }>();
   const controller = useRef<MapController | undefined>(undefined);
   const styles = useRef<{ dark: string; light: string } | undefined>(undefined);
-  const open = useRef(true);
-
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
+  // Answers that come after the screen has closed belong to no centre.
+  useEffect(
+    () => () => {
       centreRef.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   // Applied once both the map and the styles are there, by the device's setting read then.
   const setMapStyle = useCallback(() => {
