@@ -24,7 +24,7 @@ export function AwardsScreen() {
       type={AwardsCubit}
       create={() => {
         const cubit = new AwardsCubit(new HomeService());
-        // Heard from the start: an expired session can be told before the list has been drawn.
+        // Tied to the holder rather than to a view: the session path is taken once.
         cubit.listen((state) => {
           if (state instanceof AwardsSessionExpired) takeSessionPath(context);
         });

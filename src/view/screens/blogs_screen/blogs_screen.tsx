@@ -17,7 +17,7 @@ export function BlogsRoute() {
       type={BlogCubit}
       create={() => {
         const cubit = new BlogCubit(new HomeService());
-        // Heard from the start: an expired session can be told before the list has been drawn.
+        // Tied to the holder rather than to a view: the session path is taken once.
         cubit.listen((state) => {
           if (state instanceof BlogsSessionExpired) takeSessionPath(context);
         });

@@ -27,7 +27,7 @@ export function NotificationScreen() {
       type={NotificationCubit}
       create={() => {
         const cubit = new NotificationCubit(new HomeService());
-        // Heard from the start: an expired session can be told before the list has been drawn.
+        // Tied to the holder rather than to a view: the session path is taken once.
         cubit.listen((state) => {
           if (state instanceof NotificationSessionExpired) takeSessionPath(context);
         });

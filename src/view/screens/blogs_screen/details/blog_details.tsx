@@ -41,7 +41,7 @@ export function BlogDetailsScreen({ blogId }: BlogDetailsScreenProps) {
       type={BlogDetailsBloc}
       create={() => {
         const bloc = new BlogDetailsBloc(new BlogService());
-        // Heard from the start: a quick failure can come before the page has even been drawn.
+        // Tied to the holder rather than to a view: told once per failure, whatever views come and go.
         bloc.listen((state) => {
           if (state instanceof BlogDetailsError) CommonFunctions.errorMessenger(context, state.message);
         });
