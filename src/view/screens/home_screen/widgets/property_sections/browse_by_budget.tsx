@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import { useBloc } from '../../../../../platform/bloc';
+import { useIncrementalCount } from '../../../../../platform/virtual_list/use_incremental_count';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGold } from '../../../../global_widgets/brand_colors';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
@@ -22,6 +24,8 @@ export function BrowseByBudget() {
   const navigation = useFeedNavigation();
   const location = useBloc(LocationCubit);
   const steps = feed?.budgetRangeList ?? [];
+  const end = useRef<HTMLDivElement>(null);
+  const drawn = useIncrementalCount(steps.length, end);
   if (steps.length === 0) return null;
   return (
     <Box component="section" aria-label="Browse by budget" sx={sectionSpacing}>
@@ -30,7 +34,7 @@ export function BrowseByBudget() {
         role="list"
         sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pt: 1.5, pb: 1, px: 0.5, scrollbarWidth: 'none' }}
       >
-        {steps.map((step, index) => (
+        {steps.slice(0, drawn).map((step, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a range without increment repeats no step, but keys stay safe.
           <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
             <ButtonBase
@@ -59,6 +63,7 @@ export function BrowseByBudget() {
             </ButtonBase>
           </Box>
         ))}
+        {drawn < steps.length && <Box ref={end} aria-hidden sx={{ flex: '0 0 1px' }} />}
       </Box>
     </Box>
   );

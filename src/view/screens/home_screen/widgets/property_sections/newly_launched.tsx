@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
 import type { ProjectData } from '../../../../../models/project/project_launched_response';
+import { useIncrementalCount } from '../../../../../platform/virtual_list/use_incremental_count';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
 import { FeedPicture } from './feed_picture';
 import { sectionSpacing } from './feed_section_look';
@@ -65,6 +67,8 @@ export function NewlyLaunched() {
   const feed = useLoadedFeed();
   const navigation = useFeedNavigation();
   const projects = feed?.projectList ?? [];
+  const end = useRef<HTMLDivElement>(null);
+  const drawn = useIncrementalCount(projects.length, end);
   if (projects.length === 0) return null;
   return (
     <Box component="section" aria-label="Launched projects" sx={sectionSpacing}>
@@ -77,7 +81,7 @@ export function NewlyLaunched() {
         role="list"
         sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pt: 1.5, pb: 0.5, scrollbarWidth: 'none' }}
       >
-        {projects.map((project, index) => (
+        {projects.slice(0, drawn).map((project, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a project twice or without id.
           <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
             <ProjectCard
@@ -86,6 +90,7 @@ export function NewlyLaunched() {
             />
           </Box>
         ))}
+        {drawn < projects.length && <Box ref={end} aria-hidden sx={{ flex: '0 0 1px' }} />}
       </Box>
     </Box>
   );

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import type { Property } from '../../../../../models/home/top_property_model';
 import { useBloc } from '../../../../../platform/bloc';
+import { useIncrementalCount } from '../../../../../platform/virtual_list/use_incremental_count';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGold, brandGreen, hintGrey } from '../../../../global_widgets/brand_colors';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
@@ -101,6 +102,8 @@ export function TopProperties() {
   const location = useBloc(LocationCubit);
   const properties = feed?.topPropertyList ?? [];
   const shown = properties.length > 0;
+  const end = useRef<HTMLDivElement>(null);
+  const drawn = useIncrementalCount(properties.length, end);
 
   const marked = useRef(false);
   useEffect(() => {
@@ -127,8 +130,8 @@ export function TopProperties() {
         <Typography sx={{ color: hintGrey, fontSize: '12px', mb: 1.5 }}>
           Top rated properties by users and experts
         </Typography>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {properties.map((property, index) => (
+        <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
+          {properties.slice(0, drawn).map((property, index) => (
             <TopPropertyCard
               // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a property twice or without id.
               key={index}
@@ -136,6 +139,7 @@ export function TopProperties() {
               onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
             />
           ))}
+          {drawn < properties.length && <Box ref={end} aria-hidden sx={{ flex: '0 0 1px' }} />}
         </Box>
       </Box>
     </Box>
