@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { FurnishingStatusCubit } from '../../../bloc/filters/furnishing_status_cubit';
 import { FurnishingStatusLoaded } from '../../../bloc/filters/furnishing_status_state';
 import { NoOfBedroomsCubit } from '../../../bloc/filters/no_of_bedrooms_cubit';
@@ -12,7 +12,8 @@ import { PropertyTypeCubit } from '../../../bloc/filters/property_type_cubit';
 import { PropertyTypeLoaded } from '../../../bloc/filters/property_type_state';
 import type { PropertyTypeFiltersModel } from '../../../models/search/property_type_filters_model';
 import { type AnyHolder, type HolderClass, useBloc, useBlocState } from '../../../platform/bloc';
-import { useIncrementalCount } from '../../../platform/virtual_list/use_incremental_count';
+
+import { GrowingStripItems } from '../../global_widgets/growing_strip_items';
 import type { FilterCommonWidgetFunctions } from './filter_common_widget_functions';
 
 interface ChipSectionProps {
@@ -26,18 +27,15 @@ function ChipSection(props: {
   onTap: (index: number) => void;
 }) {
   const titleId = useId();
-  const end = useRef<HTMLDivElement>(null);
-  const drawn = useIncrementalCount(props.options.length, end, 24);
   return (
     <Box component="section" aria-labelledby={titleId} sx={{ px: 2, py: 1.5 }}>
       {props.functions.titleFilter(props.title, titleId)}
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pt: 1.25, pb: 0.5 }}>
-        {props.options
-          .slice(0, drawn)
-          .map((option, index) =>
-            props.functions.goldenContainer(option.selected, index, option.label, props.onTap),
-          )}
-        {drawn < props.options.length && <Box ref={end} aria-hidden sx={{ flex: '0 0 1px' }} />}
+        <GrowingStripItems items={props.options} batch={24}>
+          {(option, index) =>
+            props.functions.goldenContainer(option.selected, index, option.label, props.onTap)
+          }
+        </GrowingStripItems>
       </Box>
     </Box>
   );

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
 import type { ProjectData } from '../../../../../models/project/project_launched_response';
-import { useIncrementalCount } from '../../../../../platform/virtual_list/use_incremental_count';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
+import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { FeedPicture } from './feed_picture';
 import { sectionSpacing } from './feed_section_look';
 import { useFeedNavigation } from './use_feed_navigation';
@@ -67,8 +66,6 @@ export function NewlyLaunched() {
   const feed = useLoadedFeed();
   const navigation = useFeedNavigation();
   const projects = feed?.projectList ?? [];
-  const end = useRef<HTMLDivElement>(null);
-  const drawn = useIncrementalCount(projects.length, end);
   if (projects.length === 0) return null;
   return (
     <Box component="section" aria-label="Launched projects" sx={sectionSpacing}>
@@ -81,16 +78,17 @@ export function NewlyLaunched() {
         role="list"
         sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pt: 1.5, pb: 0.5, scrollbarWidth: 'none' }}
       >
-        {projects.slice(0, drawn).map((project, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a project twice or without id.
-          <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
-            <ProjectCard
-              project={project}
-              onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId)}
-            />
-          </Box>
-        ))}
-        {drawn < projects.length && <Box ref={end} aria-hidden sx={{ flex: '0 0 1px' }} />}
+        <GrowingStripItems items={projects}>
+          {(project, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a project twice or without id.
+            <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
+              <ProjectCard
+                project={project}
+                onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId)}
+              />
+            </Box>
+          )}
+        </GrowingStripItems>
       </Box>
     </Box>
   );

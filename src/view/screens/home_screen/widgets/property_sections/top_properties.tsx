@@ -6,10 +6,11 @@ import { useEffect, useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import type { Property } from '../../../../../models/home/top_property_model';
 import { useBloc } from '../../../../../platform/bloc';
-import { useIncrementalCount } from '../../../../../platform/virtual_list/use_incremental_count';
+
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGold, brandGreen, hintGrey } from '../../../../global_widgets/brand_colors';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
+import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { fallbackPicture } from '../../../../global_widgets/image_container';
 import { FeedPicture } from './feed_picture';
 import { topPropertiesSearch } from './feed_searches';
@@ -102,8 +103,6 @@ export function TopProperties() {
   const location = useBloc(LocationCubit);
   const properties = feed?.topPropertyList ?? [];
   const shown = properties.length > 0;
-  const end = useRef<HTMLDivElement>(null);
-  const drawn = useIncrementalCount(properties.length, end);
 
   const marked = useRef(false);
   useEffect(() => {
@@ -131,15 +130,16 @@ export function TopProperties() {
           Top rated properties by users and experts
         </Typography>
         <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
-          {properties.slice(0, drawn).map((property, index) => (
-            <TopPropertyCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a property twice or without id.
-              key={index}
-              property={property}
-              onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
-            />
-          ))}
-          {drawn < properties.length && <Box ref={end} aria-hidden sx={{ flex: '0 0 1px' }} />}
+          <GrowingStripItems items={properties}>
+            {(property, index) => (
+              <TopPropertyCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a property twice or without id.
+                key={index}
+                property={property}
+                onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
+              />
+            )}
+          </GrowingStripItems>
         </Box>
       </Box>
     </Box>
