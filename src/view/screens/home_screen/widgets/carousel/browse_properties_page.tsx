@@ -59,7 +59,7 @@ export function BrowseProperties() {
         >
           <GrowingStripItems items={types}>
             {(type, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is the feed's, in its order
+              // Keyed by position: the list is the feed's, in its order
               <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
                 <ApartmentItem type={type} />
               </Box>

@@ -34,7 +34,7 @@ export function BrowseByBudget() {
       >
         <GrowingStripItems items={steps}>
           {(step, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a range without increment repeats no step, but keys stay safe.
+            // Keyed by position: a range without increment repeats no step, but keys stay safe.
             <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
               <ButtonBase
                 onClick={() =>

@@ -80,7 +80,7 @@ export function NewlyLaunched() {
       >
         <GrowingStripItems items={projects}>
           {(project, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a project twice or without id.
+            // Keyed by position: the feed may send a project twice or without id.
             <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
               <ProjectCard
                 project={project}

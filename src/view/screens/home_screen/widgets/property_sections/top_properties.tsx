@@ -133,7 +133,7 @@ export function TopProperties() {
           <GrowingStripItems items={properties}>
             {(property, index) => (
               <TopPropertyCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a property twice or without id.
+                // Keyed by position: the feed may send a property twice or without id.
                 key={index}
                 property={property}
                 onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
