@@ -12,6 +12,7 @@ import { widthPercent } from '../../../platform/sizing';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
+import { OneLineLabel } from '../../global_widgets/one_line_label';
 import { downloadBrochure } from './actions/brochure_download';
 import type { DetailFrame } from './actions/detail_frame';
 import { toggleFavourite } from './actions/favourite_toggle';
@@ -144,6 +145,8 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
           left: 0,
           right: 0,
           bottom: 0,
+          // Above every part of the scrolled page.
+          zIndex: 1,
           height: bottomBarHeight,
           bgcolor: 'background.paper',
           display: 'flex',
@@ -162,9 +165,10 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
             textTransform: 'none',
             bgcolor: dark ? 'background.default' : '#FFFFFF',
             height: 44,
+            px: 1,
           }}
         >
-          Book Property
+          <OneLineLabel>Book Property</OneLineLabel>
         </Button>
         <Box>
           <RequestCallbackBottomSheet propertyId={property.propertyId ?? '-'} />
