@@ -4,6 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
 import { type BuildContext, Inherit, InheritedKey, ProvideBuildContext, useBuildContext } from '../context';
+import { useBottomClearance } from './bottom_controls';
 import { CloseIcon } from './close_icon';
 import {
   type ScaffoldMessengerApi,
@@ -52,6 +53,7 @@ function SnackBarView(props: { entry: SnackBarEntry; queue: SnackBarQueue }) {
   const { options } = entry;
   const floating = options.behavior === 'floating';
   const margin = floating ? (options.margin ?? 8) : 0;
+  const bottom = margin + useBottomClearance(true);
   const handleActionPressed = () => {
     options.action?.onPressed();
     queue.hide('action');
@@ -87,8 +89,8 @@ function SnackBarView(props: { entry: SnackBarEntry; queue: SnackBarQueue }) {
       sx={{
         left: margin,
         right: margin,
-        bottom: margin,
-        '@media (min-width: 600px)': { left: margin, right: margin, bottom: margin, transform: 'none' },
+        bottom,
+        '@media (min-width: 600px)': { left: margin, right: margin, bottom, transform: 'none' },
       }}
     >
       <SnackbarContent

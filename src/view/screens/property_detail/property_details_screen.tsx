@@ -7,7 +7,7 @@ import { useLayoutEffect, useState } from 'react';
 import type { Property } from '../../../models/property/property_details';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { navigatorOf } from '../../../platform/navigation';
-import { toastsOf } from '../../../platform/overlay';
+import { toastsOf, useBottomControls } from '../../../platform/overlay';
 import { widthPercent } from '../../../platform/sizing';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
@@ -42,6 +42,7 @@ const bottomBarHeight = 64;
 export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenProps) {
   const [busy, setBusy] = useState(false);
   const dark = useTheme().palette.mode === 'dark';
+  const bottomBar = useBottomControls<HTMLDivElement>();
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the route's push to the price on screen.
@@ -140,6 +141,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
         <Box sx={{ height: bottomBarHeight + 24 }} />
       </Box>
       <Box
+        ref={bottomBar}
         sx={{
           position: 'absolute',
           left: 0,

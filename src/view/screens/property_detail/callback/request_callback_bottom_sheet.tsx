@@ -45,7 +45,15 @@ export function RequestCallbackBottomSheet({ propertyId }: RequestCallbackBottom
     <Button
       variant="contained"
       onClick={handlePressed}
-      sx={{ flex: 1, minWidth: 0, height: 44, px: 1, color: '#FFFFFF', fontWeight: 700, textTransform: 'none' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 44,
+        px: 1,
+        color: '#FFFFFF',
+        fontWeight: 700,
+        textTransform: 'none',
+      }}
     >
       <OneLineLabel>Request Callback</OneLineLabel>
     </Button>
