@@ -13,8 +13,11 @@ export function logRouteError(what: string, error: unknown): void {
   developerLog(`${what}: ${detail}`);
 }
 
-/** The page shown in place of a route that could not be built: a title and a way back. */
-export function RouteErrorPage() {
+/**
+ * The page shown in place of a route that could not be built: a title, a way to build it again
+ * (its code may not have arrived the first time) and a way back.
+ */
+export function RouteErrorPage(props: { onTryAgain?: () => void }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const initialRouteName = useBuildContext().get(InitialRouteNameKey) ?? '/';
@@ -31,9 +34,16 @@ export function RouteErrorPage() {
       <Typography component="h1" variant="h5">
         Something went wrong
       </Typography>
-      <Button variant="contained" onClick={handleGoBackPressed}>
-        Go back
-      </Button>
+      <Stack direction="row" spacing={2}>
+        {props.onTryAgain && (
+          <Button variant="outlined" onClick={props.onTryAgain}>
+            Try again
+          </Button>
+        )}
+        <Button variant="contained" onClick={handleGoBackPressed}>
+          Go back
+        </Button>
+      </Stack>
     </Stack>
   );
 }
@@ -54,7 +64,9 @@ export class RouteErrorBoundary extends Component<{ children?: ReactNode }, Boun
     logRouteError(`A route failed to build${info.componentStack ?? ''}`, error);
   }
 
+  private readonly handleTryAgain = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? <RouteErrorPage /> : this.props.children;
+    return this.state.failed ? <RouteErrorPage onTryAgain={this.handleTryAgain} /> : this.props.children;
   }
 }
