@@ -32,8 +32,6 @@ startStubServer();
 const project = 'KD-PJ-2001';
 /** Twelve amenities; already a favourite of the sample user. */
 const favouriteProject = sampleFavourites[1].propertyId;
-/** A flat with a brochure; not a favourite. */
-const flat = 'KD-PR-1001';
 /** The one record without a brochure. */
 const studio = 'KD-PR-1022';
 
