@@ -172,7 +172,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
         >
           <OneLineLabel>Book Property</OneLineLabel>
         </Button>
-        <Box>
+        <Box sx={{ display: 'flex' }}>
           <RequestCallbackBottomSheet propertyId={property.propertyId ?? '-'} />
         </Box>
       </Box>

@@ -21,7 +21,7 @@ export const topPropertiesPaintedMark = 'home-top-properties-painted';
 
 const cardBlue = '#094273';
 
-// A title gets two lines beside the stars before it is cut.
+// A title gets two lines before it is cut.
 const twoLines = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -81,23 +81,16 @@ function TopPropertyCard({ property, onTap }: { property: Property; onTap: () =>
         </Box>
       </Box>
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5 }}>
-          <Typography sx={{ flex: 1, minWidth: 0, fontSize: '13px', fontWeight: 500, ...twoLines }}>
-            {property.title ?? '-'}
-          </Typography>
-          <Rating
-            value={stars(property.rating)}
-            precision={0.1}
-            readOnly
-            sx={{
-              flexShrink: 0,
-              mt: '2px',
-              fontSize: '12px',
-              color: brandGold,
-              '& .MuiRating-iconEmpty': { color: hintGrey },
-            }}
-          />
-        </Box>
+        {/* The title takes the card's whole width for its two lines; the stars follow under it. */}
+        <Typography sx={{ fontSize: '13px', fontWeight: 500, ...twoLines }}>
+          {property.title ?? '-'}
+        </Typography>
+        <Rating
+          value={stars(property.rating)}
+          precision={0.1}
+          readOnly
+          sx={{ fontSize: '12px', color: brandGold, '& .MuiRating-iconEmpty': { color: hintGrey } }}
+        />
         <Typography sx={{ fontSize: '13px', fontWeight: 700 }}>
           {`₹ ${CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}`}
         </Typography>
