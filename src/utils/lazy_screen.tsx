@@ -1,7 +1,16 @@
 import { Component, type ComponentProps, type ComponentType, type ReactNode, lazy as reactLazy } from 'react';
 import { type BuildContext, useBuildContext } from '../platform/context';
-import { navigatorOf, routeOf } from '../platform/navigation';
-import { isConntectedToInternet } from './common/connectivity_check';
+
+type OfflineLeaver = (context: BuildContext) => Promise<boolean>;
+let leaveWhenOffline: OfflineLeaver | undefined;
+
+/**
+ * Fetches what handles a screen whose code did not arrive; the first screen leaves it out, and it
+ * must be there before the connection goes. Until then such a screen shows the route's error page.
+ */
+export async function preloadMissingScreenCode(): Promise<void> {
+  leaveWhenOffline = (await import('./missing_screen_code')).leaveWhenOffline;
+}
 
 /** A screen's code could not be fetched (offline, or the server did not answer). */
 export class ScreenCodeMissing extends Error {
@@ -81,12 +90,8 @@ class MissingCodeBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   private async leaveWhenOffline(): Promise<void> {
-    const { context } = this.props;
-    const online = await isConntectedToInternet(context);
-    const navigator = navigatorOf(context);
-    // Offline, the tap did nothing but tell why; the first screen has nothing to go back to.
-    if (!online && navigator.canPop()) navigator.removeRoute(routeOf(context));
-    else this.setState({ passOn: true });
+    const left = leaveWhenOffline ? await leaveWhenOffline(this.props.context) : false;
+    if (!left) this.setState({ passOn: true });
   }
 
   override render(): ReactNode {

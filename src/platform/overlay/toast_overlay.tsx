@@ -1,17 +1,14 @@
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
 import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
-import { type BuildContext, Inherit, InheritedKey, ProvideBuildContext, useBuildContext } from '../context';
-import { CurrentRouteKey, type Route } from '../navigation';
-import { useBottomClearance } from './bottom_controls';
-import {
-  type ToastEntry,
-  type ToastGravity,
-  type ToastOptions,
-  ToastQueue,
-  type ToastsApi,
-  toastExitMs,
-} from './toast_queue';
+import { type BuildContext, Inherit, InheritedKey, useBuildContext } from '../context';
+import { CurrentRouteKey } from '../navigation/navigator_context';
+import type { Route } from '../navigation/route';
+import { deferredComponent } from '../scheduling/deferred_component';
+import { type ToastOptions, ToastQueue, type ToastsApi } from './toast_queue';
+
+// The toast's widgets are not needed to paint the first screen: the app fetches them right after it
+// (`preload`), so a toast shown later, also offline, finds them there.
+export const deferredToastView = deferredComponent(() => import('./toast_view').then((m) => m.ToastView));
+const ToastView = deferredToastView.Component;
 
 const ToastOverlayKey = new InheritedKey<ToastQueue>('ToastOverlay');
 
@@ -63,48 +60,5 @@ export function ToastOverlay(props: { children?: ReactNode }) {
       {props.children}
       {entry && <ToastView key={entry.id} entry={entry} />}
     </Inherit>
-  );
-}
-
-const edgeOffset = 50;
-const placements: Record<ToastGravity, object> = {
-  bottom: { bottom: edgeOffset },
-  top: { top: edgeOffset },
-  center: { top: '50%', transform: 'translateY(-50%)' },
-};
-
-function ToastView(props: { entry: ToastEntry }) {
-  const { entry } = props;
-  const atBottom = (entry.options.gravity ?? 'bottom') === 'bottom';
-  const clearance = useBottomClearance(atBottom);
-  return (
-    <Box
-      role="status"
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        left: 16,
-        right: 16,
-        zIndex: (theme) => theme.zIndex.snackbar + 1,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        ...placements[entry.options.gravity ?? 'bottom'],
-        ...(clearance > 0 && { bottom: Math.max(edgeOffset, clearance + 8) }),
-      }}
-    >
-      <Fade in={entry.open} appear timeout={{ enter: 200, exit: toastExitMs }}>
-        <Box
-          sx={{
-            width: '100%',
-            display: 'flex',
-            justifyContent: 'center',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
-          <ProvideBuildContext context={entry.context}>{entry.options.child}</ProvideBuildContext>
-        </Box>
-      </Fade>
-    </Box>
   );
 }
