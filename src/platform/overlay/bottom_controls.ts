@@ -50,7 +50,7 @@ export function useBottomControls<T extends HTMLElement>(): RefCallback<T> {
  * controls of the route on top. Controls of a covered or inactive route (inert), hidden ones and
  * those in the upper half of the window (a message at the bottom cannot cover them) do not count.
  */
-export function bottomClearance(): number {
+function bottomClearance(): number {
   const windowHeight = window.innerHeight;
   let clearance = 0;
   for (const element of registry.all()) {
