@@ -94,6 +94,9 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const submitEnabled = checkButtonAbility(fields);
   // A second tap during the keyboard pause or the checks would send the enquiry twice.
   const checking = useRef(false);
+  // The checks run after the keyboard's pause: they read the form as it is then, not as it was tapped.
+  const latest = useRef({ fields, consent });
+  latest.current = { fields, consent };
   // The consent and "Submit" are what a message about them must leave readable.
   const bottomControls = useBottomControls<HTMLDivElement>();
 
@@ -128,6 +131,7 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const checkAndSubmit = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     await new Promise((resolve) => setTimeout(resolve, keyboardCloseMs));
+    const { fields, consent } = latest.current;
     const found = validationErrors(fields);
     setErrors(found);
     setPhoneTouched(true);
