@@ -3,6 +3,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { CommonFunctions } from '../../../utils/common_functions';
+import { VirtualColumn } from '../../global_widgets/virtual_column';
+
+// A card with its picture, two lines and the gap below it.
+const estimatedCardHeight = 260;
 
 export interface ContentListPageProps {
   title: string;
@@ -25,8 +29,7 @@ export function EmptyListText({ text }: { text: string }) {
 
 /**
  * A content list under the flat app bar: a spinner while loading, else the cards (spaced at the
- * sides and below, above the first only) or the empty view. Only the cards in view are laid out
- * and painted.
+ * sides and below, above the first only), only those in view drawn, or the empty view.
  */
 export function ContentListPage({ title, actions, loading, cards, empty }: ContentListPageProps) {
   let body: ReactNode = empty;
@@ -38,26 +41,15 @@ export function ContentListPage({ title, actions, loading, cards, empty }: Conte
     );
   } else if (cards.length > 0) {
     body = (
-      <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
-        {cards.map((card, index) => (
-          <Box
-            component="li"
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded
-            key={index}
-            // Padding rather than margins: a card's shadow must stay inside the box that skips
-            // painting while out of view.
-            sx={{
-              px: 2,
-              pb: 2,
-              '&:first-of-type': { pt: 2 },
-              contentVisibility: 'auto',
-              containIntrinsicSize: 'auto 260px',
-            }}
-          >
-            {card}
-          </Box>
-        ))}
-      </Box>
+      <VirtualColumn
+        role="list"
+        aria-label={title}
+        items={cards}
+        // The list is fixed once loaded: a card's place is its identity.
+        keyOf={(_card, index) => index}
+        estimatedHeight={estimatedCardHeight}
+        renderItem={(card, index) => <Box sx={{ px: 2, pb: 2, pt: index === 0 ? 2 : 0 }}>{card}</Box>}
+      />
     );
   }
   return (
