@@ -6,6 +6,7 @@ import { favouriteRoutes } from './favourite_routes';
 import { filterRoutes } from './filter_routes';
 import { healthRoutes } from './health_routes';
 import { homeRoutes } from './home_routes';
+import { mapSearchRoutes } from './map_search_routes';
 import { meetingRoutes } from './meeting_routes';
 import { myListingRoutes } from './my_listing_routes';
 import { notificationRoutes } from './notification_routes';
@@ -37,4 +38,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   myListingRoutes,
   sellerRoutes,
   activityRoutes,
+  mapSearchRoutes,
 ];
