@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSession } from '../../../../test_support/session';
 import { startStubServer, stub } from '../../../../test_support/stub_server';
-import { renderWizardPage } from '../wizard_page_harness';
+import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
 import { ListingNumberFilters } from './listing_number_filters';
 
 startStubServer();

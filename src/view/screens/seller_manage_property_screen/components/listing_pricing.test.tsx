@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { withSession } from '../../../../test_support/session';
 import { startStubServer, stub } from '../../../../test_support/stub_server';
-import { renderWizardPage } from '../wizard_page_harness';
+import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
 import { ListingPricing } from './listing_pricing';
 
 startStubServer();

@@ -1,16 +1,19 @@
 import { render } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { EnvironmentConfig, EnvironmentFlavours } from '../../../helpers/environment_config';
-import { NavigationService } from '../../../helpers/navigation_service';
-import { NetworkHelper } from '../../../helpers/network_helper';
-import type { Data } from '../../../models/seller/seller_master_data';
-import { useRead } from '../../../platform/bloc';
-import { PageRoute, type RouteSettings } from '../../../platform/navigation';
-import { PageController } from '../../../platform/page_view';
-import { AppTree } from '../../../root';
-import { SellerManageService } from '../../../service/seller/seller_manage_service';
-import { AppRouter } from '../../../utils/app_router';
-import { type SellerProvider, sellerProvider } from './widgets/seller_provider';
+import { EnvironmentConfig, EnvironmentFlavours } from '../helpers/environment_config';
+import { NavigationService } from '../helpers/navigation_service';
+import { NetworkHelper } from '../helpers/network_helper';
+import type { Data } from '../models/seller/seller_master_data';
+import { useRead } from '../platform/bloc';
+import { PageRoute, type RouteSettings } from '../platform/navigation';
+import { PageController } from '../platform/page_view';
+import { AppTree } from '../root';
+import { SellerManageService } from '../service/seller/seller_manage_service';
+import { AppRouter } from '../utils/app_router';
+import {
+  type SellerProvider,
+  sellerProvider,
+} from '../view/screens/seller_manage_property_screen/widgets/seller_provider';
 
 const pageRoute = '/wizardPageUnderTest';
 
