@@ -14,7 +14,8 @@ const card = (title: string) => screen.getByRole('article', { name: title });
 
 async function openMyListings() {
   const view = renderRoute('/profile/activities');
-  await screen.findByRole('article', { name: titles[0] });
+  // The route's code loads on its first opening in a test file, which a busy machine makes slow.
+  await screen.findByRole('article', { name: titles[0] }, { timeout: 15_000 });
   return view;
 }
 

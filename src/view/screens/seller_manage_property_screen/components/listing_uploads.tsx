@@ -59,20 +59,18 @@ function UploadsContent(props: { propertyId: string; photoCount: number; pageCon
     if (form.propertyId.value !== props.propertyId) form.propertyId.updateValue(props.propertyId);
   }, [form, props.propertyId]);
 
+  const showFailure = (text: string | undefined) => {
+    if (text === formSessionMark) takeSessionPath(context);
+    else CommonFunctions.errorMessenger(context, text ?? '');
+  };
   useFormBlocListener(form, {
     // The count is this listing's stored photos from the start, not what an earlier run left.
     onLoaded: () => {
       sellerProviderOf(context).photos = form.fileNames.length;
     },
-    onLoadFailed: (state) => {
-      if (state.failureResponse === formSessionMark) takeSessionPath(context);
-      else CommonFunctions.errorMessenger(context, state.failureResponse ?? '');
-    },
+    onLoadFailed: (state) => showFailure(state.failureResponse),
     onSuccess: () => void props.pageController.nextPage(wizardMove),
-    onFailure: (state) => {
-      if (state.failureResponse === formSessionMark) takeSessionPath(context);
-      else CommonFunctions.errorMessenger(context, state.failureResponse ?? '');
-    },
+    onFailure: (state) => showFailure(state.failureResponse),
   });
 
   return (
