@@ -173,6 +173,34 @@ describe('editing and saving', () => {
   });
 });
 
+describe('saving again after a refusal', () => {
+  async function refusedOnce() {
+    await openDetails();
+    await turnOnEditMode();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Last name' }), 'x');
+    stub.failNext('user/updateUser', 'status-false', { message: 'Email already in use' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Email already in use')).toBeInTheDocument();
+    await waitFor(() => expect(shownMessage()).toBeNull(), { timeout: 6000 });
+  }
+
+  it('shows the second refusal too', async () => {
+    await refusedOnce();
+    stub.failNext('user/updateUser', 'status-false', { message: 'Email id is not valid' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Email id is not valid')).toBeInTheDocument();
+    expect(stub.requests('user/updateUser')).toHaveLength(2);
+  }, 15_000);
+
+  it('goes to sign-in when the second save meets an expired session', async () => {
+    await refusedOnce();
+    stub.failNext('user/updateUser', 401);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Basic details' })).toBeNull());
+  }, 15_000);
+});
+
 describe('verifying the e-mail address', () => {
   it('turns Verified into Verify while the address differs from the loaded one', async () => {
     await openDetails();
