@@ -1,5 +1,5 @@
 import { getBytesFromAsset } from './common/asset_bytes';
-import { callSearch } from './common/call_search';
+import { callSearch, resetFilter } from './common/call_search';
 import { isConntectedToInternet } from './common/connectivity_check';
 import { formattedDate, formattedDateBookings, formattedListiling } from './common/date_texts';
 import { getDefaultLocation } from './common/default_location';
@@ -76,6 +76,7 @@ export class CommonFunctions {
   static readonly getFilteredSelections = getFilteredSelections;
   static readonly clearFilters = clearFilters;
   static readonly callSearch = callSearch;
+  static readonly resetFilter = resetFilter;
 
   // The chosen city.
   static readonly getDefaultLocation = getDefaultLocation;

@@ -13,8 +13,7 @@ import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { PropertyService } from '../../../service/property/property_service';
-import { callSearch } from '../../../utils/common/call_search';
-import { clearFilters } from '../../../utils/common/filter_functions';
+import { callSearch, resetFilter } from '../../../utils/common/call_search';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { SearchButton } from '../../global_widgets/search_button';
@@ -72,10 +71,7 @@ function KeywordBaseScaffold() {
   });
 
   const searchAgain = () => void callSearch(searchHoldersOf(context));
-  const handleResetFilter = () => {
-    clearFilters(context);
-    searchAgain();
-  };
+  const handleResetFilter = () => resetFilter(context);
 
   return (
     <Box
