@@ -64,6 +64,29 @@ test.describe('asking for a callback about a property', () => {
     expect(await stub.requests(enquiryPath)).toHaveLength(0);
   });
 
+  test('with Singapore chosen, the eight digits of its numbers are sent', async ({ page, stub }) => {
+    const sheet = await openSheet(page);
+    await sheet.getByRole('button', { name: 'Country: India +91' }).click();
+    await page.getByRole('textbox', { name: 'Search country' }).fill('Singapore');
+    await page
+      .getByRole('list', { name: 'Countries' })
+      .getByRole('button', { name: /Singapore/ })
+      .click();
+    await expect(sheet.getByRole('button', { name: 'Country: Singapore +65' })).toBeVisible();
+    await fillAll(sheet, '9123456');
+    await consent(sheet).check();
+    await submit(sheet).click();
+    await expect(sheet.getByText('Please enter valid phone no')).toBeVisible();
+    await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('91234567');
+    await expect(sheet.getByText('Please enter valid phone no')).toBeHidden();
+    await submit(sheet).click();
+    await expect(page.getByText('Our executive will get in touch with you soon')).toBeVisible();
+    const sent = await stub.requests(enquiryPath);
+    expect(sent.map((request) => request.body)).toEqual([
+      expect.objectContaining({ mobileNumber: '91234567' }),
+    ]);
+  });
+
   test('a sent enquiry is confirmed, with the name joined, the bare number and the description', async ({
     page,
     stub,

@@ -32,6 +32,16 @@ async function turnOnEditMode() {
 
 const shownMessage = () => screen.queryByRole('status');
 
+/** Opens the details, changes the last name and saves; the back end refuses with "Email already in use". */
+async function saveRefused() {
+  await openDetails();
+  await turnOnEditMode();
+  await userEvent.type(screen.getByRole('textbox', { name: 'Last name' }), 'x');
+  stub.failNext('user/updateUser', 'status-false', { message: 'Email already in use' });
+  await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Email already in use')).toBeInTheDocument();
+}
+
 function messageBackground(text: string): string {
   const bar = screen.getByText(text).closest('.MuiSnackbarContent-root') as HTMLElement;
   return getComputedStyle(bar).backgroundColor;
@@ -161,12 +171,7 @@ describe('editing and saving', () => {
   });
 
   it('shows a refused save as a plain message and stays open', async () => {
-    await openDetails();
-    await turnOnEditMode();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Last name' }), 'x');
-    stub.failNext('user/updateUser', 'status-false', { message: 'Email already in use' });
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Email already in use')).toBeInTheDocument();
+    await saveRefused();
     expect(messageBackground('Email already in use')).not.toBe('rgb(0, 0, 0)');
     expect(screen.getByRole('heading', { name: 'Basic details' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
@@ -175,12 +180,7 @@ describe('editing and saving', () => {
 
 describe('saving again after a refusal', () => {
   async function refusedOnce() {
-    await openDetails();
-    await turnOnEditMode();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Last name' }), 'x');
-    stub.failNext('user/updateUser', 'status-false', { message: 'Email already in use' });
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Email already in use')).toBeInTheDocument();
+    await saveRefused();
     await waitFor(() => expect(shownMessage()).toBeNull(), { timeout: 6000 });
   }
 

@@ -93,6 +93,8 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const [phoneTouched, setPhoneTouched] = useState(false);
   const [phoneCountry, setPhoneCountry] = useState(callbackFirstCountry);
   const submitEnabled = checkButtonAbility(fields);
+  const entered = useRef({ fields, consent, phoneCountry });
+  entered.current = { fields, consent, phoneCountry };
   // A second tap during the keyboard pause or the checks would send the enquiry twice.
   const checking = useRef(false);
 
@@ -130,6 +132,8 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const checkAndSubmit = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     await new Promise((resolve) => setTimeout(resolve, keyboardCloseMs));
+    // What stands after the pause: a change typed during it is what gets checked and sent.
+    const { fields, consent, phoneCountry } = entered.current;
     const found = validationErrors(fields, phoneCountry);
     setErrors(found);
     setPhoneTouched(true);
