@@ -167,6 +167,8 @@ class ProviderSlots {
   /**
    * The uncommitted slots a thrown-away render left under `home`, or new ones. Under a provider's
    * context, slots drawn in the same render of that provider belong to a sibling and are never taken.
+   * Under any other context (a route's own, where a route draws its one screen) React gives no sign
+   * that tells a sibling from a retry, so the first matching slots are taken.
    */
   static take(home: BuildContext, lifetime: Lifetime, entries: readonly ProviderEntry[]): ProviderSlots {
     const render = ownerRenders.get(home);
