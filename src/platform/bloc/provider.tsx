@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { BuildContext, InheritedKey, ProvideBuildContext, useBuildContext } from '../context/build_context';
 import { appLifetime, type Lifetime, LifetimeKey } from '../context/lifetime';
 import type { StateHolder } from './state_holder';
@@ -133,7 +133,7 @@ export function readBloc<T>(context: BuildContext, type: HolderClass<T>): T {
 export const abandonedProviderMs = 10_000;
 
 /** Providers drawn but not committed yet, by the context above them. */
-const uncommitted = new WeakMap<BuildContext, ProviderSlots[]>();
+const uncommitted = new WeakMap<BuildContext, Set<ProviderSlots>>();
 /** For a context made by a provider: a token of that provider's latest render. */
 const ownerRenders = new WeakMap<BuildContext, object>();
 
@@ -146,10 +146,7 @@ class ProviderSlots {
   provided: ProvidedHolder[] = [];
   parent: BuildContext | undefined;
   below: BuildContext;
-  private committed = false;
-  private closed = false;
-  private abandonTimer: ReturnType<typeof setTimeout> | undefined;
-  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly lifetime: Lifetime,
@@ -158,10 +155,9 @@ class ProviderSlots {
     private drawnIn: object | undefined,
   ) {
     this.below = home;
-    const waiting = uncommitted.get(home) ?? [];
-    waiting.push(this);
-    uncommitted.set(home, waiting);
-    this.waitForCommit();
+    const waiting = uncommitted.get(home) ?? new Set();
+    uncommitted.set(home, waiting.add(this));
+    this.closeIn(abandonedProviderMs);
   }
 
   /**
@@ -172,66 +168,43 @@ class ProviderSlots {
    */
   static take(home: BuildContext, lifetime: Lifetime, entries: readonly ProviderEntry[]): ProviderSlots {
     const render = ownerRenders.get(home);
-    const left = uncommitted
-      .get(home)
-      ?.find(
-        (slots) =>
-          slots.lifetime === lifetime &&
-          (render === undefined || slots.drawnIn !== render) &&
-          slots.provided.length === entries.length &&
-          slots.provided.every((provided, index) => provided.matches(entries[index])),
-      );
+    const left = [...(uncommitted.get(home) ?? [])].find(
+      (slots) =>
+        slots.lifetime === lifetime &&
+        (render === undefined || slots.drawnIn !== render) &&
+        slots.provided.length === entries.length &&
+        slots.provided.every((provided, index) => provided.matches(entries[index])),
+    );
     if (!left) return new ProviderSlots(lifetime, home, render);
     left.drawnIn = render;
-    left.waitForCommit();
+    left.closeIn(abandonedProviderMs);
     return left;
   }
 
-  /** The render that drew these slots was committed: they are no longer for the taking. */
-  commit(): void {
-    if (this.committed) return;
-    this.committed = true;
-    clearTimeout(this.abandonTimer);
-    this.leaveWaiting();
-  }
-
-  /** Mounted (again): a pending close, from StrictMode's rehearsal unmount, is called off. */
+  /**
+   * Mounted: no longer for the taking, and a pending close (of a thrown-away render, or of
+   * StrictMode's rehearsal unmount) is called off.
+   */
   keep(): void {
-    clearTimeout(this.closeTimer);
+    clearTimeout(this.timer);
+    this.leaveWaiting();
   }
 
   /** Unmounted: the holders close a tick later unless the provider mounts again; the root's stay. */
   release(): void {
-    if (this.lifetime === appLifetime) return;
-    clearTimeout(this.closeTimer);
-    this.closeTimer = setTimeout(() => this.close(), 0);
+    if (this.lifetime !== appLifetime) this.closeIn(0);
   }
 
-  /** Makes a new token for the render of this provider, as seen by the providers drawn below it. */
-  markRender(): void {
-    ownerRenders.set(this.below, {});
-  }
-
-  private waitForCommit(): void {
-    clearTimeout(this.abandonTimer);
-    this.abandonTimer = setTimeout(() => {
-      if (!this.committed) this.close();
-    }, abandonedProviderMs);
-  }
-
-  private close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    clearTimeout(this.abandonTimer);
-    clearTimeout(this.closeTimer);
-    this.leaveWaiting();
-    for (const provided of this.provided) provided.retire();
+  private closeIn(delayMs: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.leaveWaiting();
+      for (const provided of this.provided) provided.retire();
+    }, delayMs);
   }
 
   private leaveWaiting(): void {
-    const waiting = uncommitted.get(this.home);
-    const at = waiting?.indexOf(this) ?? -1;
-    if (at >= 0) waiting?.splice(at, 1);
+    uncommitted.get(this.home)?.delete(this);
   }
 }
 
@@ -268,10 +241,11 @@ export function MultiBlocProvider(props: { providers: readonly ProviderEntry[]; 
     current.parent = parent;
     current.below = context;
   }
-  current.markRender();
+  // A new token for each render of this provider, as the providers drawn below it see it.
+  ownerRenders.set(current.below, {});
 
-  useLayoutEffect(() => current.commit(), [current]);
-  // A passive effect: a tree that Suspense hides for a while keeps these, and so its holders.
+  // A passive effect: a tree that Suspense hides for a while keeps it, and so its holders. React
+  // runs it before it renders anything else, so no later render takes these committed slots.
   useEffect(() => {
     current.keep();
     return () => current.release();

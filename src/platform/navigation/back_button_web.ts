@@ -6,9 +6,9 @@ function isSentinel(state: unknown): boolean {
   return typeof state === 'object' && state !== null && sentinelMark in state;
 }
 
-// Input that counts as the user's own gesture: an entry the page adds without one is skipped by the
-// browser's back button.
-const gestures = ['pointerdown', 'pointerup', 'keydown', 'touchend', 'click'] as const;
+// Input that counts as the user's own gesture (a mouse press, the end of a touch, a key): an entry the
+// page adds without one is skipped by the browser's back button.
+const gestures = ['pointerdown', 'pointerup', 'keydown'] as const;
 
 /**
  * The browser's back button. One extra history entry (same URL, route names are never put in it)
