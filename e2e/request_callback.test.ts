@@ -25,6 +25,14 @@ async function fillAll(sheet: Locator, phone = '9876543210') {
   await sheet.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
 }
 
+/**
+ * The phone's message shows while typing; "Submit" checks the form only after the keyboard's 100 ms
+ * pause, and a number fixed before then would be what it sends.
+ */
+async function checksDone(page: Page) {
+  await page.waitForTimeout(300);
+}
+
 const consent = (sheet: Locator) => sheet.getByRole('checkbox', { name: /I agree to be contacted/ });
 const submit = (sheet: Locator) => sheet.getByRole('button', { name: 'Submit' });
 
@@ -54,6 +62,7 @@ test.describe('asking for a callback about a property', () => {
     await consent(sheet).check();
     await submit(sheet).click();
     await expect(sheet.getByText('Please enter valid phone no')).toBeVisible();
+    await checksDone(page);
 
     await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
     await expect(sheet.getByText('Please enter valid phone no')).toBeHidden();
@@ -77,6 +86,7 @@ test.describe('asking for a callback about a property', () => {
     await consent(sheet).check();
     await submit(sheet).click();
     await expect(sheet.getByText('Please enter valid phone no')).toBeVisible();
+    await checksDone(page);
     await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('91234567');
     await expect(sheet.getByText('Please enter valid phone no')).toBeHidden();
     await submit(sheet).click();

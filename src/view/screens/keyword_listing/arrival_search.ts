@@ -10,8 +10,6 @@ import { clearFilters } from '../../../utils/common/filter_functions';
 /** The position of "Posted on: Newest First" among the sort options. */
 const newestFirst = 2;
 
-export { searchHoldersOf };
-
 /** The text the result screen searches for first: the keyword, "-" when there is none. */
 export function firstSearchText(argument: SearchArgumentModel | undefined): string {
   return argument?.keyword ?? '-';

@@ -13,13 +13,13 @@ import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useCurrentRoute, useIsCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { PropertyService } from '../../../service/property/property_service';
-import { callSearch, resetFilter } from '../../../utils/common/call_search';
+import { callSearch, resetFilter, searchHoldersOf } from '../../../utils/common/call_search';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { SearchButton } from '../../global_widgets/search_button';
 import { SortingButton } from '../../global_widgets/sorting_button';
 import type { ScaffoldKey } from '../property_list/property_list_card';
-import { firstSearchText, searchHoldersOf, setPreFiltersSortOnScreenBasis } from './arrival_search';
+import { firstSearchText, setPreFiltersSortOnScreenBasis } from './arrival_search';
 import { KeywordResults } from './keyword_results';
 import { FiltersWidget } from './quick_filter_bar/filters_widget';
 
