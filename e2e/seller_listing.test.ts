@@ -208,6 +208,10 @@ test('an expired session on the master data shows the session message, then the 
   await signInBeforeStart(page, sampleUser);
   await page.goto('/');
   await waitForHooks(page);
+  // The snack bar's view arrives after the first paint; a message shown before it would go unseen.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /snack_bar_view-[\w-]+\.js$/.test(entry.name)),
+  );
   await stub.failNext('property/fetchMasterData', 401);
   await callHook(page, 'pushNamed', '/sellerPropertyScreen');
   await expect(page.getByText(sessionText)).toBeVisible();

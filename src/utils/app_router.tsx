@@ -143,6 +143,7 @@ const SearchPropertyInMap = lazy(() =>
     default: m.SearchPropertyInMap,
   })),
 );
+
 const MapBasedSearchScreen = lazy(() =>
   import('../view/screens/map_search/map_based_search_screen').then((m) => ({
     default: m.MapBasedSearchScreen,

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../helpers/navigation_service';
 import { readGlobal } from '../../../platform/bloc';
 import type { BuildContext } from '../../../platform/context';
@@ -11,6 +11,9 @@ import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_su
 import { sellerProvider } from './widgets/seller_provider';
 
 startStubServer();
+
+// The route's code is fetched once here, so the first test does not spend its waiting time on it.
+beforeAll(() => import('./seller_property_screen'), 20_000);
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../../helpers/navigation_service';
 import { readGlobal } from '../../../../platform/bloc';
 import { setPlacesSettingsForTesting } from '../../../../platform/places';
@@ -11,6 +11,9 @@ import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test
 import { sellerProvider } from '../widgets/seller_provider';
 
 startStubServer();
+
+// The route's code is fetched once here, so the first test does not spend its waiting time on it.
+beforeAll(() => import('./search_property_map'), 20_000);
 
 const autocomplete = '/maps/api/place/autocomplete/json';
 const textSearch = '/maps/api/place/textsearch/json';
