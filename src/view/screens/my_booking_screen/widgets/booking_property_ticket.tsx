@@ -45,7 +45,7 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
         sx={{ width: 16, height: 16 }}
       />
     ) : status.mark === 'redDot' ? (
-      <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#FF0000' }} />
+      <Box data-testid="red-dot" sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#FF0000' }} />
     ) : (
       <Box />
     );
