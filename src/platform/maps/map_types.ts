@@ -69,4 +69,6 @@ export interface MapViewProps {
   readonly width?: CSSProperties['width'];
   readonly height?: CSSProperties['height'];
   readonly borderRadius?: number;
+  /** Builds the map (and fetches its code) only once its place comes near the screen. */
+  readonly mountWhenNearView?: boolean;
 }

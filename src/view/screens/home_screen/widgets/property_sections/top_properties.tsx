@@ -6,9 +6,11 @@ import { useEffect, useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import type { Property } from '../../../../../models/home/top_property_model';
 import { useBloc } from '../../../../../platform/bloc';
+
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGold, brandGreen, hintGrey } from '../../../../global_widgets/brand_colors';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
+import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { fallbackPicture } from '../../../../global_widgets/image_container';
 import { FeedPicture } from './feed_picture';
 import { topPropertiesSearch } from './feed_searches';
@@ -20,6 +22,15 @@ import { useLoadedFeed } from './use_loaded_feed';
 export const topPropertiesPaintedMark = 'home-top-properties-painted';
 
 const cardBlue = '#094273';
+
+// A title gets two lines before it is cut.
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
 
 // A rating text that is no number fills no star, like an absent one.
 function stars(rating: string | undefined): number {
@@ -72,17 +83,16 @@ function TopPropertyCard({ property, onTap }: { property: Property; onTap: () =>
         </Box>
       </Box>
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: '13px', fontWeight: 500 }}>
-            {property.title ?? '-'}
-          </Typography>
-          <Rating
-            value={stars(property.rating)}
-            precision={0.1}
-            readOnly
-            sx={{ fontSize: '12px', color: brandGold, '& .MuiRating-iconEmpty': { color: hintGrey } }}
-          />
-        </Box>
+        {/* The title takes the card's whole width for its two lines; the stars follow under it. */}
+        <Typography sx={{ fontSize: '13px', fontWeight: 500, ...twoLines }}>
+          {property.title ?? '-'}
+        </Typography>
+        <Rating
+          value={stars(property.rating)}
+          precision={0.1}
+          readOnly
+          sx={{ fontSize: '12px', color: brandGold, '& .MuiRating-iconEmpty': { color: hintGrey } }}
+        />
         <Typography sx={{ fontSize: '13px', fontWeight: 700 }}>
           {`₹ ${CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}`}
         </Typography>
@@ -127,15 +137,17 @@ export function TopProperties() {
         <Typography sx={{ color: hintGrey, fontSize: '12px', mb: 1.5 }}>
           Top rated properties by users and experts
         </Typography>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {properties.map((property, index) => (
-            <TopPropertyCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a property twice or without id.
-              key={index}
-              property={property}
-              onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
-            />
-          ))}
+        <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
+          <GrowingStripItems items={properties}>
+            {(property, index) => (
+              <TopPropertyCard
+                // Keyed by position: the feed may send a property twice or without id.
+                key={index}
+                property={property}
+                onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
+              />
+            )}
+          </GrowingStripItems>
         </Box>
       </Box>
     </Box>
