@@ -91,8 +91,11 @@ const sampleSession = {
   localLname: 'Verma',
 };
 
-async function throttledPage(browser, { signedIn }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+async function throttledPage(browser, { signedIn, geolocation }) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   await context.route(
     (target) => target.hostname !== '127.0.0.1',
     (route) => route.fulfill({ status: 404, body: '' }),
@@ -158,6 +161,32 @@ async function recentSearchTap(browser, url) {
     const painted = await markTime(page, 'keyword-first-card-painted');
     const tapped = await page.evaluate(() => performance.getEntriesByName('bench-recent-tap')[0].startTime);
     return { ms: painted - tapped };
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the tap on the map icon of the recent searches to the first map tiles and the distance dialog. */
+async function mapSearchOpen(browser, url) {
+  const { context, page } = await throttledPage(browser, {
+    signedIn: true,
+    geolocation: { latitude: 18.5204, longitude: 73.8567 },
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/recentSearchScreen'));
+    const mapIcon = page.getByRole('button', { name: 'Map', exact: true });
+    await mapIcon.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-map-tap'));
+    await mapIcon.click();
+    await page.locator('img.leaflet-tile-loaded').first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.getByRole('dialog').getByText('Search properties').waitFor({ timeout: 60_000 });
+    const [tapped, shown] = await page.evaluate(() => [
+      performance.getEntriesByName('bench-map-tap')[0].startTime,
+      performance.now(),
+    ]);
+    return { ms: shown - tapped, javascript: await javascriptBetween(page, tapped, shown) };
   } finally {
     await context.close();
   }
@@ -422,6 +451,8 @@ async function main() {
     }
     const recents = [];
     for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
+    const mapSearches = [];
+    for (let run = 1; run <= runs; run++) mapSearches.push(await mapSearchOpen(browser, url));
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
@@ -439,6 +470,10 @@ async function main() {
     console.log(
       `  Recent search, from the tap to the first result card: ${median(recents.map((r) => r.ms)).toFixed(0)} ms`,
     );
+    console.log(
+      `  Map search, from the map icon to the first tiles and the distance dialog: ${median(mapSearches.map((m) => m.ms)).toFixed(0)} ms`,
+    );
+    console.log(`  JavaScript of that route: ${kb(mapSearches.map((m) => m.javascript))} KB gzip`);
     console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
     );

@@ -6,6 +6,7 @@ import { favouriteRoutes } from './favourite_routes';
 import { filterRoutes } from './filter_routes';
 import { healthRoutes } from './health_routes';
 import { homeRoutes } from './home_routes';
+import { mapSearchRoutes } from './map_search_routes';
 import { meetingRoutes } from './meeting_routes';
 import { notificationRoutes } from './notification_routes';
 import { propertyRoutes } from './property_routes';
@@ -32,4 +33,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   compareRoutes,
   meetingRoutes,
   activityRoutes,
+  mapSearchRoutes,
 ];
