@@ -32,6 +32,8 @@ test.describe('my bookings', () => {
     await expect(paidTicket.locator('img[src$="login_correct_green.svg"]')).toBeVisible();
     const failedTicket = ticket(page, failed?.propertyId ?? '');
     await expect(failedTicket.getByText(/^Payment failed on \d+ \w{3} '\d\d$/)).toBeVisible();
+    await expect(failedTicket.getByTestId('red-dot')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+    await expect(paidTicket.getByTestId('red-dot')).toHaveCount(0);
     await expect(failedTicket.getByText(`Transaction ID : ${failed?.transactionId}`)).toBeVisible();
     expect((await stub.requests(bookingsPath)).map((request) => request.query)).toEqual([{ status: '' }]);
     await expectNoAxeViolations(page);

@@ -14,9 +14,9 @@ import { useBuildContext } from '../../../platform/context';
 import { heightPercent, useFrameSize, widthPercent } from '../../../platform/sizing';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
-import { LazyColumn } from '../../global_widgets/lazy_column';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { TryAgainButton } from '../../global_widgets/try_again_button';
+import { VirtualColumn } from '../../global_widgets/virtual_column';
 import { BookingPropertyTicket } from './widgets/booking_property_ticket';
 
 /** The benchmark's mark: the first booking ticket is on screen. */
@@ -54,8 +54,9 @@ export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void })
   if (hasTickets) {
     return (
       <Box sx={{ height: '100%', overflowY: 'auto', p: widthPercent(5), boxSizing: 'border-box' }}>
-        <LazyColumn
+        <VirtualColumn
           items={bookings}
+          estimatedHeight={440}
           keyOf={(booking, index) => booking.bookingId ?? `booking-${index}`}
           renderItem={(booking, index) => (
             <Box sx={{ mt: index === 0 ? 0 : widthPercent(5) }}>

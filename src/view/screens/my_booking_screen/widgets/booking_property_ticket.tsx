@@ -28,7 +28,8 @@ function orEmpty(format: () => string): string {
   }
 }
 
-const greySx = { color: 'text.secondary', fontSize: 12, whiteSpace: 'pre-wrap' } as const;
+// The ticket is white under either theme, so its greys are fixed too.
+const greySx = { color: '#6F6F6F', fontSize: 12, whiteSpace: 'pre-wrap' } as const;
 
 /** One booking as a ticket: the photos, the payment's state and day, the property and the payment. */
 export function BookingPropertyTicket({ booking }: { booking: Results }) {
@@ -45,7 +46,7 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
         sx={{ width: 16, height: 16 }}
       />
     ) : status.mark === 'redDot' ? (
-      <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#FF0000' }} />
+      <Box data-testid="red-dot" sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#FF0000' }} />
     ) : (
       <Box />
     );
@@ -92,7 +93,7 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
                 '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
               }}
             />
-            <CustomDivider width={widthPercent(80)} />
+            <CustomDivider width={widthPercent(80)} color="#E5E5E5" />
             <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14, color: '#0B3D6B' }}>
               {property?.title ?? ''}
             </Typography>

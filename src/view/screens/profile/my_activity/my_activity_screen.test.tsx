@@ -105,6 +105,18 @@ describe('the My Activities screen', () => {
   });
 });
 
+/** Opens the screen and cancels tomorrow's visit with the reason; waits for the request. */
+async function cancelTomorrowsVisit(reason: string) {
+  await openActivities();
+  await showTab('Site Visits');
+  const visitCard = within(await shownPanel().findByRole('article', { name: tomorrowsTitle }));
+  await userEvent.click(visitCard.getByRole('button', { name: 'Cancel' }));
+  const dialog = within(await screen.findByRole('dialog'));
+  await userEvent.type(dialog.getByRole('textbox', { name: 'Kindly mention the reason' }), reason);
+  await userEvent.click(dialog.getByRole('button', { name: 'Yes' }));
+  await waitFor(() => expect(stub.requests(cancelPath)).toHaveLength(1));
+}
+
 describe('cancelling a visit without a stored lead id', () => {
   it('asks for it, and sends an empty one when the user is not verified', async () => {
     await withSession({ ...sampleSession, leadId: undefined });
@@ -113,28 +125,14 @@ describe('cancelling a visit without a stored lead id', () => {
         HttpResponse.json({ status: true, data: { mailVerificationStatus: false } }),
       ),
     );
-    await openActivities();
-    await showTab('Site Visits');
-    const visitCard = within(await shownPanel().findByRole('article', { name: tomorrowsTitle }));
-    await userEvent.click(visitCard.getByRole('button', { name: 'Cancel' }));
-    const dialog = within(await screen.findByRole('dialog'));
-    await userEvent.type(dialog.getByRole('textbox', { name: 'Kindly mention the reason' }), 'Plans changed');
-    await userEvent.click(dialog.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(stub.requests(cancelPath)).toHaveLength(1));
+    await cancelTomorrowsVisit('Plans changed');
     expect(stub.requests(cancelPath)[0].body).toMatchObject({ leadCrmId: '', notes: 'Plans changed' });
     expect(PreferenceUtils.getString('leadId')).toBe('');
   });
 
   it("stores the verified user's lead id and sends it", async () => {
     await withSession({ ...sampleSession, leadId: undefined });
-    await openActivities();
-    await showTab('Site Visits');
-    const visitCard = within(await shownPanel().findByRole('article', { name: tomorrowsTitle }));
-    await userEvent.click(visitCard.getByRole('button', { name: 'Cancel' }));
-    const dialog = within(await screen.findByRole('dialog'));
-    await userEvent.type(dialog.getByRole('textbox', { name: 'Kindly mention the reason' }), 'Plans changed');
-    await userEvent.click(dialog.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(stub.requests(cancelPath)).toHaveLength(1));
+    await cancelTomorrowsVisit('Plans changed');
     expect(stub.requests(cancelPath)[0].body).toMatchObject({ leadCrmId: 'LEAD-1001' });
     expect(PreferenceUtils.getString('leadId')).toBe('LEAD-1001');
     expect(stub.requests('user/findByMobile')).toHaveLength(1);

@@ -22,9 +22,9 @@ import { useNavigator } from '../../../../platform/navigation';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { brandGold } from '../../../global_widgets/brand_colors';
-import { LazyColumn } from '../../../global_widgets/lazy_column';
 import { Loader } from '../../../global_widgets/loader';
 import { NoDataWidget, type NoDataWidgetProps } from '../../../global_widgets/no_data_widget';
+import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { ProfileAppbar } from '../components/appbar';
 import { PropertyEnquiryCard } from './components/property_enquiry_card';
 import { SiteVisitsCard } from './components/site_visits';
@@ -229,8 +229,9 @@ function VisitsPage(props: { type: string; empty: EmptyView; onRefresh: () => vo
     props.empty,
     visits.length === 0 ? null : (
       <Box sx={{ p: 2 }}>
-        <LazyColumn
+        <VirtualColumn
           items={visits}
+          estimatedHeight={300}
           keyOf={(visit, index) => visit.id ?? `visit-${index}`}
           renderItem={(visit) => <SiteVisitsCard siteVisit={visit} onRefresh={props.onRefresh} />}
         />
@@ -249,8 +250,9 @@ function EnquiriesPage(props: { onRefresh: () => void }) {
     enquiriesEmpty,
     enquiries.length === 0 ? null : (
       <Box sx={{ p: 2 }}>
-        <LazyColumn
+        <VirtualColumn
           items={enquiries}
+          estimatedHeight={440}
           keyOf={(enquiry, index) => enquiry.id ?? `enquiry-${index}`}
           renderItem={(enquiry) => <PropertyEnquiryCard enquiry={enquiry} />}
         />

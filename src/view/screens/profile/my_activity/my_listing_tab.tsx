@@ -12,9 +12,9 @@ import { useNavigator } from '../../../../platform/navigation';
 import { myListingSessionMark } from '../../../../service/my_listing/my_listing_service';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
-import { LazyColumn } from '../../../global_widgets/lazy_column';
 import { Loader } from '../../../global_widgets/loader';
 import { NoDataWidget } from '../../../global_widgets/no_data_widget';
+import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { MyListingCard } from './components/lisiting';
 
 /**
@@ -51,8 +51,9 @@ export function MyListingTab(props: { isShown: () => boolean }) {
   }
   return (
     <Box sx={{ py: 1 }}>
-      <LazyColumn
+      <VirtualColumn
         items={listings}
+        estimatedHeight={300}
         keyOf={(listing, index) => listing.propertyId ?? `listing-${index}`}
         renderItem={(listing) => (
           <MyListingCard

@@ -3,6 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { NetworkHelper } from '../../../../../helpers/network_helper';
+import { isConnectionLost } from '../../../../../models/failure/connection_lost_exception';
+import { networkErrorText } from '../../../../../models/failure/error_text';
 import { Failure } from '../../../../../models/failure/failure';
 import { SessionException } from '../../../../../models/failure/session_exception';
 import { type SiteVisit, SiteVisitAction } from '../../../../../models/profile/my_activity/site_visit';
@@ -12,6 +14,7 @@ import { type BuildContext, useBuildContext } from '../../../../../platform/cont
 import { navigatorOf } from '../../../../../platform/navigation';
 import { showDialog } from '../../../../../platform/overlay';
 import { BasicDetailsService } from '../../../../../service/basic_details/basic_details_service';
+import { isUnreadableReply } from '../../../../../service/profile/my_activities/activity_request';
 import { ScheduleMeetingService } from '../../../../../service/schedule_meeting/schedule_meeting_service';
 import { takeSessionPath } from '../../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../../utils/common_functions';
@@ -112,10 +115,7 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
         takeSessionPath(context);
         return;
       }
-      CommonFunctions.errorMessenger(
-        context,
-        error instanceof Failure ? error.message : `Error ${String(error)}`,
-      );
+      CommonFunctions.errorMessenger(context, cancelErrorText(error));
     }
   };
 
@@ -178,6 +178,13 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
       </TicketFrame>
     </Box>
   );
+}
+
+/** A refusal's own words; the network text for a lost connection or an answer that did not read. */
+function cancelErrorText(error: unknown): string {
+  if (error instanceof Failure) return error.message;
+  if (isConnectionLost(error) || isUnreadableReply(error)) return networkErrorText;
+  return `Error ${String(error)}`;
 }
 
 function lastWordOf(text: string | undefined): string {
