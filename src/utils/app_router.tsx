@@ -121,6 +121,13 @@ const SellerPropertyScreen = lazy(() =>
     default: m.SellerPropertyScreen,
   })),
 );
+
+const SearchPropertyInMap = lazy(() =>
+  import('../view/screens/seller_manage_property_screen/components/search_property_map').then((m) => ({
+    default: m.SearchPropertyInMap,
+  })),
+);
+
 const MyActivityRoute = lazy(() =>
   import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
     default: m.MyActivityRoute,
@@ -137,13 +144,6 @@ const TermsNPrivacyPolicyScreen = lazy(() =>
     default: m.TermsNPrivacyPolicyScreen,
   })),
 );
-
-const SearchPropertyInMap = lazy(() =>
-  import('../view/screens/seller_manage_property_screen/components/search_property_map').then((m) => ({
-    default: m.SearchPropertyInMap,
-  })),
-);
-
 const MapBasedSearchScreen = lazy(() =>
   import('../view/screens/map_search/map_based_search_screen').then((m) => ({
     default: m.MapBasedSearchScreen,

@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SellerManagePropertyBloc } from '../../../bloc/seller_bloc/seller_manage_property_bloc';
+import { SellerIncompletePropertyEvent } from '../../../bloc/seller_bloc/seller_manage_property_event';
 import { NavigationService } from '../../../helpers/navigation_service';
 import { readGlobal } from '../../../platform/bloc';
 import type { BuildContext } from '../../../platform/context';
@@ -126,6 +128,41 @@ describe('the listing home', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: /^Listing started on/ })).toHaveLength(2);
+  });
+
+  it('closes its loader when the wizard moves on, and a page shown again loads afresh', async () => {
+    const close = vi.spyOn(SellerManagePropertyBloc.prototype, 'close');
+    const add = vi.spyOn(SellerManagePropertyBloc.prototype, 'add');
+    await openWizard();
+    await heading('Welcome back');
+    const homeLoader = add.mock.contexts.find(
+      (_, index) => add.mock.calls[index][0] instanceof SellerIncompletePropertyEvent,
+    );
+    expect(homeLoader).toBeDefined();
+    await userEvent.click(screen.getByRole('button', { name: 'Create new listingPost' }));
+    await heading('Select the residential type');
+    await waitFor(() => expect(close.mock.contexts).toContain(homeLoader), { timeout: 3000 });
+    const loads = stub.requests('property/fetchMasterData').length;
+    await userEvent.click(screen.getByRole('button', { name: 'Villa' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await screen.findByRole('textbox', { name: 'Search by building or locality' });
+    await act(async () => NavigationService.navigatorKey.currentState?.pop());
+    await heading('Location Details');
+    // The move to the location page ends before its back arrow moves the wizard again.
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByRole('heading', { name: 'Select the residential type', hidden: true }),
+        ).toBeNull(),
+      { timeout: 3000 },
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('button', { name: 'Villa' }, { timeout: 3000 })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(stub.requests('property/fetchMasterData')).toHaveLength(loads + 1);
   });
 
   it('takes the session path when a deletion meets an expired session', async () => {
