@@ -242,19 +242,24 @@ const newSellerSession = {
   mobile: '8877665544',
 };
 
-/** From opening the listing wizard (what "List Property" does) until the type tiles are painted. */
+/** From the tap on "List Property" (My Activities, My Listings tab) until the type tiles are painted. */
 async function sellerWizardLoad(browser, url) {
   const { context, page } = await throttledPage(browser, { signedIn: true, session: newSellerSession });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => '__korvelTest' in window);
-    const pushed = await page.evaluate(() => {
-      performance.mark('bench-seller-push');
-      window.__korvelTest.pushNamed('/sellerPropertyScreen');
-      return performance.getEntriesByName('bench-seller-push')[0].startTime;
-    });
+    await page.evaluate(() => window.__korvelTest.pushNamed('/profile/activities'));
+    const button = page
+      .locator('[role="tabpanel"]:not([inert])')
+      .getByRole('button', { name: 'List Property' });
+    await button.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-list-property-tap'));
+    await button.click();
     const painted = await markTime(page, 'seller-type-tiles-painted');
-    return { ms: painted - pushed, javascript: await javascriptBetween(page, pushed, painted) };
+    const tapped = await page.evaluate(
+      () => performance.getEntriesByName('bench-list-property-tap')[0].startTime,
+    );
+    return { ms: painted - tapped, javascript: await javascriptBetween(page, tapped, painted) };
   } finally {
     await context.close();
   }
