@@ -100,7 +100,9 @@ export function rowPageJson(page: RowPage<ListingRow>): Record<string, unknown> 
 // The listing's pictures are taken loosely: any list, each element as text; anything else, none.
 const looseTextList = z.pipe(
   z.unknown(),
-  z.transform((value): string[] => (Array.isArray(value) ? value.map((entry) => z.parse(textForm, entry)) : [])),
+  z.transform((value): string[] =>
+    Array.isArray(value) ? value.map((entry) => z.parse(textForm, entry)) : [],
+  ),
 );
 
 /** One property of a project's listing. */
@@ -167,4 +169,3 @@ const listingResponseSchema = z.pipe(
   envelopeFields(dataSchema),
   z.transform((fields) => new PropertyListingResponse(fields)),
 );
-

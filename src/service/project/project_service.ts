@@ -146,7 +146,10 @@ const projectPath = 'api/v1/property/protected/';
 export class ProjectService implements IProjectService {
   async getLaunchedProject(networkHelper: INetworkHelper): Promise<ProjectLaunchedResponse> {
     const result = await requested(() =>
-      networkHelper.postQuery(`${Constants.baseUrl}${projectPath}newlyLaunched/projects`, { page: 1, size: 20 }),
+      networkHelper.postQuery(`${Constants.baseUrl}${projectPath}newlyLaunched/projects`, {
+        page: 1,
+        size: 20,
+      }),
     );
     return ProjectLaunchedResponse.fromJson(strictJson(result));
   }
@@ -189,7 +192,9 @@ export class ProjectService implements IProjectService {
   }
 
   async getFilters(networkHelper: INetworkHelper): Promise<FilterResponse> {
-    const result = await requested(() => networkHelper.getQuery(`${Constants.baseUrl}${projectPath}fetchFilters`));
+    const result = await requested(() =>
+      networkHelper.getQuery(`${Constants.baseUrl}${projectPath}fetchFilters`),
+    );
     return readTolerantly(result, (json) => FilterResponse.fromJson(json));
   }
 }
