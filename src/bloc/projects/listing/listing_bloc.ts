@@ -21,9 +21,15 @@ export class ListingBloc extends Bloc<ListingEvent, ListingState> {
     super(new ProjectListingInitial());
     this.on(GetPropertyByProjectId, async (event, emit) => {
       try {
-        const filters = (await this.service.getFilters(this.networkHelper)).data;
-        // Without filter options the screen stays as it is.
-        if (!filters) return;
+        const reply = await this.service.getFilters(this.networkHelper);
+        const filters = reply.data;
+        if (!filters) {
+          // A later load keeps what is shown; the first one would leave the screen blank for good.
+          if (this.state instanceof ProjectListingInitial) {
+            emit(new ProjectListingError(reply.message || listingErrorText));
+          }
+          return;
+        }
         const listing = await this.service.getProjectsPropertyByFilters(
           this.networkHelper,
           event.projectId,
