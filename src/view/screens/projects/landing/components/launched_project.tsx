@@ -19,7 +19,6 @@ export function LaunchedProject({ radius, project, onTap }: LaunchedProjectProps
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={project.title ?? 'Project'}
       sx={{
         position: 'relative',
         display: 'block',
