@@ -1,6 +1,6 @@
 import type { BuildContext } from '../../platform/context';
 import { messengerOf } from '../../platform/overlay';
-import { CommonFunctions } from '../common_functions';
+import { errorMessenger } from './messages';
 
 /**
  * The accounts screens' message rule: a text that says "Something went wrong" (in any letter case)
@@ -12,6 +12,6 @@ export function showSnackbar(
   text: string,
   options: { skipEmpty?: boolean } = {},
 ): void {
-  if (text.toLowerCase().includes('something went wrong')) CommonFunctions.errorMessenger(context, text);
+  if (text.toLowerCase().includes('something went wrong')) errorMessenger(context, text);
   else if (text !== '' || !options.skipEmpty) messengerOf(context).showSnackBar({ content: text });
 }

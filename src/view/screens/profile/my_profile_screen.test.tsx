@@ -8,8 +8,8 @@ import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { FakePushMessaging } from '../../../platform/push/push_messaging_fake';
 import { renderRoute } from '../../../test_support/render_route';
 import { sampleSession, withSession } from '../../../test_support/session';
+import { snackBarLook } from '../../../test_support/snack_bar_look';
 import { startStubServer, stub, stubServer } from '../../../test_support/stub_server';
-import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
 startStubServer();
@@ -198,11 +198,10 @@ describe('signing out', () => {
       await withSession(signedIn);
       const { navigator } = await openProfile();
       const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
-      const errorMessenger = vi.spyOn(CommonFunctions, 'errorMessenger');
       arrange();
       await confirmSignOut();
       expect(await screen.findByText(shown)).toBeVisible();
-      expect(errorMessenger).toHaveBeenCalledTimes(asError ? 1 : 0);
+      expect(snackBarLook(shown)).toBe(asError ? 'error' : 'plain');
       expect(screen.getByRole('dialog')).toBeVisible();
       expect(replaced).not.toHaveBeenCalled();
       expect(PreferenceUtils.getString('authorization')).toBe('test-access-token');

@@ -1,0 +1,15 @@
+import { deferredRouteErrorView } from './platform/navigation/route_error_page';
+import { deferredSnackBarView } from './platform/overlay/scaffold_messenger';
+import { deferredRouteLoading } from './view/global_widgets/route_loading';
+
+/**
+ * Fetches the views the first screen leaves out (the snack bar, the route error page, the route
+ * loading view), so they are there when first needed, also after the connection is gone.
+ */
+export async function preloadDeferredViews(): Promise<void> {
+  await Promise.all([
+    deferredSnackBarView.preload(),
+    deferredRouteErrorView.preload(),
+    deferredRouteLoading.preload(),
+  ]);
+}
