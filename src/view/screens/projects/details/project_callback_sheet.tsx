@@ -13,6 +13,7 @@ import { PreferenceUtils } from '../../../../utils/preference_utils';
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CommonTextField } from '../../../global_widgets/common_text_field';
 import { FormButton } from '../../../global_widgets/form_button';
+import { SheetGrabHandle } from '../../../global_widgets/sheet_grab_handle';
 import { showCallbackToast } from '../../property_detail/callback/callback_toast';
 import {
   consentMissingText,
@@ -114,10 +115,7 @@ function ProjectCallbackForm({ projectId, opener, service }: SheetProps) {
         gap: '14px',
       }}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 60, height: 6, borderRadius: 3, bgcolor: '#D9D9D9', alignSelf: 'center', flexShrink: 0 }}
-      />
+      <SheetGrabHandle />
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: '#094273' }}>
         Request Callback
       </Typography>

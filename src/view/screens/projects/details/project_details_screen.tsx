@@ -20,7 +20,7 @@ import { sessionExpiredText } from '../../../../models/failure/error_text';
 import type { ProjectDetails } from '../../../../models/project/project_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
-import { useBuildContext } from '../../../../platform/context';
+import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../../platform/navigation';
 import { toastsOf } from '../../../../platform/overlay';
 import { widthPercent } from '../../../../platform/sizing';
@@ -34,6 +34,7 @@ import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { downloadBrochure, downloadFailedText } from '../../property_detail/actions/brochure_download';
 import type { DetailFrame } from '../../property_detail/actions/detail_frame';
+import { useMountedRef } from '../components/use_mounted_ref';
 import { openProjectCallbackSheet } from './project_callback_sheet';
 import { ProjectDetailsTabs } from './project_details_tabs';
 import { builderLine } from './project_details_texts';
@@ -44,6 +45,13 @@ import { ProjectPropertiesComponent } from './project_properties_component';
 export const projectNamePaintedMark = 'project-details:name-painted';
 
 const bottomBarHeight = 66;
+
+/** Leaving the screen takes the undo toast and any queued after it along. */
+function removeToasts(context: BuildContext): void {
+  const toasts = toastsOf(context);
+  toasts.removeQueuedCustomToasts();
+  toasts.removeCustomToast();
+}
 const headerHeight = 250;
 
 async function shareProject(propertyId: string | undefined): Promise<void> {
@@ -166,13 +174,7 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
   const [isLoading, setIsLoading] = useState(false);
   const property = details.property;
   // Messages and rebuilds of work that ends after the screen has gone are dropped.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the tap to the project's name on screen.
@@ -181,9 +183,7 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
   }, []);
 
   const handleBackPressed = () => {
-    const toasts = toastsOf(frame.context);
-    toasts.removeQueuedCustomToasts();
-    toasts.removeCustomToast();
+    removeToasts(frame.context);
     navigator.pop();
   };
   const handleDownloadPressed = async () => {
@@ -320,9 +320,7 @@ export function ProjectDetailsScreen({ projectId }: { projectId: string }) {
   );
 
   useBackGuard(() => {
-    const toasts = toastsOf(context);
-    toasts.removeCustomToast();
-    toasts.removeQueuedCustomToasts();
+    removeToasts(context);
     return true;
   });
 

@@ -14,8 +14,8 @@ import { TabNeighbourhood } from '../../property_detail/neighbourhood/tab_neighb
 import { AttributeBoxGoldenBorderedWithTitle } from '../../property_detail/views/attribute_box_golden_bordered_with_title';
 import { AttributeBoxGreenNoBordered } from '../../property_detail/views/attribute_box_green_no_bordered';
 import { GoldenRoundedBox } from '../components/golden_rounded_box';
+import { PillRow } from '../components/pill_row';
 import { formattdOverviewDate } from '../components/project_dates';
-import { PillRow } from './golden_rounded_box_row';
 import {
   amenityIconName,
   defaultAmenityIcon,

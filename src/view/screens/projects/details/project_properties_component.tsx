@@ -22,7 +22,8 @@ import { Loader } from '../../../global_widgets/loader';
 import { CustomDropdown } from '../../property_detail/views/custom_dropdown';
 import { GoldenRoundedBox } from '../components/golden_rounded_box';
 import { ProjectListingCard } from '../components/listing_card';
-import { PillRow } from './golden_rounded_box_row';
+import { PillRow } from '../components/pill_row';
+import { useMountedRef } from '../components/use_mounted_ref';
 
 const bedroomCounts = ['1', '2', '3'] as const;
 
@@ -46,13 +47,7 @@ export function ProjectPropertiesComponent({
   const propertyId = projectDetails.property?.propertyId ?? '';
   const propertyTitle = projectDetails.property?.propertyTitle ?? '';
   // The view may be gone by the time the connectivity check answers.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   const handled = useRef<unknown>(undefined);
   useEffect(() => {

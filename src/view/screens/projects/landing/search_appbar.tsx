@@ -12,6 +12,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { showModalBottomSheet } from '../../../../platform/overlay';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
 import { brandGreen } from '../../../global_widgets/brand_colors';
+import { SheetGrabHandle } from '../../../global_widgets/sheet_grab_handle';
 import { SortTile } from './components/sort_tile';
 
 export interface SearchAppbarProps {
@@ -34,10 +35,8 @@ function SortSheet({ onReset }: { onReset?: () => void }) {
   const close = () => navigator.pop();
   return (
     <Box sx={{ height: heightPercent(40), maxHeight: '100%', padding: '12px 20px', boxSizing: 'border-box' }}>
-      <Box
-        aria-hidden
-        sx={{ width: 60, height: 6, borderRadius: 3, bgcolor: '#D9D9D9', margin: '0 auto 12px' }}
-      />
+      <SheetGrabHandle />
+      <Box sx={{ height: 12 }} />
       <Typography
         component="h2"
         sx={{ color: brandGreen, fontSize: 16, fontWeight: 700, marginBottom: '8px' }}

@@ -18,6 +18,7 @@ import { CommonFunctions } from '../../../../utils/common_functions';
 import { brandGold } from '../../../global_widgets/brand_colors';
 import { Loader } from '../../../global_widgets/loader';
 import { ProjectListingCard } from '../components/listing_card';
+import { PillRow } from '../components/pill_row';
 import { ProjectDropdown } from '../components/project_dropdown';
 import { SearchAppbar } from '../landing/search_appbar';
 
@@ -80,17 +81,7 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
   let filterRow = null;
   if (state instanceof ProjectListingLoaded) {
     filterRow = (
-      <Box
-        role="group"
-        aria-label="Filters"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          overflowX: 'auto',
-          scrollbarWidth: 'none',
-          paddingX: '8px',
-        }}
-      >
+      <PillRow label="Filters">
         {dropdowns.map(({ key, label, highlighted }) => (
           <ProjectDropdown
             key={key}
@@ -127,7 +118,7 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
         >
           More Filters
         </Button>
-      </Box>
+      </PillRow>
     );
   } else if (state instanceof ProjectListingError && state.message !== sessionExpiredMarker) {
     filterRow = (

@@ -14,6 +14,7 @@ import { CommonFunctions } from '../../../../utils/common_functions';
 import { blocFieldLook } from '../../../global_widgets/bloc_field_look';
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { FormButton } from '../../../global_widgets/form_button';
+import { SheetGrabHandle } from '../../../global_widgets/sheet_grab_handle';
 import { CallbackPhoneField, phoneNumberError } from './callback_phone_field';
 import { showCallbackToast } from './callback_toast';
 import { RequestCallbackCubit } from './request_callback_cubit';
@@ -169,10 +170,7 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
         gap: '14px',
       }}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 60, height: 6, borderRadius: 3, bgcolor: '#D9D9D9', alignSelf: 'center', flexShrink: 0 }}
-      />
+      <SheetGrabHandle />
       <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>
         {'Request'}
         {' a '}
