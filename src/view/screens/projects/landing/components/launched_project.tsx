@@ -4,8 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ProjectData } from '../../../../../models/project/project_launched_response';
 import { FeedPicture } from '../../../home_screen/widgets/property_sections/feed_picture';
-
-export const defaultProjectPicture = 'assets/svg/project_default.svg';
+import { defaultProjectPicture } from '../../../home_screen/widgets/property_sections/newly_launched';
 
 export interface LaunchedProjectProps {
   radius: number;
