@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
 
 const budgetRangeFields = z.object({
@@ -41,7 +41,10 @@ export class BudgetRange {
   }
 }
 
-const budgetRangeSchema = budgetRangeFields.transform((fields) => new BudgetRange(fields));
+const budgetRangeSchema = z.pipe(
+  budgetRangeFields,
+  z.transform((fields) => new BudgetRange(fields)),
+);
 
 /** The budget-range reply. */
 export class BudgetRangeModel {
@@ -75,11 +78,12 @@ export class BudgetRangeModel {
   }
 }
 
-const budgetRangeModelSchema = z
-  .object({
+const budgetRangeModelSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalInteger,
     data: optionalRecord(budgetRangeSchema),
-  })
-  .transform((fields) => new BudgetRangeModel(fields));
+  }),
+  z.transform((fields) => new BudgetRangeModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalText, readModel } from '../model_reader';
 
 const schema = z.object({ status: optionalBoolean, httpStatusCode: optionalText, message: optionalText });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
 
 // The issued code is checked for its type but never kept: nothing in the app may show, log or fill it in.

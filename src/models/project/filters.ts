@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
 
 // Every option list is required: an answer missing one cannot offer a complete filter screen.
@@ -69,7 +69,10 @@ export class Filters {
   }
 }
 
-const filtersSchema = filtersFields.transform((fields) => new Filters(fields));
+const filtersSchema = z.pipe(
+  filtersFields,
+  z.transform((fields) => new Filters(fields)),
+);
 
 /** The filter options reply. */
 export class FilterResponse {
@@ -101,11 +104,12 @@ export class FilterResponse {
   }
 }
 
-const filterResponseSchema = z
-  .object({
+const filterResponseSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalInteger,
     data: optionalRecord(filtersSchema),
-  })
-  .transform((fields) => new FilterResponse(fields));
+  }),
+  z.transform((fields) => new FilterResponse(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalInteger,
@@ -86,14 +86,18 @@ export class ResultList {
   }
 }
 
-const resultListSchema = resultListFields.transform((fields) => new ResultList(fields));
+const resultListSchema = z.pipe(
+  resultListFields,
+  z.transform((fields) => new ResultList(fields)),
+);
 
-const dataSchema = z
-  .object({
+const dataSchema = z.pipe(
+  z.object({
     totalRecords: optionalInteger,
     resultList: optionalListOf(resultListSchema),
-  })
-  .transform((fields) => new Data(fields));
+  }),
+  z.transform((fields) => new Data(fields)),
+);
 
 /** One page of a property list: the count over all pages and this page's rows. */
 export class Data {
@@ -120,14 +124,15 @@ export class Data {
   }
 }
 
-const propertyCardSchema = z
-  .object({
+const propertyCardSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalInteger,
     data: optionalOf(dataSchema),
-  })
-  .transform((fields) => new PropertyCard(fields));
+  }),
+  z.transform((fields) => new PropertyCard(fields)),
+);
 
 /** A property list answer: the back end's envelope around one page. */
 export class PropertyCard {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalInteger,
@@ -69,10 +69,13 @@ export class PropertyModel {
   }
 }
 
-const propertyModelSchema = propertyModelFields.transform((fields) => new PropertyModel(fields));
+const propertyModelSchema = z.pipe(
+  propertyModelFields,
+  z.transform((fields) => new PropertyModel(fields)),
+);
 
-const propertyDataSchema = z
-  .object({
+const propertyDataSchema = z.pipe(
+  z.object({
     id: optionalText,
     emailId: optionalText,
     name: optionalText,
@@ -80,8 +83,9 @@ const propertyDataSchema = z
     mobileNumber: optionalText,
     userId: optionalText,
     propertyModel: optionalOf(propertyModelSchema),
-  })
-  .transform((fields) => new PropertyData(fields));
+  }),
+  z.transform((fields) => new PropertyData(fields)),
+);
 
 /** The enquiry as the back end stored it. */
 export class PropertyData {
@@ -126,14 +130,15 @@ export class PropertyData {
   }
 }
 
-const requestCallbackSchema = z
-  .object({
+const requestCallbackSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalInteger,
     data: optionalOf(propertyDataSchema),
-  })
-  .transform((fields) => new RequestCallbackResponseModel(fields));
+  }),
+  z.transform((fields) => new RequestCallbackResponseModel(fields)),
+);
 
 /** The answer to an enquiry (callback request). */
 export class RequestCallbackResponseModel {
