@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import { isTextKeyedMap, mapArgument, textArgument, textEntry } from './route_arguments';
+import { isTextKeyedMap, textArgument } from './route_arguments';
 
 /** One row of the route table. */
 interface RouteEntry {
@@ -115,29 +115,9 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
-const ProjectLandingRoute = lazy(() =>
-  import('../view/screens/projects/landing/project_landing_screen').then((m) => ({
-    default: m.ProjectLandingRoute,
-  })),
+const ProjectsRoute = lazy(() =>
+  import('../view/screens/projects/projects_route').then((m) => ({ default: m.ProjectsRoute })),
 );
-const ProjectListingRoute = lazy(() =>
-  import('../view/screens/projects/listing/project_listing_screen').then((m) => ({
-    default: m.ProjectListingRoute,
-  })),
-);
-const ProjectDetailsRoute = lazy(() =>
-  import('../view/screens/projects/details/project_details_screen').then((m) => ({
-    default: m.ProjectDetailsRoute,
-  })),
-);
-
-function projectListingArgument(argument: unknown) {
-  const map = mapArgument(argument, '/project/listing');
-  return {
-    projectId: textEntry(map, 'projectId', '/project/listing'),
-    projectTitle: textEntry(map, 'projectTitle', '/project/listing'),
-  };
-}
 
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
@@ -179,15 +159,13 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     '/keywordbasePropertyListing',
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
-  ['/project/landing', { build: () => <ProjectLandingRoute /> }],
-  [
-    '/project/listing',
-    { build: (argument) => <ProjectListingRoute {...projectListingArgument(argument)} /> },
-  ],
-  [
-    '/project/details',
-    { build: (argument) => <ProjectDetailsRoute projectId={textArgument(argument, '/project/details')} /> },
-  ],
+  // The project routes share one small entry module; each screen checks its own argument.
+  ...(['/project/landing', '/project/listing', '/project/details'] as const).map(
+    (name): [string, RouteEntry] => [
+      name,
+      { build: (argument) => <ProjectsRoute name={name} argument={argument} /> },
+    ],
+  ),
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */

@@ -83,3 +83,21 @@ describe('the project details when things go wrong', () => {
     expect(stub.requests(detailsPath)).toHaveLength(1);
   });
 });
+
+describe('the project routes with a wrong argument', () => {
+  it.each([
+    ['/project/details', 42],
+    ['/project/details', undefined],
+    ['/project/listing', 'KD-PJ-2004'],
+    ['/project/listing', { projectId: 'KD-PJ-2004' }],
+    ['/project/listing', { projectId: 7, projectTitle: 'Skyline' }],
+  ])('%s with %j fails to build, with a way back and no request', async (name, argument) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigator = renderRoute('/').navigator();
+    await act(async () => {
+      void navigator.pushNamed(name, argument);
+    });
+    expect(await screen.findByRole('button', { name: /back/i })).toBeVisible();
+    expect(stub.requests().filter((request) => request.path.startsWith('property/'))).toEqual([]);
+  });
+});

@@ -28,6 +28,7 @@ import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { getPriceRange } from '../../../../utils/common/price_texts';
 import { getProjectId, shareUrl } from '../../../../utils/common/share_links';
+import { textArgument } from '../../../../utils/route_arguments';
 import { brandGold, brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
@@ -408,7 +409,8 @@ export function ProjectDetailsScreen({ projectId }: { projectId: string }) {
 }
 
 /** The route's page: its own details holder, which starts loading the project as soon as it is made. */
-export function ProjectDetailsRoute({ projectId }: { projectId: string }) {
+export function ProjectDetailsRoute({ argument }: { argument: unknown }) {
+  const [projectId] = useState(() => textArgument(argument, '/project/details'));
   return (
     <BlocProvider
       type={ProjectDetailsBloc}

@@ -15,6 +15,7 @@ import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
+import { mapArgument, textEntry } from '../../../../utils/route_arguments';
 import { brandGold } from '../../../global_widgets/brand_colors';
 import { Loader } from '../../../global_widgets/loader';
 import { ProjectListingCard } from '../components/listing_card';
@@ -170,8 +171,18 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
   );
 }
 
+/** The route's project id and title, or a `RouteArgumentError`. */
+export function projectListingArgument(argument: unknown): ProjectListingScreenProps {
+  const map = mapArgument(argument, '/project/listing');
+  return {
+    projectId: textEntry(map, 'projectId', '/project/listing'),
+    projectTitle: textEntry(map, 'projectTitle', '/project/listing'),
+  };
+}
+
 /** The route's page: its own listing holder, which loads the project's properties as soon as it is made. */
-export function ProjectListingRoute(props: ProjectListingScreenProps) {
+export function ProjectListingRoute({ argument }: { argument: unknown }) {
+  const [props] = useState(() => projectListingArgument(argument));
   return (
     <BlocProvider
       type={ListingBloc}
