@@ -1,12 +1,14 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { fontPreload } from './scripts/font_preload.mjs';
 
 // The app is served from any origin (the stub back end, a phone's web view), so assets are
 // addressed relative to the page.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // The Latin part of "Sans" draws nearly every word of the first screen.
+  plugins: [react(), fontPreload(/noto-sans-latin-wght-normal-[\w-]+\.woff2$/)],
   // The web build shows its own version where a phone shows the installed app's.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   build: {

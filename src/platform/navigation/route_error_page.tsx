@@ -14,7 +14,7 @@ export const deferredRouteErrorView = deferredComponent(() =>
   import('./route_error_view').then((m) => m.RouteErrorView),
 );
 
-/** The page shown in place of a route that could not be built: a title and a way back. */
+/** The page shown in place of a route that could not be built: a title, "Try again" and a way back. */
 export const RouteErrorPage = deferredRouteErrorView.Component;
 
 interface BoundaryState {
@@ -33,7 +33,9 @@ export class RouteErrorBoundary extends Component<{ children?: ReactNode }, Boun
     logRouteError(`A route failed to build${info.componentStack ?? ''}`, error);
   }
 
+  private readonly handleTryAgain = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? <RouteErrorPage /> : this.props.children;
+    return this.state.failed ? <RouteErrorPage onTryAgain={this.handleTryAgain} /> : this.props.children;
   }
 }

@@ -5,8 +5,11 @@ import { useBuildContext } from '../context';
 import { InitialRouteNameKey } from './navigator_context';
 import { useCurrentRoute, useNavigator } from './navigator_hooks';
 
-/** The page shown in place of a route that could not be built: a title and a way back. */
-export function RouteErrorView() {
+/**
+ * The page shown in place of a route that could not be built: a title, a way to build it again
+ * (its code may not have arrived the first time) and a way back.
+ */
+export function RouteErrorView(props: { onTryAgain?: () => void }) {
   const navigator = useNavigator();
   const route = useCurrentRoute();
   const initialRouteName = useBuildContext().get(InitialRouteNameKey) ?? '/';
@@ -23,9 +26,16 @@ export function RouteErrorView() {
       <Typography component="h1" variant="h5">
         Something went wrong
       </Typography>
-      <Button variant="contained" onClick={handleGoBackPressed}>
-        Go back
-      </Button>
+      <Stack direction="row" spacing={2}>
+        {props.onTryAgain && (
+          <Button variant="outlined" onClick={props.onTryAgain}>
+            Try again
+          </Button>
+        )}
+        <Button variant="contained" onClick={handleGoBackPressed}>
+          Go back
+        </Button>
+      </Stack>
     </Stack>
   );
 }

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { ProvideBuildContext } from '../context';
+import { useBottomClearance } from './bottom_controls';
 import { CloseIcon } from './close_icon';
 import { type SnackBarEntry, type SnackBarQueue, snackBarExitMs } from './snack_bar_queue';
 
@@ -12,6 +13,7 @@ export function SnackBarView(props: { entry: SnackBarEntry; queue: SnackBarQueue
   const { options } = entry;
   const floating = options.behavior === 'floating';
   const margin = floating ? (options.margin ?? 8) : 0;
+  const bottom = margin + useBottomClearance(true);
   const handleActionPressed = () => {
     options.action?.onPressed();
     queue.hide('action');
@@ -47,8 +49,8 @@ export function SnackBarView(props: { entry: SnackBarEntry; queue: SnackBarQueue
       sx={{
         left: margin,
         right: margin,
-        bottom: margin,
-        '@media (min-width: 600px)': { left: margin, right: margin, bottom: margin, transform: 'none' },
+        bottom,
+        '@media (min-width: 600px)': { left: margin, right: margin, bottom, transform: 'none' },
       }}
     >
       <SnackbarContent
