@@ -2,7 +2,7 @@ import type { SampleProperty } from './properties';
 // Read only inside functions: properties.ts imports this file too.
 import { samplePropertyById } from './properties';
 
-/** Skyline: a launched project with everything its details screen can show. */
+/** Skyline: a launched project with everything its details screen can show (its brochure is brochures/skyline.pdf). */
 export const skylineProject: SampleProperty = {
   propertyId: 'KD-PJ-2004',
   title: 'Skyline',
@@ -53,7 +53,6 @@ export const skylineProject: SampleProperty = {
   images: ['images/properties/apartment_tower.svg', 'images/properties/interior_living.svg'],
   transaction: 'New Property',
   listingStatus: 'ACTIVE',
-  brochure: 'brochures/skyline.pdf',
   project: true,
   addedOn: '2024-06-10T09:30:00Z',
 };
@@ -212,7 +211,7 @@ function unitAsProperty(unit: SampleUnit): SampleProperty | undefined {
     images: unit.images,
     addedOn: unit.addedOn,
     floorPlan: undefined,
-    brochure: undefined,
+    withoutBrochure: true,
     project: false,
   };
 }

@@ -60,7 +60,7 @@ export interface SampleProperty {
   listingStatus: string;
   /** A floor plan with its file, or one the back end sent without `floorPlan1`. */
   floorPlan?: { title: string; file: string } | 'withoutFile';
-  /** The one record sent without a brochure, for the screen's message about it; the others have theirs. */
+  /** A record sent without a brochure (a flat and a project), for the screens' message about it. */
   withoutBrochure?: true;
   project: boolean;
   /** ISO 8601. */
@@ -1122,8 +1122,9 @@ export const sampleProperties: readonly SampleProperty[] = [
     basePrice: 9_500_000,
     inclusivePrice: false,
     priceNegotiable: false,
-    // Launched before its pictures were ready.
+    // Launched before its pictures and brochure were ready.
     images: [],
+    withoutBrochure: true,
     transaction: 'New Property',
     listingStatus: 'ACTIVE',
     project: true,

@@ -22,7 +22,7 @@ import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../../platform/navigation';
-import { toastsOf } from '../../../../platform/overlay';
+import { toastsOf, useBottomControls } from '../../../../platform/overlay';
 import { widthPercent } from '../../../../platform/sizing';
 import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
@@ -315,6 +315,7 @@ export function ProjectDetailsScreen({ projectId }: { projectId: string }) {
   const navigator = useNavigator();
   const bloc = useBloc(ProjectDetailsBloc);
   const state = useBlocState(ProjectDetailsBloc);
+  const bottomBar = useBottomControls<HTMLDivElement>();
   const frame = useMemo<DetailFrame>(
     () => ({ context, refresh: () => bloc.add(new GetProjectDetails(projectId)) }),
     [context, bloc, projectId],
@@ -378,6 +379,7 @@ export function ProjectDetailsScreen({ projectId }: { projectId: string }) {
         {body}
       </Box>
       <Box
+        ref={bottomBar}
         sx={{
           height: bottomBarHeight,
           flexShrink: 0,
