@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../../../test_support/render_route';
 import { withSession } from '../../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test_support/stub_server';
@@ -15,6 +15,9 @@ vi.mock('../../../../utils/common/connectivity_check', () => ({ isConntectedToIn
 vi.mock('../../../../utils/common/download_file', () => ({ downloadAndSaveFile: vi.fn() }));
 
 startStubServer();
+
+// The route's code loads lazily; fetched once here, the first test does not pay for it.
+beforeAll(() => import('../projects_route'), 30_000);
 
 const skyline = 'KD-PJ-2004';
 const detailsPath = `property/protected/${skyline}`;
@@ -46,10 +49,12 @@ describe('the project details when things go wrong', () => {
       http.get(`${stubBaseUrl}api/v1/${detailsPath}`, () => HttpResponse.json(body), { once: true }),
     );
     await openProject();
-    const alert = await screen.findByRole('alert');
+    const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
     expect(within(alert).getByText(message)).toBeVisible();
     await userEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('heading', { name: 'Skyline', level: 1 })).toBeVisible();
+    expect(
+      await screen.findByRole('heading', { name: 'Skyline', level: 1 }, { timeout: 3000 }),
+    ).toBeVisible();
     // The first answer came from this test's handler; the stub saw the retry.
     expect(stub.requests(detailsPath)).toHaveLength(1);
   });
