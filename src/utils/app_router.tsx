@@ -116,6 +116,25 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
+const MapBasedSearchScreen = lazy(() =>
+  import('../view/screens/map_search/map_based_search_screen').then((m) => ({
+    default: m.MapBasedSearchScreen,
+  })),
+);
+const BlogDetailsScreen = lazy(() =>
+  import('../view/screens/blogs_screen/details/blog_details').then((m) => ({ default: m.BlogDetailsScreen })),
+);
+const BlogsRoute = lazy(() =>
+  import('../view/screens/blogs_screen/blogs_screen').then((m) => ({ default: m.BlogsRoute })),
+);
+const AwardsScreen = lazy(() =>
+  import('../view/screens/awards_screen/awards_screen').then((m) => ({ default: m.AwardsScreen })),
+);
+const NotificationScreen = lazy(() =>
+  import('../view/screens/notification_screen/notification_screen').then((m) => ({
+    default: m.NotificationScreen,
+  })),
+);
 const ProjectsRoute = lazy(() =>
   import('../view/screens/projects/projects_route').then((m) => ({ default: m.ProjectsRoute })),
 );
@@ -160,6 +179,12 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     '/keywordbasePropertyListing',
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
+  ['/mapBasedSearchScreen', { build: () => <MapBasedSearchScreen /> }],
+  // The blog's id, whatever its type, is turned into text.
+  ['/blog/details', { build: (argument) => <BlogDetailsScreen blogId={String(argument)} /> }],
+  ['/blogsScreen', { build: () => <BlogsRoute /> }],
+  ['/awardsScreen', { build: () => <AwardsScreen /> }],
+  ['/appNotificationScreen', { build: () => <NotificationScreen /> }],
   // The project routes share one small entry module; each screen checks its own argument.
   ...(['/project/landing', '/project/listing', '/project/details'] as const).map(
     (name): [string, RouteEntry] => [
