@@ -108,6 +108,8 @@ test.describe('the launched projects and a project in full', () => {
     await expect(plans.getByRole('img')).toHaveAttribute('src', /floor_plan_2bhk\.svg$/);
 
     const map = section(page, 'Neighbourhood');
+    // The map is built only as it nears the screen.
+    await map.scrollIntoViewIfNeeded();
     await map.getByRole('button', { name: /onerror/ }).click();
     const popup = map.locator('.leaflet-popup');
     await expect(popup).toContainText('<img src=x onerror="window.popupRan=true">');
