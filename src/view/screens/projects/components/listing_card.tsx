@@ -30,6 +30,9 @@ function cardValue<K extends keyof ResultList & keyof PropertyListing>(
   return props.unit?.[key] ?? props.property?.[key];
 }
 
+/** About how tall a card with pictures is, before it is measured. */
+export const listingCardHeight = 352;
+
 /** The "Posted on" line; empty when the date cannot be read. */
 export function postedOnText(addedOn: string | undefined): string {
   const date = formattdDate(addedOn);
@@ -76,9 +79,6 @@ export function ProjectListingCard(props: ProjectListingCardProps) {
         bgcolor: 'background.paper',
         boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
         overflow: 'hidden',
-        // Cards far off screen are not laid out or painted.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 340px',
       }}
     >
       <ButtonBase

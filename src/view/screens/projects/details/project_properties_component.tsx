@@ -19,9 +19,10 @@ import { errorMessenger } from '../../../../utils/common/messages';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { Loader } from '../../../global_widgets/loader';
+import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { CustomDropdown } from '../../property_detail/views/custom_dropdown';
 import { GoldenRoundedBox } from '../components/golden_rounded_box';
-import { ProjectListingCard } from '../components/listing_card';
+import { listingCardHeight, ProjectListingCard } from '../components/listing_card';
 import { PillRow } from '../components/pill_row';
 import { useMountedRef } from '../components/use_mounted_ref';
 
@@ -85,10 +86,12 @@ export function ProjectPropertiesComponent({
             View All
           </Button>
         </Box>
-        {(state.units?.resultList ?? []).map((unit, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a unit may come twice or without an id
-          <ProjectListingCard key={index} unit={unit} />
-        ))}
+        <VirtualColumn
+          items={state.units?.resultList ?? []}
+          keyOf={(unit, index) => `${unit.propertyId ?? ''}-${index}`}
+          estimatedHeight={listingCardHeight}
+          renderItem={(unit) => <ProjectListingCard unit={unit} />}
+        />
       </>
     );
   }

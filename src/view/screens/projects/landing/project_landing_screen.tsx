@@ -16,8 +16,9 @@ import { errorMessenger } from '../../../../utils/common/messages';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
+import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { useFeedNavigation } from '../../home_screen/widgets/property_sections/use_feed_navigation';
-import { LaunchedProject } from './components/launched_project';
+import { LaunchedProject, launchedProjectHeight } from './components/launched_project';
 import { SearchAppbar } from './search_appbar';
 
 /** The launched projects; a tap on one opens its details. */
@@ -39,15 +40,20 @@ export function ProjectLandingScreen() {
   let body: ReactNode = null;
   if (state instanceof ProjectLaunchedLoading) body = <Loader label="Loading projects" />;
   else if (state instanceof ProjectLaunchedLoaded) {
-    body = (state.launched?.resultList ?? []).map((project, index) => (
-      <LaunchedProject
-        // biome-ignore lint/suspicious/noArrayIndexKey: a project may come twice or without an id
-        key={index}
-        radius={10}
-        project={project}
-        onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId ?? '')}
+    body = (
+      <VirtualColumn
+        items={state.launched?.resultList ?? []}
+        keyOf={(project, index) => `${project.propertyId ?? ''}-${index}`}
+        estimatedHeight={launchedProjectHeight}
+        renderItem={(project) => (
+          <LaunchedProject
+            radius={10}
+            project={project}
+            onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId ?? '')}
+          />
+        )}
       />
-    ));
+    );
   } else if (state instanceof ProjectLaunchedError && state.message !== sessionExpiredMarker) {
     body = <LoadFailedView message={state.message} onRetry={() => bloc.add(new GetLaunchedProject())} />;
   }

@@ -18,7 +18,8 @@ import { CommonFunctions } from '../../../../utils/common_functions';
 import { mapArgument, textEntry } from '../../../../utils/route_arguments';
 import { brandGold } from '../../../global_widgets/brand_colors';
 import { Loader } from '../../../global_widgets/loader';
-import { ProjectListingCard } from '../components/listing_card';
+import { VirtualColumn } from '../../../global_widgets/virtual_column';
+import { listingCardHeight, ProjectListingCard } from '../components/listing_card';
 import { PillRow } from '../components/pill_row';
 import { ProjectDropdown } from '../components/project_dropdown';
 import { SearchAppbar } from '../landing/search_appbar';
@@ -131,10 +132,14 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
 
   let body = null;
   if (state instanceof ProjectListingLoaded) {
-    body = (state.listing.data?.resultList ?? []).map((property, index) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: a property may come twice or without an id
-      <ProjectListingCard key={index} property={property} />
-    ));
+    body = (
+      <VirtualColumn
+        items={state.listing.data?.resultList ?? []}
+        keyOf={(property, index) => `${property.propertyId ?? ''}-${index}`}
+        estimatedHeight={listingCardHeight}
+        renderItem={(property) => <ProjectListingCard property={property} />}
+      />
+    );
   } else if (state instanceof ProjectListingError) {
     body =
       state.message === sessionExpiredMarker ? null : (

@@ -6,6 +6,9 @@ import type { ProjectData } from '../../../../../models/project/project_launched
 import { FeedPicture } from '../../../home_screen/widgets/property_sections/feed_picture';
 import { defaultProjectPicture } from '../../../home_screen/widgets/property_sections/newly_launched';
 
+/** A card's height with its gap below. */
+export const launchedProjectHeight = 162;
+
 export interface LaunchedProjectProps {
   radius: number;
   project?: ProjectData;
@@ -28,8 +31,6 @@ export function LaunchedProject({ radius, project, onTap }: LaunchedProjectProps
         overflow: 'hidden',
         textAlign: 'left',
         flexShrink: 0,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 150px',
       }}
     >
       <FeedPicture
