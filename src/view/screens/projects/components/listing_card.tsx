@@ -34,7 +34,7 @@ function cardValue<K extends keyof ResultList & keyof PropertyListing>(
 export const listingCardHeight = 352;
 
 /** The "Posted on" line; empty when the date cannot be read. */
-export function postedOnText(addedOn: string | undefined): string {
+function postedOnText(addedOn: string | undefined): string {
   const date = formattdDate(addedOn);
   return date === '' ? '' : `Posted on ${date}`;
 }

@@ -26,7 +26,7 @@ export interface SearchAppbarProps {
 }
 
 /** The bar's height: the title row and the search row, and the child's row when there is one. */
-export function searchAppbarHeight(hasChild: boolean): number {
+function searchAppbarHeight(hasChild: boolean): number {
   return 111 + (hasChild ? 50 : 0);
 }
 
