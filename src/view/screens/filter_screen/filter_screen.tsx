@@ -7,15 +7,9 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
-import { FinalFilterValuesCubit } from '../../../bloc/filters/final_filter_values_cubit';
-import { SearchBloc } from '../../../bloc/search/search_bloc';
-import { SearchParameterCubit } from '../../../bloc/search/search_parameter_cubit';
-import { SearchPropertySortCubit } from '../../../bloc/sort/search_property_sort_cubit';
-import { readBloc } from '../../../platform/bloc';
-import { type BuildContext, useBuildContext } from '../../../platform/context';
+import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useCurrentRoute, useNavigator } from '../../../platform/navigation';
-import { callSearch } from '../../../utils/common/call_search';
-import { clearFilters } from '../../../utils/common/filter_functions';
+import { resetFilter } from '../../../utils/common/call_search';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { brandGold, brandGreen } from '../../global_widgets/brand_colors';
 import {
@@ -34,17 +28,6 @@ import {
 } from './filter_screen_values';
 import { BudgetFilterWidget, CarpetFilterWidget } from './range_filter_sections';
 import { BalconiesFilterWidget, BathroomsFilterWidget } from './stepper_filter_sections';
-
-// Clears every filter and searches again with the keyword and the sort that stay.
-function resetFilter(context: BuildContext): void {
-  clearFilters(context);
-  void callSearch({
-    searchBloc: readBloc(context, SearchBloc),
-    searchParameterCubit: readBloc(context, SearchParameterCubit),
-    finalFilterValuesCubit: readBloc(context, FinalFilterValuesCubit),
-    searchPropertySortCubit: readBloc(context, SearchPropertySortCubit),
-  });
-}
 
 function callbackOf(argument: unknown): (() => void) | undefined {
   if (argument === undefined || argument === null) return undefined;
