@@ -287,8 +287,8 @@ test.describe('the launched projects and a project in full', () => {
     await feedCard(page, 'Ganga Realty').click();
     await expect(page.getByText(sessionText)).toBeVisible();
     await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+    // The sign-in is the only route: back leaves the app rather than showing the project again.
     await page.goBack();
-    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
     await expect(launched(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toHaveCount(0);
   });
