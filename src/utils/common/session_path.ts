@@ -4,9 +4,12 @@ import { CommonFunctions } from '../common_functions';
 
 /**
  * The session path of a screen that met an expired session: the session text for 4 seconds, then
- * the sign-in in place of the current route (the routes beneath stay).
+ * the sign-in in place of the current route (the routes beneath stay), or, with `clearStack`, as the
+ * only route left.
  */
-export function takeSessionPath(context: BuildContext): void {
+export function takeSessionPath(context: BuildContext, options: { clearStack?: boolean } = {}): void {
   CommonFunctions.sessionMessenger(context);
-  void navigatorOf(context).pushReplacementNamed('/login');
+  const navigator = navigatorOf(context);
+  if (options.clearStack) void navigator.pushNamedAndRemoveUntil('/login', () => false);
+  else void navigator.pushReplacementNamed('/login');
 }
