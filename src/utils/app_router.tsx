@@ -205,7 +205,8 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/blogsScreen', { build: () => <BlogsRoute /> }],
   ['/awardsScreen', { build: () => <AwardsScreen /> }],
   ['/appNotificationScreen', { build: () => <NotificationScreen /> }],
-  // The project routes share one small entry module; each screen checks its own argument.
+  // The project routes share one lazy module, as their screens share most code; each screen
+  // checks its own argument.
   ...(['/project/landing', '/project/listing', '/project/details'] as const).map(
     (name): [string, RouteEntry] => [
       name,
