@@ -166,6 +166,29 @@ async function recentSearchTap(browser, url) {
   }
 }
 
+/** From a tap on a launched-project card of the home feed until the project's name is painted. */
+async function launchedProjectTap(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/home'));
+    const card = page
+      .getByRole('region', { name: 'Launched projects' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Ganga Realty' })
+      .getByRole('button');
+    await card.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-project-tap'));
+    await card.click();
+    const painted = await markTime(page, 'project-details:name-painted');
+    const tapped = await page.evaluate(() => performance.getEntriesByName('bench-project-tap')[0].startTime);
+    return { ms: painted - tapped };
+  } finally {
+    await context.close();
+  }
+}
+
 /** From the tap on the map icon of the recent searches to the first map tiles and the distance dialog. */
 async function mapSearchOpen(browser, url) {
   const { context, page } = await throttledPage(browser, {
@@ -484,6 +507,8 @@ async function main() {
     for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
     const mapSearches = [];
     for (let run = 1; run <= runs; run++) mapSearches.push(await mapSearchOpen(browser, url));
+    const projects = [];
+    for (let run = 1; run <= runs; run++) projects.push(await launchedProjectTap(browser, url));
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
@@ -507,6 +532,9 @@ async function main() {
       `  Map search, from the map icon to the first tiles and the distance dialog: ${median(mapSearches.map((m) => m.ms)).toFixed(0)} ms`,
     );
     console.log(`  JavaScript of that route: ${kb(mapSearches.map((m) => m.javascript))} KB gzip`);
+    console.log(
+      `  Launched project, from the tap on its feed card to its name: ${median(projects.map((p) => p.ms)).toFixed(0)} ms`,
+    );
     console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
     );
