@@ -24,9 +24,16 @@ async function signIn(page: Page, user: Record<string, string>) {
   await waitForHooks(page);
 }
 
+/** The way in: "List Property" on the My Listings tab of My Activities, reached from the profile. */
+async function tapListProperty(page: Page) {
+  await callHook(page, 'pushNamed', '/myProfile');
+  await page.getByRole('button', { name: 'My Activites' }).click();
+  await page.locator('[role="tabpanel"]:not([inert])').getByRole('button', { name: 'List Property' }).click();
+}
+
 async function openWizard(page: Page, user: Record<string, string>) {
   await signIn(page, user);
-  await callHook(page, 'pushNamed', '/sellerPropertyScreen');
+  await tapListProperty(page);
 }
 
 /** From the type page: a type, "Next", and the place found for `text` whose row is `place`. */
@@ -45,7 +52,7 @@ test.describe('a seller with nothing to resume', () => {
   }) => {
     await signIn(page, sellerWithoutListings);
     await stub.failNext('property/fetchMasterData', 'delay', { delayMs: 800 });
-    await callHook(page, 'pushNamed', '/sellerPropertyScreen');
+    await tapListProperty(page);
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Select the residential type' })).toHaveCount(0);
     await expect(heading(page, 'Select the residential type')).toBeVisible();
@@ -198,6 +205,7 @@ test.describe('a returning seller', () => {
     await expect(heading(page, 'Select the residential type')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(heading(page, 'Select the residential type')).toHaveCount(0);
+    await expect(heading(page, 'My Activities')).toBeVisible();
   });
 });
 
@@ -213,7 +221,7 @@ test('an expired session on the master data shows the session message, then the 
     performance.getEntriesByType('resource').some((entry) => /snack_bar_view-[\w-]+\.js$/.test(entry.name)),
   );
   await stub.failNext('property/fetchMasterData', 401);
-  await callHook(page, 'pushNamed', '/sellerPropertyScreen');
+  await tapListProperty(page);
   await expect(page.getByText(sessionText)).toBeVisible();
   await expect(heading(page, 'Enter Mobile Number to Continue')).toBeVisible();
   await page.waitForTimeout(3500);

@@ -167,6 +167,29 @@ async function recentSearchTap(browser, url) {
   }
 }
 
+/** From a tap on a launched-project card of the home feed until the project's name is painted. */
+async function launchedProjectTap(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/home'));
+    const card = page
+      .getByRole('region', { name: 'Launched projects' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Ganga Realty' })
+      .getByRole('button');
+    await card.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-project-tap'));
+    await card.click();
+    const painted = await markTime(page, 'project-details:name-painted');
+    const tapped = await page.evaluate(() => performance.getEntriesByName('bench-project-tap')[0].startTime);
+    return { ms: painted - tapped };
+  } finally {
+    await context.close();
+  }
+}
+
 /** From the tap on the map icon of the recent searches to the first map tiles and the distance dialog. */
 async function mapSearchOpen(browser, url) {
   const { context, page } = await throttledPage(browser, {
@@ -229,6 +252,71 @@ async function favouritesLoad(browser, url) {
       return performance.getEntriesByName('bench-favourites-push')[0].startTime;
     });
     const painted = await markTime(page, 'favourites-cards-painted');
+    return { ms: painted - pushed };
+  } finally {
+    await context.close();
+  }
+}
+
+// The stub's seller without incomplete listings: the wizard goes straight to the type page.
+const newSellerSession = {
+  ...sampleSession,
+  authorization: 'test-access-token-new',
+  'user-id': 'user-1002',
+  mobile: '8877665544',
+};
+
+/** From the tap on "List Property" (My Activities, My Listings tab) until the type tiles are painted. */
+async function sellerWizardLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true, session: newSellerSession });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/profile/activities'));
+    const button = page
+      .locator('[role="tabpanel"]:not([inert])')
+      .getByRole('button', { name: 'List Property' });
+    await button.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-list-property-tap'));
+    await button.click();
+    const painted = await markTime(page, 'seller-type-tiles-painted');
+    const tapped = await page.evaluate(
+      () => performance.getEntriesByName('bench-list-property-tap')[0].startTime,
+    );
+    return { ms: painted - tapped, javascript: await javascriptBetween(page, tapped, painted) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** My Bookings answered with 200 bookings (the stub's own, repeated): from the push to the first ticket. */
+async function bookingsLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    const headers = { authorization: sampleSession.authorization, 'user-id': sampleSession['user-id'] };
+    const sample = await (
+      await fetch(`${url}api/v1/property/booking/getAll/1/1000?status=`, { headers })
+    ).json();
+    const own = sample.data.results;
+    const results = Array.from({ length: 200 }, (_, index) => ({
+      ...own[index % own.length],
+      bookingId: `BK-BENCH-${index + 1}`,
+    }));
+    const body = JSON.stringify({
+      ...sample,
+      data: { ...sample.data, records: 200, totalRecords: 200, totalPages: 1, results },
+    });
+    await context.route('**/api/v1/property/booking/getAll/**', (route) =>
+      route.fulfill({ contentType: 'application/json; charset=utf-8', body }),
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    const pushed = await page.evaluate(() => {
+      performance.mark('bench-bookings-push');
+      window.__korvelTest.pushNamed('/myBookings');
+      return performance.getEntriesByName('bench-bookings-push')[0].startTime;
+    });
+    const painted = await markTime(page, 'bookings-first-ticket-painted');
     return { ms: painted - pushed };
   } finally {
     await context.close();
@@ -367,66 +455,6 @@ async function photoUpload(browser, url) {
   }
 }
 
-// The stub's seller without incomplete listings: the wizard goes straight to the type page.
-const newSellerSession = {
-  ...sampleSession,
-  authorization: 'test-access-token-new',
-  'user-id': 'user-1002',
-  mobile: '8877665544',
-};
-
-/** From opening the listing wizard (what "List Property" does) until the type tiles are painted. */
-async function sellerWizardLoad(browser, url) {
-  const { context, page } = await throttledPage(browser, { signedIn: true, session: newSellerSession });
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__korvelTest' in window);
-    const pushed = await page.evaluate(() => {
-      performance.mark('bench-seller-push');
-      window.__korvelTest.pushNamed('/sellerPropertyScreen');
-      return performance.getEntriesByName('bench-seller-push')[0].startTime;
-    });
-    const painted = await markTime(page, 'seller-type-tiles-painted');
-    return { ms: painted - pushed, javascript: await javascriptBetween(page, pushed, painted) };
-  } finally {
-    await context.close();
-  }
-}
-
-/** My Bookings answered with 200 bookings (the stub's own, repeated): from the push to the first ticket. */
-async function bookingsLoad(browser, url) {
-  const { context, page } = await throttledPage(browser, { signedIn: true });
-  try {
-    const headers = { authorization: sampleSession.authorization, 'user-id': sampleSession['user-id'] };
-    const sample = await (
-      await fetch(`${url}api/v1/property/booking/getAll/1/1000?status=`, { headers })
-    ).json();
-    const own = sample.data.results;
-    const results = Array.from({ length: 200 }, (_, index) => ({
-      ...own[index % own.length],
-      bookingId: `BK-BENCH-${index + 1}`,
-    }));
-    const body = JSON.stringify({
-      ...sample,
-      data: { ...sample.data, records: 200, totalRecords: 200, totalPages: 1, results },
-    });
-    await context.route('**/api/v1/property/booking/getAll/**', (route) =>
-      route.fulfill({ contentType: 'application/json; charset=utf-8', body }),
-    );
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__korvelTest' in window);
-    const pushed = await page.evaluate(() => {
-      performance.mark('bench-bookings-push');
-      window.__korvelTest.pushNamed('/myBookings');
-      return performance.getEntriesByName('bench-bookings-push')[0].startTime;
-    });
-    const painted = await markTime(page, 'bookings-first-ticket-painted');
-    return { ms: painted - pushed };
-  } finally {
-    await context.close();
-  }
-}
-
 async function coldLoad(browser, url) {
   // A fresh context each time: empty cache, no storage, as on a first start.
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -530,6 +558,8 @@ async function main() {
     for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
     const mapSearches = [];
     for (let run = 1; run <= runs; run++) mapSearches.push(await mapSearchOpen(browser, url));
+    const projects = [];
+    for (let run = 1; run <= runs; run++) projects.push(await launchedProjectTap(browser, url));
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
@@ -555,6 +585,9 @@ async function main() {
       `  Map search, from the map icon to the first tiles and the distance dialog: ${median(mapSearches.map((m) => m.ms)).toFixed(0)} ms`,
     );
     console.log(`  JavaScript of that route: ${kb(mapSearches.map((m) => m.javascript))} KB gzip`);
+    console.log(
+      `  Launched project, from the tap on its feed card to its name: ${median(projects.map((p) => p.ms)).toFixed(0)} ms`,
+    );
     console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
     );

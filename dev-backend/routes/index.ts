@@ -10,6 +10,7 @@ import { mapSearchRoutes } from './map_search_routes';
 import { meetingRoutes } from './meeting_routes';
 import { myListingRoutes } from './my_listing_routes';
 import { notificationRoutes } from './notification_routes';
+import { projectRoutes } from './project_routes';
 import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
@@ -26,6 +27,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   authRoutes,
   userRoutes,
   pushRoutes,
+  // Before the property routes: it answers the project's own searches and details first.
+  projectRoutes,
   propertyRoutes,
   searchRoutes,
   favouriteRoutes,

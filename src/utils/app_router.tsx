@@ -163,6 +163,9 @@ const NotificationScreen = lazy(() =>
     default: m.NotificationScreen,
   })),
 );
+const ProjectsRoute = lazy(() =>
+  import('../view/screens/projects/projects_route').then((m) => ({ default: m.ProjectsRoute })),
+);
 
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
@@ -216,6 +219,14 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/blogsScreen', { build: () => <BlogsRoute /> }],
   ['/awardsScreen', { build: () => <AwardsScreen /> }],
   ['/appNotificationScreen', { build: () => <NotificationScreen /> }],
+  // The project routes share one lazy module, as their screens share most code; each screen
+  // checks its own argument.
+  ...(['/project/landing', '/project/listing', '/project/details'] as const).map(
+    (name): [string, RouteEntry] => [
+      name,
+      { build: (argument) => <ProjectsRoute name={name} argument={argument} /> },
+    ],
+  ),
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */
