@@ -9,6 +9,9 @@ export default defineConfig({
   base: './',
   // The Latin part of "Sans" draws nearly every word of the first screen.
   plugins: [react(), fontPreload(/noto-sans-latin-wght-normal-[\w-]+\.woff2$/)],
+  // One platform core for the app and every plugin: the secure-storage plugin brings an older copy
+  // of its own, which would otherwise be bundled beside the app's.
+  resolve: { dedupe: ['@capacitor/core'] },
   // The web build shows its own version where a phone shows the installed app's.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   build: {
