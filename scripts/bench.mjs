@@ -91,7 +91,7 @@ const sampleSession = {
   localLname: 'Verma',
 };
 
-async function throttledPage(browser, { signedIn, geolocation }) {
+async function throttledPage(browser, { signedIn, geolocation, session = sampleSession }) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
@@ -104,7 +104,7 @@ async function throttledPage(browser, { signedIn, geolocation }) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, sampleSession);
+    }, session);
   }
   const page = await context.newPage();
   const devtools = await context.newCDPSession(page);
@@ -252,6 +252,37 @@ async function favouritesLoad(browser, url) {
     });
     const painted = await markTime(page, 'favourites-cards-painted');
     return { ms: painted - pushed };
+  } finally {
+    await context.close();
+  }
+}
+
+// The stub's seller without incomplete listings: the wizard goes straight to the type page.
+const newSellerSession = {
+  ...sampleSession,
+  authorization: 'test-access-token-new',
+  'user-id': 'user-1002',
+  mobile: '8877665544',
+};
+
+/** From the tap on "List Property" (My Activities, My Listings tab) until the type tiles are painted. */
+async function sellerWizardLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true, session: newSellerSession });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/profile/activities'));
+    const button = page
+      .locator('[role="tabpanel"]:not([inert])')
+      .getByRole('button', { name: 'List Property' });
+    await button.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-list-property-tap'));
+    await button.click();
+    const painted = await markTime(page, 'seller-type-tiles-painted');
+    const tapped = await page.evaluate(
+      () => performance.getEntriesByName('bench-list-property-tap')[0].startTime,
+    );
+    return { ms: painted - tapped, javascript: await javascriptBetween(page, tapped, painted) };
   } finally {
     await context.close();
   }
@@ -481,6 +512,8 @@ async function main() {
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
+    const wizards = [];
+    for (let run = 1; run <= runs; run++) wizards.push(await sellerWizardLoad(browser, url));
     const bookings = [];
     for (let run = 1; run <= runs; run++) bookings.push(await bookingsLoad(browser, url));
     const kb = (values) => (median(values) / 1000).toFixed(1);
@@ -505,6 +538,10 @@ async function main() {
     console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
     );
+    console.log(
+      `  Listing wizard, from "List Property" to the type tiles: ${median(wizards.map((w) => w.ms)).toFixed(0)} ms`,
+    );
+    console.log(`  JavaScript of the wizard: ${kb(wizards.map((w) => w.javascript))} KB gzip`);
     console.log(
       `  My Bookings with 200 bookings, from the push to the first ticket: ${median(bookings.map((b) => b.ms)).toFixed(0)} ms`,
     );

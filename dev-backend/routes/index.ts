@@ -14,8 +14,10 @@ import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
 import { searchRoutes } from './search_routes';
+import { sellerRoutes } from './seller_routes';
 import { userRoutes } from './user_routes';
 
+export { placesRoutes } from './places_routes';
 export type { FeatureRoutes, RouteContext } from './route_context';
 
 /** Every feature's routes; a feature adds its file here. */
@@ -35,6 +37,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   notificationRoutes,
   compareRoutes,
   meetingRoutes,
+  sellerRoutes,
   activityRoutes,
   mapSearchRoutes,
 ];

@@ -116,6 +116,10 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
+const sellerRoutes = () => import('../view/screens/seller_manage_property_screen/seller_routes');
+const SellerPropertyScreen = lazy(() => sellerRoutes().then((m) => ({ default: m.SellerPropertyScreen })));
+const SearchPropertyInMap = lazy(() => sellerRoutes().then((m) => ({ default: m.SearchPropertyInMap })));
+
 const MyActivityRoute = lazy(() =>
   import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
     default: m.MyActivityRoute,
@@ -199,6 +203,8 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     '/keywordbasePropertyListing',
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
+  ['/sellerPropertyScreen', { build: () => <SellerPropertyScreen /> }],
+  ['/searchPropertyInMap', { build: () => <SearchPropertyInMap /> }],
   ['/mapBasedSearchScreen', { build: () => <MapBasedSearchScreen /> }],
   // The blog's id, whatever its type, is turned into text.
   ['/blog/details', { build: (argument) => <BlogDetailsScreen blogId={String(argument)} /> }],
