@@ -116,17 +116,9 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
-const SellerPropertyScreen = lazy(() =>
-  import('../view/screens/seller_manage_property_screen/seller_property_screen').then((m) => ({
-    default: m.SellerPropertyScreen,
-  })),
-);
-
-const SearchPropertyInMap = lazy(() =>
-  import('../view/screens/seller_manage_property_screen/components/search_property_map').then((m) => ({
-    default: m.SearchPropertyInMap,
-  })),
-);
+const sellerRoutes = () => import('../view/screens/seller_manage_property_screen/seller_routes');
+const SellerPropertyScreen = lazy(() => sellerRoutes().then((m) => ({ default: m.SellerPropertyScreen })));
+const SearchPropertyInMap = lazy(() => sellerRoutes().then((m) => ({ default: m.SearchPropertyInMap })));
 
 const MyActivityRoute = lazy(() =>
   import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
