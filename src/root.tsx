@@ -5,6 +5,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { createFilterOptionHolders, type FilterOptionHolders } from './bloc/filters/filter_option_holders';
 import { CustomThemeData } from './helpers/custom_theme_data';
 import { NavigationService } from './helpers/navigation_service';
+import { onSessionRefused } from './helpers/session_refusal';
 import { GlobalProviderScope, MultiBlocProvider } from './platform/bloc';
 import { Inherit } from './platform/context';
 import { developerLog } from './platform/log/developer_log';
@@ -16,6 +17,7 @@ import { AppFrame, useAppFrameElement } from './platform/sizing';
 import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
 import type { AppRouter } from './utils/app_router';
+import { takeSessionPath } from './utils/common/session_path';
 import { PreferenceUtils } from './utils/preference_utils';
 
 export const appTitle = 'Korvel Dovrane';
@@ -31,6 +33,11 @@ export class _RootState {
 
   constructor() {
     this.initialized = this.initData();
+    // Whichever screen or background task sent it, a refused session ends on the sign-in.
+    onSessionRefused(() => {
+      const context = NavigationService.navigatorKey.currentContext;
+      if (context) takeSessionPath(context);
+    });
   }
 
   async initData(): Promise<void> {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -175,7 +176,7 @@ const favouriteDataSchema = z
   .object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalListOf(dataSchema),
   })
   .transform((fields) => new FavouriteData(fields));

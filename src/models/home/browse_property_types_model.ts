@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 import { optionalListOf } from './home_json_readers';
 
 /** The icon every entry without its own icon shows. */
@@ -101,6 +107,6 @@ const browseModelSchema = z
     status: optionalBoolean,
     message: optionalText,
     data: optionalRecord(dataSchema),
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
   })
   .transform((fields) => new BrowsePropertyTypesModel(fields));

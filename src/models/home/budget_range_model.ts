@@ -1,5 +1,12 @@
 import { z } from 'zod';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 
 const budgetRangeFields = z.object({
   expectedPriceMin: optionalInteger,
@@ -79,7 +86,7 @@ const budgetRangeModelSchema = z
   .object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalRecord(budgetRangeSchema),
   })
   .transform((fields) => new BudgetRangeModel(fields));

@@ -1,5 +1,11 @@
 import { z } from 'zod';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+} from '../model_reader';
 import { optionalListOf } from './home_json_readers';
 
 /** A record that writes itself back with the back end's keys. */
@@ -61,7 +67,7 @@ export function feedEnvelopeFields<S extends z.ZodType<JsonWritable>>(element: S
   return z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalRecord(page),
   });
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalBoolean, optionalInteger, optionalText, readModel } from '../model_reader';
+import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 import { noValue } from './home_json_readers';
 
 /** The notify-me reply; its `message` is what the user is told. */
@@ -39,6 +39,6 @@ const notifyMeSchema = z
     id: noValue,
     errorCode: noValue,
     data: noValue,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
   })
   .transform(({ status, message, httpStatusCode }) => new NotifyMeModel({ status, message, httpStatusCode }));

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -124,7 +125,7 @@ const propertyCardSchema = z
   .object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalOf(dataSchema),
   })
   .transform((fields) => new PropertyCard(fields));

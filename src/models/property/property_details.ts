@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
-  optionalInteger,
   optionalListOf,
   optionalOf,
   optionalText,
@@ -353,7 +353,7 @@ const propertyDetailsSchema = z
   .object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalOf(dataSchema),
   })
   .transform((fields) => new PropertyDetails(fields));

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -130,7 +131,7 @@ const requestCallbackSchema = z
   .object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalOf(propertyDataSchema),
   })
   .transform((fields) => new RequestCallbackResponseModel(fields));

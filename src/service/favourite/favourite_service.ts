@@ -1,4 +1,5 @@
 import { type INetworkHelper, isHttpReply, NetworkHelper } from '../../helpers/network_helper';
+import { pathSegment } from '../../helpers/path_segment';
 import { sessionExpiredText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import { type Data, FavouriteData } from '../../models/favourite/favourite_data';
@@ -29,7 +30,7 @@ export class FavouriteService implements IFavouriteService {
   }
 
   async deleteFavourite(propertyId: string): Promise<unknown> {
-    const url = `${Constants.baseUrl}api/v1/property/favorite/delete/${encodeURIComponent(propertyId)}`;
+    const url = `${Constants.baseUrl}api/v1/property/favorite/delete/${pathSegment(propertyId)}`;
     return decoded(await new NetworkHelper().deleteQuery(url));
   }
 

@@ -215,14 +215,18 @@ describe('requesting a callback', () => {
     });
   });
 
-  it.each([
-    ...failures,
-    ['an expired session', () => stub.failNext('property/enquiry/add', 401)] as [string, () => void],
-  ])('reports "Something went wrong" on %s', async (_, fail) => {
+  it.each(failures)('reports "Something went wrong" on %s', async (_, fail) => {
     fail();
     await expect(service.requestACallback(new NetworkHelper(), enquiry)).resolves.toEqual({
       status: false,
       message: 'Something went wrong',
     });
+  });
+
+  it('raises an expired session, for the session path', async () => {
+    stub.failNext('property/enquiry/add', 401);
+    await expect(service.requestACallback(new NetworkHelper(), enquiry)).rejects.toBeInstanceOf(
+      SessionException,
+    );
   });
 });

@@ -7,6 +7,9 @@ vi.mock('../../platform/overlay', () => ({
   messengerOf: () => ({ showSnackBar: ({ content }: { content: string }) => plain.push(content) }),
 }));
 
+const sessionPaths = vi.hoisted(() => [] as unknown[]);
+vi.mock('./session_path', () => ({ takeSessionPath: (context: unknown) => sessionPaths.push(context) }));
+
 const { showSnackbar } = await import('./message_rule');
 const context = {} as BuildContext;
 
@@ -23,5 +26,15 @@ describe('the accounts screens’ message rule', () => {
     showSnackbar(context, text, options);
     expect(error.mock.calls.map((call) => call[1])).toEqual(where === 'error' ? [text] : []);
     expect(plain).toEqual(where === 'plain' ? [text] : []);
+  });
+
+  it('takes the session path for the session text, showing nothing of its own', () => {
+    plain.length = 0;
+    sessionPaths.length = 0;
+    const error = vi.spyOn(CommonFunctions, 'errorMessenger').mockImplementation(() => {});
+    showSnackbar(context, 'Session expired. Please login again.');
+    expect(sessionPaths).toEqual([context]);
+    expect(plain).toEqual([]);
+    expect(error).not.toHaveBeenCalled();
   });
 });

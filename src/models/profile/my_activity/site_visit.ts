@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalStatusCode } from '../../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -192,7 +193,7 @@ const siteVisitResponseSchema = z
   .object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalListOf(siteVisitSchema),
   })
   .transform((fields) => new SiteVisitResponse(fields));

@@ -15,6 +15,7 @@ import { useBuildContext } from '../../../platform/context';
 import { useFieldState, useFormBlocListener, useFormState } from '../../../platform/form';
 import { useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { showSnackbar } from '../../../utils/common/message_rule';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { TransparentAppBar } from '../../../utils/common/transparent_app_bar';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
@@ -68,10 +69,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const goToSignIn = () => {
-    showSnackbar(context, sessionExpiredText);
-    void navigator.pushReplacementNamed('/login');
-  };
+  const goToSignIn = () => takeSessionPath(context);
 
   useFormBlocListener(holder, {
     onFailure: (state) => {

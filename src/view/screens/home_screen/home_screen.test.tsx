@@ -5,7 +5,7 @@ import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../platform
 import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { FakePushMessaging } from '../../../platform/push/push_messaging_fake';
 import { renderRoute } from '../../../test_support/render_route';
-import { sampleSession, withSession } from '../../../test_support/session';
+import { expectSessionPath, sampleSession, withSession } from '../../../test_support/session';
 import { startStubServer, stub } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
@@ -109,22 +109,19 @@ describe('the home screen', () => {
     'property/protected/newlyLaunched/projects',
   ])('signs out with the session text when %s finds the session expired', async (path) => {
     stub.failNext(path, 401);
-    const { navigator } = renderRoute('/home');
-    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    renderRoute('/home');
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(pushReplacement).toHaveBeenCalledWith('/login'));
-    expect(pushReplacement).toHaveBeenCalledTimes(1);
+    await expectSessionPath();
   });
 
   it('takes the session path even when the feed expired before the pages appeared', async () => {
     stub.failNext('user/findByMobile', 'delay', { delayMs: 300 });
     stub.failNext('property/protected/budgetRange', 401);
-    const { navigator } = renderRoute('/home');
-    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    renderRoute('/home');
     expect(
       await screen.findByText('Session expired. Please login again.', {}, { timeout: 2000 }),
     ).toBeVisible();
-    expect(pushReplacement).toHaveBeenCalledWith('/login');
+    await expectSessionPath();
   });
 
   it('going back on the Profile tab registers the push token and opens a fresh Home tab', async () => {

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FromScreenEnum, SearchArgumentModel } from '../../../models/search/search_argument_model';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 
@@ -216,9 +216,9 @@ describe('a search that finds nothing or fails', () => {
 
   it('an expired session shows the session text and goes to the sign-in', async () => {
     stub.failNext(byCriteria, 401);
-    const { replace } = await openResults(fromSearch('Mumbai'));
+    await openResults(fromSearch('Mumbai'));
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
     expect(screen.queryByText(noResults)).toBeNull();
   });
 });

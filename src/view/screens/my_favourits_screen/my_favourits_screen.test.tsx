@@ -7,7 +7,7 @@ import { samplePropertyById } from '../../../../dev-backend/sample_data/properti
 import { NavigationService } from '../../../helpers/navigation_service';
 import { shareService } from '../../../platform/share';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 
 startStubServer();
@@ -183,9 +183,9 @@ describe('the My Favourites screen', () => {
 
   it('on an expired session says so and goes to the sign-in', async () => {
     stub.failNext(getAll, 401);
-    const { replace } = await openFavourites();
+    await openFavourites();
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
   });
 
   it('shows a property price alone and a project price as its range', async () => {

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleFavourites } from '../../../../dev-backend/sample_data/favourites';
 import type { NavigatorApi } from '../../../platform/navigation';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 import { downloadAndSaveFile } from '../../../utils/common/download_file';
@@ -95,9 +95,9 @@ describe('the property details screen', () => {
 
   it('shows the session message and opens sign-in when the session has expired', async () => {
     stub.failNext(`property/protected/${project}`, 401);
-    const { replace } = await openDetails(project);
+    await openDetails(project);
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
   });
 
   it('fails to build for an argument that is not a text', async () => {

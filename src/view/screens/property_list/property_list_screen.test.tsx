@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleProperties } from '../../../../dev-backend/sample_data/properties';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 
@@ -153,12 +153,11 @@ describe('the paged property list', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows the session message once and opens the sign-in when the session has expired', async () => {
+  it('shows the session message once and leaves the sign-in alone on the stack when the session has expired', async () => {
     stub.failNext(fetchAll, 401);
-    const { replace } = await openList();
+    await openList();
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
-    expect(replace).toHaveBeenCalledTimes(1);
+    await expectSessionPath();
   });
 
   it.each([

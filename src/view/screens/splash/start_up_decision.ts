@@ -1,7 +1,8 @@
 import { NetworkHelper } from '../../../helpers/network_helper';
 import type { BuildContext } from '../../../platform/context';
 import { pushMessaging } from '../../../platform/push/push_messaging';
-import { HomeService } from '../../../service/home/home_service';
+import { waitAtMost } from '../../../platform/scheduling/wait_at_most';
+import { HomeService, pushRegistrationWaitMs } from '../../../service/home/home_service';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 import { checkValidsession } from './check_validsession';
@@ -23,7 +24,8 @@ export async function startUpDecision(
   const userId = (await preferenceStoreOpened()) ? PreferenceUtils.getString('user-id') : '';
   if (userId !== '' && (await checkValidsession(context))) {
     if (!(await CommonFunctions.isConntectedToInternet(context))) return;
-    await registerDeviceToken();
+    // A slow registration goes on in the background; it never holds the user on the splash.
+    await waitAtMost(registerDeviceToken(), pushRegistrationWaitMs);
     leave('/home');
     return;
   }

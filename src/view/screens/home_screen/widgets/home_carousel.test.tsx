@@ -5,7 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FromScreenEnum, SearchArgumentModel } from '../../../../models/search/search_argument_model';
 import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../../platform/connectivity';
 import { renderRoute } from '../../../../test_support/render_route';
-import { type SessionValues, sampleSession, withSession } from '../../../../test_support/session';
+import {
+  expectSessionPath,
+  type SessionValues,
+  sampleSession,
+  withSession,
+} from '../../../../test_support/session';
 import { startStubServer, stub, stubServer } from '../../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../../utils/preference_utils';
 
@@ -226,10 +231,9 @@ describe('"Notify Me" on the services page', () => {
 
   it('an expired session shows the session text and signs out', async () => {
     stub.failNext(notifyPath, 401);
-    const { navigator } = await openHome();
-    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    await openHome();
     await userEvent.click(button());
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(pushReplacement).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
   });
 });

@@ -1,4 +1,4 @@
-import { PreferenceUtils } from '../../utils/preference_utils';
+import { PreferenceUtils } from './preference_utils';
 
 /**
  * What a sign-out removes. The lead id goes too: it belongs to the user, and the next one to sign in
