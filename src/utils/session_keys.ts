@@ -12,10 +12,18 @@ export const signOutKeys: readonly string[] = [
   'leadId',
 ];
 
-/** What an account deletion removes: the session, the dial code and the recent searches as well. */
+/**
+ * What an account deletion removes: every key of the user's, so nothing of a deleted account stays
+ * on the device (the session, the dial code, the names, the picture, the chosen city and the recent
+ * searches).
+ */
 export const deletedAccountKeys: readonly string[] = [
   ...signOutKeys,
   'country_code',
+  'localFname',
+  'localLname',
+  'profile_pic_url',
+  'defaultLocationKey',
   'recentSearchKeywordList',
 ];
 

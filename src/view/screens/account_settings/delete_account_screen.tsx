@@ -9,6 +9,7 @@ import { showDialog } from '../../../platform/overlay';
 import { widthPercent } from '../../../platform/sizing';
 import { DeleteAccountService } from '../../../service/delete_account/delete_account_service';
 import { showSnackbar } from '../../../utils/common/message_rule';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { TransparentAppBar } from '../../../utils/common/transparent_app_bar';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { accountCardRadius, ProfileCard } from '../profile/profile_card';
@@ -45,8 +46,7 @@ function DeleteAccountView(props: { radius: number }) {
     if (outcome.kind === 'done') {
       void navigator.pushReplacementNamed('/login');
     } else if (outcome.kind === 'sessionExpired') {
-      showSnackbar(context, outcome.message);
-      void navigator.pushReplacementNamed('/login');
+      takeSessionPath(context);
     } else {
       showSnackbar(context, outcome.message);
     }

@@ -72,6 +72,29 @@ describe('the home screen', () => {
   });
 
   it.each([
+    [405, 405],
+    [500, 500],
+    ['an HTML error page', '500-html'],
+    ['a status-false envelope', 'status-false'],
+  ] as const)('leaves out only the launched projects when they fail with %s', async (_, kind) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stub.failNext('property/protected/newlyLaunched/projects', kind);
+    await openHome();
+    expect(await screen.findByRole('region', { name: 'Top properties' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Browse by budget' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'Launched projects' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the feed loading under the carousel while it waits', async () => {
+    stub.failNext('property/protected/topProperties', 'delay', { delayMs: 800 });
+    await openHome();
+    expect(screen.getByRole('progressbar', { name: 'Loading the feed' })).toBeVisible();
+    expect(await screen.findByRole('region', { name: 'Top properties' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading the feed' })).toBeNull();
+  });
+
+  it.each([
     ['Support', 'Support'],
     ['Profile', 'Profile'],
     ['Menu', 'Menu'],

@@ -41,8 +41,11 @@ async function openHome(values: SessionValues = {}) {
 const slide = (name: string) => screen.getByRole('group', { name: new RegExp(`^${name},`) });
 
 // The feed stays unloaded when the launched projects cannot be reached.
+// The launched projects keep the feed waiting for as long as the test looks.
 const feedUnloaded = () =>
-  stubServer.use(http.post('*/api/v1/property/protected/newlyLaunched/projects', () => HttpResponse.error()));
+  stubServer.use(
+    http.post('*/api/v1/property/protected/newlyLaunched/projects', () => new Promise<Response>(() => {})),
+  );
 
 describe('the home carousel', () => {
   it('has the buy, sell and services pages in order', async () => {
