@@ -2,7 +2,7 @@ import { printBody } from '../../helpers/diagnostics';
 import { type INetworkHelper, isHttpReply, type NetworkResult } from '../../helpers/network_helper';
 import { pathSegment } from '../../helpers/path_segment';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import {
@@ -44,7 +44,7 @@ export interface IPropertyService {
     body: Record<string, unknown>,
     path: string,
   ): Promise<PropertyPage>;
-  /** The property in full, or the "-1" marker when none could be read; raises only an expired session. */
+  /** The property in full, or the "-1" marker when the back end has none; a failed request raises. */
   getPropertyDetail(networkHelper: INetworkHelper, propertyId: string): Promise<Property>;
   /** Sends the enquiry; raises only an expired session, for the session path. */
   requestACallback(networkHelper: INetworkHelper, body: CallbackEnquiry): Promise<CallbackResult>;
@@ -112,15 +112,19 @@ export class PropertyService implements IPropertyService {
       const result = await networkHelper.getQuery(
         `${Constants.baseUrl}api/v1/property/protected/${pathSegment(propertyId)}`,
       );
-      if (!isHttpReply(result))
-        throw new Failure(`Answer without a readable body: ${JSON.stringify(result)}`);
+      if (!isHttpReply(result)) {
+        // Another status arrives decoded: only the back end's "not found" means there is none.
+        if (PropertyDetails.fromJson(result).httpStatusCode === 404) return Property.notFound();
+        throw new Failure(networkErrorText);
+      }
       printBody(result.bodyText);
       const text = new TextDecoder('utf-8').decode(result.bodyBytes);
       return PropertyDetails.fromJson(JSON.parse(text)).data?.property ?? Property.notFound();
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
       console.error(error);
-      return Property.notFound();
+      // A failed request must not pass for a property that does not exist.
+      throw new Failure(errorText(error));
     }
   }
 

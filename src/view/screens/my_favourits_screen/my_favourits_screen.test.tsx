@@ -181,6 +181,19 @@ describe('the My Favourites screen', () => {
     expect(pop).toHaveBeenCalled();
   });
 
+  it.each([
+    [405, 405, 'Not Allowed'],
+    ['an HTML error page', '500-html', 'Something went wrong please try after some time.'],
+  ] as const)('after %s shows why and "Try again" loads the favourites', async (_, kind, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stub.failNext(getAll, kind);
+    await openFavourites();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('tab', { name: /Properties/ })).toBeVisible();
+    expect(stub.requests(getAll)).toHaveLength(2);
+  });
+
   it('on an expired session says so and goes to the sign-in', async () => {
     stub.failNext(getAll, 401);
     await openFavourites();
