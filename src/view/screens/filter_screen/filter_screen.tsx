@@ -7,17 +7,22 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
+import { FiltersBloc, filtersSessionExpiredMarker } from '../../../bloc/filters/filters_bloc';
+import { LoadFilters } from '../../../bloc/filters/filters_event';
+import { FiltersLoadFailed } from '../../../bloc/filters/filters_state';
 import { FinalFilterValuesCubit } from '../../../bloc/filters/final_filter_values_cubit';
 import { SearchBloc } from '../../../bloc/search/search_bloc';
 import { SearchParameterCubit } from '../../../bloc/search/search_parameter_cubit';
 import { SearchPropertySortCubit } from '../../../bloc/sort/search_property_sort_cubit';
-import { readBloc } from '../../../platform/bloc';
+import { readBloc, useBloc, useBlocState } from '../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../platform/context';
 import { useBackGuard, useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { callSearch } from '../../../utils/common/call_search';
 import { clearFilters } from '../../../utils/common/filter_functions';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { brandGold, brandGreen } from '../../global_widgets/brand_colors';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import {
   FurnishingFilterWidget,
   NoOfBedroomsFilterWidget,
@@ -63,6 +68,22 @@ export function FilterScreen() {
   const callback = callbackOf(useCurrentRoute().settings.arguments);
   const holders = useMemo(() => filterScreenHoldersOf(context), [context]);
   const [loading, setLoading] = useState(true);
+  const filtersBloc = useBloc(FiltersBloc);
+  const filtersState = useBlocState(FiltersBloc);
+  const loadFailed =
+    filtersState instanceof FiltersLoadFailed && filtersState.message !== filtersSessionExpiredMarker
+      ? filtersState
+      : undefined;
+
+  useEffect(() => {
+    if (filtersState instanceof FiltersLoadFailed && filtersState.message === filtersSessionExpiredMarker)
+      takeSessionPath(context);
+  }, [filtersState, context]);
+
+  const handleRetryPressed = async (failed: FiltersLoadFailed) => {
+    await filtersBloc.add(new LoadFilters(failed.budget));
+    if (!(filtersBloc.state instanceof FiltersLoadFailed)) initializeFilterValues(holders);
+  };
 
   // After the first frame, so the page shows its spinner before the holders change under it.
   useEffect(() => {
@@ -132,7 +153,9 @@ export function FilterScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      {loading ? (
+      {loadFailed ? (
+        <LoadFailedView message={loadFailed.message} onRetry={() => void handleRetryPressed(loadFailed)} />
+      ) : loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading filters" />
         </Box>

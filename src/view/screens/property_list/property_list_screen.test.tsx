@@ -145,11 +145,22 @@ describe('the paged property list', () => {
     expect(button('Next Page')).toBeNull();
   });
 
-  it('shows nothing and no message when the page cannot be read', async () => {
-    stub.failNext(fetchAll, 500);
+  it.each([
+    [500, 500, 'No Property found'],
+    [405, 405, 'No Property found'],
+    ['a dropped connection', 'drop', 'Something went wrong please try after some time.'],
+  ] as const)('after %s shows why, no spinner, and "Try again" loads the page', async (_, kind, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (kind === 'drop')
+      stubServer.use(
+        http.post(`${stubBaseUrl}api/v1/${fetchAll}`, () => HttpResponse.error(), { once: true }),
+      );
+    else stub.failNext(fetchAll, kind);
     await openList();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(cards()).toHaveLength(0);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
