@@ -8,7 +8,7 @@ import {
   BasicDetailsFormBloc,
   sessionExpiredMarker,
 } from '../../../bloc/basic_details/basic_details_form_bloc';
-import { sessionExpiredText } from '../../../models/failure/error_text';
+import { networkErrorText, sessionExpiredText } from '../../../models/failure/error_text';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
@@ -22,6 +22,8 @@ import { PreferenceUtils } from '../../../utils/preference_utils';
 import { brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomTextFieldBlocBuilder } from '../../global_widgets/custom_text_field_bloc_builder';
 import { FormButton } from '../../global_widgets/form_button';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
+import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { showChangeNumberDialog } from './widgets/change_number_dialog';
 import { PhoneNumberField } from './widgets/phone_number_field';
 import { ProfilePicture } from './widgets/profile_picture';
@@ -58,6 +60,8 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
   const [editMode, setEditMode] = useState(false);
   const [changed, setChanged] = useState(false);
   const [emailValid, setEmailValid] = useState(false);
+  const [saving, runSave] = useBusyAction();
+  const [verifying, runVerify] = useBusyAction();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -153,6 +157,14 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>
+      ) : form.kind === 'loadFailed' ? (
+        // Without the record a save would wipe it: nothing is editable until it has loaded.
+        form.failureResponse === sessionExpiredMarker ? null : (
+          <LoadFailedView
+            message={form.failureResponse || networkErrorText}
+            onRetry={() => void holder.reload()}
+          />
+        )
       ) : (
         <Box
           sx={{
@@ -204,7 +216,8 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
                 <Button
                   variant="text"
                   disabled={!editMode}
-                  onClick={() => void handleVerifyPressed()}
+                  aria-busy={verifying || undefined}
+                  onClick={() => runVerify(handleVerifyPressed)}
                   sx={{
                     textTransform: 'none',
                     fontWeight: 700,
@@ -213,7 +226,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
                     '&.Mui-disabled': { color: hintGrey },
                   }}
                 >
-                  Verify
+                  {verifying ? <CircularProgress size={16} aria-label="Verify" /> : 'Verify'}
                 </Button>
               )
             }
@@ -222,9 +235,10 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
             <FormButton
               text="Save"
               enabled={editMode && changed}
+              busy={saving}
               onPressed={() => {
                 console.log('pressed submit');
-                void holder.onSubmitting();
+                runSave(() => holder.onSubmitting());
               }}
             />
           </Box>

@@ -161,4 +161,16 @@ describe('deleting the profile picture', () => {
     await userEvent.click(within(opened.sheet).getByRole('button', { name: 'Delete picture' }));
     await expectSessionPath();
   });
+
+  it('sends one removal for three fast taps, showing that it is busy', async () => {
+    const { sheet } = await openSheet();
+    stub.failNext('user/profileImage/remove', 'delay', { delayMs: 400 });
+    const remove = within(sheet).getByRole('button', { name: 'Delete picture' });
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    expect(within(sheet).getByRole('progressbar', { name: 'Updating the picture' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+    expect(stub.requests('user/profileImage/remove')).toHaveLength(1);
+  });
 });
