@@ -7,6 +7,8 @@ export { expect };
 interface TestFixtures {
   /** The stub's switches and log for this test; reset before the test starts. */
   stub: StubClient;
+  /** Fails the test when the page's security policy refused anything the app did. */
+  securityPolicy: void;
 }
 
 interface WorkerFixtures {
@@ -27,6 +29,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
     await use(context);
   },
+
+  securityPolicy: [
+    async ({ page }, use) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+      });
+      await use();
+      expect(refusals, 'refused by the page security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   stub: [
     async ({ baseURL, stubScope }, use) => {

@@ -1,5 +1,9 @@
 import { z } from 'zod';
 
+// The page's security policy forbids eval, which the readers' compiled fast path needs; without
+// this the first reading would probe for it and the browser would report the refusal.
+z.config({ jitless: true });
+
 /** A text that may be absent or null; null reads as absent. */
 export const optionalText = z
   .string()
