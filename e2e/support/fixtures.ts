@@ -8,7 +8,7 @@ interface TestFixtures {
   /** The stub's switches and log for this test; reset before the test starts. */
   stub: StubClient;
   /** Fails the test when the page's security policy refused anything the app did. */
-  securityPolicy: void;
+  securityPolicy: undefined;
 }
 
 interface WorkerFixtures {
@@ -36,7 +36,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('console', (message) => {
         if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
       });
-      await use();
+      await use(undefined);
       expect(refusals, 'refused by the page security policy').toEqual([]);
     },
     { auto: true },
