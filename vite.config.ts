@@ -2,14 +2,17 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { buildSettingsPlugin } from './scripts/build_settings.mjs';
+import { fontPreload } from './scripts/font_preload.mjs';
 
 // The app is served from any origin (the stub back end, a phone's web view), so assets are
 // addressed relative to the page.
 export default defineConfig(({ mode }) => ({
   base: './',
-  // The settings as the app sees them: the environment over the .env files.
   plugins: [
     react(),
+    // The Latin part of "Sans" draws nearly every word of the first screen.
+    fontPreload(/noto-sans-latin-wght-normal-[\w-]+\.woff2$/),
+    // The settings as the app sees them: the environment over the .env files.
     buildSettingsPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }),
   ],
   // The web build shows its own version where a phone shows the installed app's.

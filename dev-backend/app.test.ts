@@ -1,6 +1,7 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createStubBackend } from './app';
 import { mediaFiles } from './sample_data/media_files';
@@ -13,7 +14,12 @@ beforeAll(async () => {
   await mkdir(path.join(distDir, 'assets'));
   await mkdir(path.join(distDir, '.vite'));
   await writeFile(path.join(distDir, 'index.html'), '<!doctype html><title>Korvel Dovrane</title>');
-  await writeFile(path.join(distDir, 'assets', 'index-abc123.js'), 'console.log(1);');
+  await writeFile(path.join(distDir, 'assets', 'index-abc12345.js'), 'console.log(1);');
+  await writeFile(
+    path.join(distDir, 'assets', 'index-abc12345.js.br'),
+    brotliCompressSync('console.log(1);'),
+  );
+  await writeFile(path.join(distDir, 'assets', 'index-abc12345.js.gz'), gzipSync('console.log(1);'));
   await writeFile(path.join(distDir, '.vite', 'manifest.json'), '{}');
 });
 afterAll(() => rm(distDir, { recursive: true, force: true }));
@@ -85,7 +91,7 @@ describe('a page served from another origin may call the API', () => {
 describe('the production build is served at the root', () => {
   it.each([
     ['/', 'text/html; charset=utf-8', 'Korvel Dovrane'],
-    ['/assets/index-abc123.js', 'text/javascript; charset=utf-8', 'console.log(1);'],
+    ['/assets/index-abc12345.js', 'text/javascript; charset=utf-8', 'console.log(1);'],
     // The app keeps its routes off the URL, but shared links land on paths like this one.
     ['/property-detail?search=42', 'text/html; charset=utf-8', 'Korvel Dovrane'],
   ])('GET %s', async (urlPath, type, text) => {
@@ -95,6 +101,28 @@ describe('the production build is served at the root', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe(type);
     expect(await reply.text()).toContain(text);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends the copy compressed for %j, kept a year under its hashed name', async (accepted, encoding) => {
+    const reply = await backend().fetch(
+      new Request(`${origin}/assets/index-abc12345.js`, { headers: { 'accept-encoding': accepted } }),
+    );
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('vary')).toBe('accept-encoding');
+    expect(reply.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const bytes = Buffer.from(await reply.arrayBuffer());
+    const text =
+      encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes;
+    expect(text.toString()).toBe('console.log(1);');
+  });
+
+  it('lets the browser revalidate the page, whose name never changes', async () => {
+    const reply = await backend().fetch(new Request(`${origin}/`, { headers: { accept: 'text/html' } }));
+    expect(reply.headers.get('cache-control')).toBe('no-cache');
   });
 
   it('answers a missing script with 404 rather than the page, so a stale chunk fails loudly', async () => {

@@ -74,11 +74,12 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
     if (!distDir) return appNotBuilt();
     const urlPath = new URL(c.req.url).pathname;
     const file = await fileUnder(distDir, urlPath);
-    if (file) return fileReply(file, c.req.method);
+    const acceptEncoding = c.req.header('accept-encoding') ?? '';
+    if (file) return fileReply(file, c.req.method, acceptEncoding);
     if (!wantsAppPage(urlPath, c.req.header('accept'))) return c.text('Not Found', 404);
     // The app keeps its routes off the URL, but shared links and reloads land on other paths.
     const index = await fileUnder(distDir, '/index.html');
-    return index ? fileReply(index, c.req.method) : appNotBuilt();
+    return index ? fileReply(index, c.req.method, acceptEncoding) : appNotBuilt();
   });
 
   app.onError((error) => {

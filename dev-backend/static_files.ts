@@ -49,15 +49,47 @@ export async function fileUnder(root: string, urlPath: string): Promise<string |
   }
 }
 
-/** The file as a reply; the stub's files change with each build, so the browser revalidates. */
-export async function fileReply(file: string, method: string): Promise<Response> {
-  const bytes = await readFile(file);
-  const headers = {
+// Vite names the files it hashes "name-<8 characters>.ext": their content never changes under that name.
+const hashedName = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/** The compressed copy to send for an Accept-Encoding header, if the build wrote one. */
+async function compressedCopy(file: string, acceptEncoding: string): Promise<[string, string] | undefined> {
+  const accepted = acceptEncoding
+    .split(',')
+    .map((part) => part.split(';')[0]?.trim().toLowerCase())
+    .filter((name) => name);
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (!accepted.includes(encoding)) continue;
+    try {
+      if ((await stat(file + suffix)).isFile()) return [file + suffix, encoding];
+    } catch {
+      // Not compressed: pictures, or a build made without the copies.
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The file as a reply. Hashed build files are kept by the browser for a year; the rest changes with
+ * each build, so the browser revalidates. With `acceptEncoding`, a compressed copy written beside
+ * the file is sent in its place.
+ */
+export async function fileReply(file: string, method: string, acceptEncoding?: string): Promise<Response> {
+  const compressed = acceptEncoding ? await compressedCopy(file, acceptEncoding) : undefined;
+  const bytes = await readFile(compressed ? compressed[0] : file);
+  const headers: Record<string, string> = {
     'content-type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
     'content-length': String(bytes.byteLength),
-    'cache-control': 'no-cache',
+    'cache-control': hashedName.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
     'x-content-type-options': 'nosniff',
   };
+  if (acceptEncoding !== undefined) headers.vary = 'accept-encoding';
+  if (compressed) headers['content-encoding'] = compressed[1];
   return new Response(method === 'HEAD' ? null : bytes, { headers });
 }
 

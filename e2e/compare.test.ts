@@ -29,9 +29,11 @@ async function compareProperties(page: Page, count: number) {
   await page.getByRole('tab', { name: /^Properties/ }).click();
   const cards = page.getByRole('article');
   await expect(cards).toHaveCount(3);
-  for (let index = 0; index < count; index++)
+  for (let index = 0; index < count; index++) {
     await cards.nth(index).getByRole('checkbox', { name: 'Compare' }).click();
-  await page.getByRole('button', { name: 'Close' }).first().click();
+    // The hint at two stands above the compare button, over the cards: it is closed before the next tick.
+    if (index === 1) await page.getByRole('button', { name: 'Close' }).first().click();
+  }
   await page.getByRole('button', { name: 'Compare Properties' }).click();
   await expect(page.getByRole('heading', { name: 'Compare Properties' })).toBeVisible();
   await expect(page.getByRole('columnheader', { name: `Compare ${count}` })).toBeAttached();

@@ -7,8 +7,8 @@ import { callHook, waitForHooks } from './support/test_hooks';
 const project = 'KD-PJ-2001';
 /** Twelve amenities. */
 const lakeside = 'KD-PJ-2002';
-/** No brochure. */
-const flat = 'KD-PR-1001';
+/** The one record without a brochure. */
+const studio = 'KD-PR-1022';
 
 async function openDetails(page: Page, id: string) {
   await callHook(page, 'pushNamed', '/propertyDetail', id);
@@ -93,7 +93,7 @@ test.describe('the property details', () => {
     page,
     context,
   }) => {
-    await openDetails(page, flat);
+    await openDetails(page, studio);
     await page.getByRole('button', { name: 'Download', exact: true }).click();
     await expect(page.getByText('Download Failed because brochure url is not there.')).toBeVisible();
 

@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { buildApp } from './build_app.mjs';
 import { findChromium } from './find_chromium.mjs';
+import { lighthouseMobile } from './lighthouse_run.mjs';
 import { freePort, waitForUrl } from './ports.mjs';
 import { repoRoot, stop } from './run_command.mjs';
 import { startStub, stubUrl } from './stub_process.mjs';
@@ -10,6 +11,7 @@ import { startStub, stubUrl } from './stub_process.mjs';
 const runs = 5;
 const cpuSlowdown = 4;
 const distDir = path.join(repoRoot, 'test-results', 'bench-dist');
+const productionDistDir = path.join(repoRoot, 'test-results', 'bench-dist-production');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -224,26 +226,30 @@ async function coldLoad(browser, url) {
   }
 }
 
-async function main() {
-  const executablePath = await findChromium();
+const browserArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/**
+ * What users get on a cold start, measured on the production build (no test hooks): first paint,
+ * the JavaScript before it, the heap, and Lighthouse's mobile audit of the compressed build.
+ */
+async function productionFigures(executablePath) {
   const port = await freePort();
   const url = stubUrl(port);
-  // The hooks let the benchmark open a route the way the journeys do; they load after the first paint.
-  const built = await buildApp({ baseUrl: url, outDir: distDir, sizeCheck: false, e2eHooks: true });
-  if (built !== 0) return built;
-
-  const stub = startStub({ port, distDir, stdio: ['ignore', 'ignore', 'inherit'] });
+  const built = await buildApp({ baseUrl: url, outDir: productionDistDir, sizeCheck: false });
+  if (built !== 0) throw new Error('The production build failed');
+  const stub = startStub({ port, distDir: productionDistDir, stdio: ['ignore', 'ignore', 'inherit'] });
   let browser;
   try {
     await waitForUrl(`${url}api/v1/health`);
+    const debuggingPort = await freePort();
     browser = await chromium.launch({
       executablePath,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: [...browserArgs, `--remote-debugging-port=${debuggingPort}`],
     });
     const samples = [];
     for (let run = 1; run <= runs; run++) {
@@ -262,6 +268,35 @@ async function main() {
     );
     console.log(`  JS heap after it: ${(median(samples.map((s) => s.heap)) / 1e6).toFixed(1)} MB`);
 
+    const audits = [];
+    for (let run = 1; run <= 3; run++) audits.push(await lighthouseMobile(url, debuggingPort));
+    const audit = (key) => median(audits.map((a) => a[key]));
+    console.log(
+      `  Lighthouse mobile on "/" (median of 3): performance ${audit('score')}, FCP ${audit('fcp').toFixed(0)} ms, LCP ${audit('lcp').toFixed(0)} ms, TBT ${audit('tbt').toFixed(0)} ms, CLS ${audit('cls').toFixed(3)}`,
+    );
+  } finally {
+    await browser?.close();
+    await stop(stub.child);
+  }
+}
+
+async function main() {
+  const executablePath = await findChromium();
+  await productionFigures(executablePath);
+
+  const port = await freePort();
+  const url = stubUrl(port);
+  // The hooks let the benchmark open a route the way the journeys do; the figures from here on time
+  // one screen each, from the moment it is asked for, so the hooks change none of them.
+  const built = await buildApp({ baseUrl: url, outDir: distDir, sizeCheck: false, e2eHooks: true });
+  if (built !== 0) return built;
+
+  const stub = startStub({ port, distDir, stdio: ['ignore', 'ignore', 'inherit'] });
+  let browser;
+  try {
+    await waitForUrl(`${url}api/v1/health`);
+    browser = await chromium.launch({ executablePath, args: browserArgs });
+    console.log('');
     const homes = [];
     const details = [];
     for (let run = 1; run <= runs; run++) {

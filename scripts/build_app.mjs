@@ -1,13 +1,18 @@
 import path from 'node:path';
+import { compressBuild } from './compress_build.mjs';
 import { repoRoot, run, runBin } from './run_command.mjs';
 
 /**
  * Builds the app for production into `outDir` for a back end at `baseUrl`; the size check runs after
- * builds that stand for what users get. Resolves to the first failing exit code, or 0.
+ * builds that stand for what users get. The stub serves the build, so each text file gets compressed
+ * copies beside it. Resolves to the first failing exit code, or 0.
  */
 export async function buildApp({ baseUrl, outDir = 'dist', e2eHooks = false, sizeCheck = true }) {
   const env = { VITE_UAT_BASE_URL: baseUrl, VITE_E2E_HOOKS: e2eHooks ? 'true' : 'false' };
   const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir'], { env });
-  if (built !== 0 || !sizeCheck) return built;
+  if (built !== 0) return built;
+  // Served compressed, as any web host would serve it.
+  await compressBuild(path.resolve(repoRoot, outDir));
+  if (!sizeCheck) return 0;
   return run(process.execPath, [path.join(repoRoot, 'scripts', 'size_check.mjs'), outDir]);
 }

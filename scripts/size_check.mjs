@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { firstScreenChunks } from './first_screen_chunks.mjs';
 import { isMain, repoRoot } from './run_command.mjs';
 
-export const budgetKb = 170;
+export const budgetKb = 125;
 
 /** gzip size in bytes, at the level a server usually sends. */
 export function gzipSize(bytes) {

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import './helpers/sans_font.css';
 import { EnvironmentConfig, EnvironmentFlavours } from './helpers/environment_config';
 import { Root } from './root';
 import { AppRouter } from './utils/app_router';

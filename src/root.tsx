@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { createFilterOptionHolders, type FilterOptionHolders } from './bloc/filters/filter_option_holders';
+import { preloadDeferredViews } from './deferred_views';
 import { CustomThemeData } from './helpers/custom_theme_data';
 import { NavigationService } from './helpers/navigation_service';
 import { onSessionRefused } from './helpers/session_refusal';
@@ -11,7 +12,9 @@ import { Inherit } from './platform/context';
 import { developerLog } from './platform/log/developer_log';
 import { Navigator } from './platform/navigation';
 import { lockPortrait } from './platform/orientation';
-import { OverlayContainerKey, ScaffoldMessenger, ToastOverlay } from './platform/overlay';
+import { OverlayContainerKey } from './platform/overlay/overlay_container';
+import { ScaffoldMessenger } from './platform/overlay/scaffold_messenger';
+import { ToastOverlay } from './platform/overlay/toast_overlay';
 import { afterFirstPaint } from './platform/scheduling/after_first_paint';
 import { AppFrame, useAppFrameElement } from './platform/sizing';
 import { ThemeKey } from './platform/theme/theme_of';
@@ -38,6 +41,9 @@ export class _RootState {
       const context = NavigationService.navigatorKey.currentContext;
       if (context) takeSessionPath(context);
     });
+    void afterFirstPaint()
+      .then(preloadDeferredViews)
+      .catch((error: unknown) => developerLog(`Error in loading the app's views: ${describe(error)}`));
   }
 
   async initData(): Promise<void> {

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createStubBackend } from '../app';
 import { scopeHeader } from '../request_log';
@@ -30,10 +31,28 @@ describe('the stub’s property records', () => {
     expect((await call(app, '/api/v1/property/protected/KD-PR-9999')).status).toBe(404);
   });
 
-  it('serves the pictures and the brochure the records name', async () => {
-    const brochure = await app.fetch(new Request(`${origin}/files/${propertyFiles.brochure}`));
-    expect(brochure.headers.get('content-type')).toBe('application/pdf');
-    expect((await brochure.text()).startsWith('%PDF-')).toBe(true);
+  it('gives every record but one a brochure it serves, and the app an icon for every amenity', async () => {
+    const withoutBrochure: string[] = [];
+    for (const sample of sampleProperties) {
+      const { property } = (await (await call(app, `/api/v1/property/protected/${sample.propertyId}`)).json())
+        .data;
+      if (property.brochureUrl === undefined) withoutBrochure.push(sample.propertyId);
+      else {
+        const brochure = await app.fetch(new Request(property.brochureUrl));
+        expect(brochure.headers.get('content-type'), property.brochureUrl).toBe('application/pdf');
+        expect((await brochure.text()).startsWith('%PDF-')).toBe(true);
+      }
+      for (const amenity of property.amenitiesAndLabel) {
+        expect(existsSync(`public/assets/svg/${amenity.iconLabel}.svg`), amenity.name).toBe(true);
+      }
+      // The details screen plays a property's videos through the Vimeo player.
+      for (const video of property.propertyVideos ?? [])
+        expect(video.videoUrl).toMatch(/^https:\/\/vimeo\.com\/\d+$/);
+    }
+    expect(withoutBrochure).toEqual(['KD-PR-1022']);
+  });
+
+  it('serves the pictures the records name', async () => {
     const picture = await app.fetch(new Request(`${origin}/files/${propertyFiles.tower}`));
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });

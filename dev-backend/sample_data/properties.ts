@@ -59,7 +59,8 @@ export interface SampleProperty {
   listingStatus: string;
   /** A floor plan with its file, or one the back end sent without `floorPlan1`. */
   floorPlan?: { title: string; file: string } | 'withoutFile';
-  brochure?: string;
+  /** The one record sent without a brochure, for the screen's message about it; the others have theirs. */
+  withoutBrochure?: true;
   project: boolean;
   /** ISO 8601. */
   addedOn: string;
@@ -93,8 +94,6 @@ const logo = {
 export const propertyFiles = {
   ...img,
   sahyadriLogo: logo.sahyadri,
-  brochure: 'brochures/sahyadri_heights.pdf',
-  lakesideBrochure: 'brochures/kaveri_lakeside.pdf',
 } as const;
 
 const homeAmenities = ['Lift', 'Power Backup', 'Security', 'Car Parking'];
@@ -115,8 +114,9 @@ const twelveAmenities = [
   'Landscaped Garden',
 ];
 
+// A property's videos are played by the Vimeo player, so they are Vimeo addresses.
 const vimeoTour: SampleVideo = { title: 'Walkthrough', url: 'https://vimeo.com/1084537' };
-const youtubeTour: SampleVideo = { title: 'Site tour', url: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ' };
+const siteTour: SampleVideo = { title: 'Site tour', url: 'https://vimeo.com/76979871' };
 
 function apartment(
   fields: Omit<SampleProperty, 'propertyType' | 'lookingFor' | 'transaction' | 'listingStatus'> &
@@ -175,12 +175,11 @@ export const sampleProperties: readonly SampleProperty[] = [
     inclusivePrice: false,
     priceNegotiable: false,
     images: [img.tower, img.living, img.kitchen],
-    videos: [vimeoTour, youtubeTour],
+    videos: [vimeoTour, siteTour],
     olveIdentity: 'OLVE-2001',
     transaction: 'New Property',
     listingStatus: 'ACTIVE',
     floorPlan: { title: '2 BHK typical floor', file: img.floorPlan },
-    brochure: 'brochures/sahyadri_heights.pdf',
     project: true,
     addedOn: '2024-06-02T10:15:00Z',
     blogs: 'Why Baner keeps rising: a buyer guide',
@@ -231,7 +230,7 @@ export const sampleProperties: readonly SampleProperty[] = [
     inclusivePrice: true,
     priceNegotiable: true,
     images: [img.tower, img.living],
-    videos: [youtubeTour],
+    videos: [siteTour],
     olveIdentity: 'OLVE-1001',
     transaction: 'Resale',
     floorPlan: { title: 'Floor plan', file: img.floorPlan },
@@ -528,7 +527,6 @@ export const sampleProperties: readonly SampleProperty[] = [
     transaction: 'New Property',
     listingStatus: 'ACTIVE',
     floorPlan: 'withoutFile',
-    brochure: 'brochures/kaveri_lakeside.pdf',
     project: true,
     addedOn: '2024-05-14T10:00:00Z',
     blogs: { title: 'Living by Hebbal lake', readMinutes: 4 },
@@ -652,7 +650,7 @@ export const sampleProperties: readonly SampleProperty[] = [
     inclusivePrice: false,
     priceNegotiable: false,
     images: [img.tower, img.kitchen],
-    videos: [youtubeTour],
+    videos: [siteTour],
     olveIdentity: 'OLVE-1010',
     project: false,
     addedOn: '2024-05-08T10:20:00Z',
@@ -965,7 +963,7 @@ export const sampleProperties: readonly SampleProperty[] = [
     inclusivePrice: true,
     priceNegotiable: false,
     images: [img.tower, img.living, img.kitchen],
-    videos: [vimeoTour, youtubeTour],
+    videos: [vimeoTour, siteTour],
     olveIdentity: 'OLVE-1018',
     project: false,
     addedOn: '2024-04-22T17:30:00Z',
@@ -1166,6 +1164,7 @@ export const sampleProperties: readonly SampleProperty[] = [
     inclusivePrice: true,
     priceNegotiable: true,
     images: [img.living],
+    withoutBrochure: true,
     project: false,
     addedOn: '2024-04-12T13:00:00Z',
   }),
@@ -1185,6 +1184,11 @@ export function iconLabelOf(name: string): string {
 }
 
 type FileUrl = (relativePath: string) => string;
+
+/** The brochure file of a record, under files/: named after its title. */
+export function brochureOf(property: SampleProperty): string {
+  return `brochures/${iconLabelOf(property.title)}.pdf`;
+}
 
 const labelled = (names: readonly string[] | undefined) =>
   names?.map((name) => ({ name, iconLabel: iconLabelOf(name) }));
@@ -1288,7 +1292,7 @@ export function propertyDetailJson(
     floorPlan,
     listingStatus: property.listingStatus,
     furnishingDetail: property.furnishingDetail,
-    brochureUrl: property.brochure && fileUrl(property.brochure),
+    brochureUrl: property.withoutBrochure ? undefined : fileUrl(brochureOf(property)),
     alreadyFavorited,
     ...property.wireForms,
   };

@@ -204,6 +204,14 @@ function themeOptions(values: ThemeValues): ThemeOptions {
         // Elevated buttons are pills whatever their state (hovered, pressed, disabled).
         variants: [{ props: { variant: 'contained' }, style: { borderRadius: 40 } }],
       },
+      MuiCssBaseline: {
+        // Form controls do not inherit the page's font by themselves.
+        styleOverrides: { 'button, input, select, textarea': { fontFamily: 'inherit' } },
+      },
+      MuiButtonBase: {
+        // Chips, tabs and icon buttons are drawn on the bare button base, which names no family.
+        styleOverrides: { root: ({ theme }) => ({ fontFamily: theme.typography.fontFamily }) },
+      },
       MuiPaper: {
         // Cards show the card colour exactly; the dark mode's elevation tint would lighten it.
         styleOverrides: { root: { backgroundImage: 'none' } },

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { preloadDeferredViews } from '../deferred_views';
 
 // jsdom lacks these browser services; the views use them, so tests get quiet stand-ins.
 if (!window.matchMedia) {
@@ -43,3 +44,6 @@ configure({ asyncUtilTimeout: 5000 });
 afterEach(() => {
   cleanup();
 });
+
+// The app fetches these right after its first paint; tests start with them there, as users meet them.
+await preloadDeferredViews();

@@ -1,7 +1,8 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
+import { lazy } from './lazy_screen';
 import { isTextKeyedMap, textArgument } from './route_arguments';
 
 /** One row of the route table. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalInteger,
@@ -20,16 +20,16 @@ import {
 const wholePattern = /^[+-]?\d+$/;
 
 /** A whole number read from a number or a text holding one; anything else reads as absent. */
-const parsedOptionalInteger = z
-  .unknown()
-  .optional()
-  .transform((value): number | undefined => {
+const parsedOptionalInteger = z.pipe(
+  z.optional(z.unknown()),
+  z.transform((value): number | undefined => {
     if (typeof value !== 'number' && typeof value !== 'string') return undefined;
     const text = String(value).trim();
     if (!wholePattern.test(text)) return undefined;
     const parsed = Number(text);
     return Number.isSafeInteger(parsed) ? parsed : undefined;
-  });
+  }),
+);
 
 type Json = Record<string, unknown>;
 
@@ -67,7 +67,10 @@ export class Location {
   }
 }
 
-const locationSchema = locationFields.transform((fields) => new Location(fields));
+const locationSchema = z.pipe(
+  locationFields,
+  z.transform((fields) => new Location(fields)),
+);
 
 const projectTowerFields = z.object({
   completedFloor: optionalInteger,
@@ -107,7 +110,10 @@ export class ProjectTower {
   }
 }
 
-const projectTowerSchema = projectTowerFields.transform((fields) => new ProjectTower(fields));
+const projectTowerSchema = z.pipe(
+  projectTowerFields,
+  z.transform((fields) => new ProjectTower(fields)),
+);
 
 const propertyModelFields = z.object({
   propertyId: optionalText,
@@ -127,7 +133,10 @@ const propertyModelFields = z.object({
   noOfBalconies: optionalText,
   otherRooms: optionalText,
   reraRegistrationNo: optionalText,
-  builtupArea: parsedReal.transform((value) => value ?? 0),
+  builtupArea: z.pipe(
+    parsedReal,
+    z.transform((value) => value ?? 0),
+  ),
   builtupUnit: optionalText,
   superBuiltupArea: optionalText,
   superBuiltupUnit: optionalText,
@@ -156,7 +165,7 @@ const propertyModelFields = z.object({
   propertyImage: optionalListOf(z.string()),
   propertyVideos: optionalListOf(propertyVideosSchema),
   // Read whenever the key is there: a null tower fails the reading, as the back end never sends one.
-  projectTower: projectTowerSchema.optional(),
+  projectTower: z.optional(projectTowerSchema),
   floorPlan: optionalOf(floorPlanSchema),
   listingStatus: optionalText,
   suitablefor: optionalText,
@@ -270,7 +279,10 @@ export class PropertyModel {
   }
 }
 
-const propertyModelSchema = propertyModelFields.transform((fields) => new PropertyModel(fields));
+const propertyModelSchema = z.pipe(
+  propertyModelFields,
+  z.transform((fields) => new PropertyModel(fields)),
+);
 
 const compareFields = z.object({
   id: optionalText,
@@ -310,7 +322,10 @@ export class Compare {
   }
 }
 
-const compareSchema = compareFields.transform((fields) => new Compare(fields));
+const compareSchema = z.pipe(
+  compareFields,
+  z.transform((fields) => new Compare(fields)),
+);
 
 const compareResponseFields = z.object({
   status: optionalBoolean,
@@ -347,4 +362,7 @@ export class CompareResponse {
   }
 }
 
-const compareResponseSchema = compareResponseFields.transform((fields) => new CompareResponse(fields));
+const compareResponseSchema = z.pipe(
+  compareResponseFields,
+  z.transform((fields) => new CompareResponse(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
@@ -76,7 +76,10 @@ export class PropertyModel {
   }
 }
 
-const propertyModelSchema = propertyModelFields.transform((fields) => new PropertyModel(fields));
+const propertyModelSchema = z.pipe(
+  propertyModelFields,
+  z.transform((fields) => new PropertyModel(fields)),
+);
 
 /** One favourite: its own `id` (what the compare selections and request use) and its property. */
 export class Results {
@@ -105,9 +108,10 @@ export class Results {
   }
 }
 
-const resultsSchema = z
-  .object({ id: optionalText, propertyModel: optionalOf(propertyModelSchema), userId: optionalText })
-  .transform((fields) => new Results(fields));
+const resultsSchema = z.pipe(
+  z.object({ id: optionalText, propertyModel: optionalOf(propertyModelSchema), userId: optionalText }),
+  z.transform((fields) => new Results(fields)),
+);
 
 /** One group of favourites: the kind ("Project" or "Property"), its count and its favourites. */
 export class Data {
@@ -136,9 +140,10 @@ export class Data {
   }
 }
 
-const dataSchema = z
-  .object({ name: optionalText, totalRecords: optionalInteger, results: optionalListOf(resultsSchema) })
-  .transform((fields) => new Data(fields));
+const dataSchema = z.pipe(
+  z.object({ name: optionalText, totalRecords: optionalInteger, results: optionalListOf(resultsSchema) }),
+  z.transform((fields) => new Data(fields)),
+);
 
 /** The favourites answer: the back end's envelope around the groups. */
 export class FavouriteData {
@@ -172,11 +177,12 @@ export class FavouriteData {
   }
 }
 
-const favouriteDataSchema = z
-  .object({
+const favouriteDataSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalListOf(dataSchema),
-  })
-  .transform((fields) => new FavouriteData(fields));
+  }),
+  z.transform((fields) => new FavouriteData(fields)),
+);

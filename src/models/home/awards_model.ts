@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalText, readModel } from '../model_reader';
 import { FeedEnvelope, type FeedPage, feedEnvelopeFields } from './feed_envelope';
 import { requiredTextList, writeFields } from './home_json_readers';
@@ -41,7 +41,10 @@ export class Awards {
   }
 }
 
-const awardsSchema = awardsFields.transform((fields) => new Awards(fields));
+const awardsSchema = z.pipe(
+  awardsFields,
+  z.transform((fields) => new Awards(fields)),
+);
 
 /** The page of awards. */
 export type Data = FeedPage<Awards>;
@@ -54,4 +57,7 @@ export class AwardsModel extends FeedEnvelope<Awards> {
   }
 }
 
-const awardsModelSchema = feedEnvelopeFields(awardsSchema).transform((fields) => new AwardsModel(fields));
+const awardsModelSchema = z.pipe(
+  feedEnvelopeFields(awardsSchema),
+  z.transform((fields) => new AwardsModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalText, readModel } from '../model_reader';
 import { FeedEnvelope, type FeedPage, feedEnvelopeFields } from './feed_envelope';
 import { optionalListOf, textFormOf, writeFields } from './home_json_readers';
@@ -32,13 +32,16 @@ export class Videos {
   }
 }
 
-const videosSchema = videosFields.transform((fields) => new Videos(fields));
+const videosSchema = z.pipe(
+  videosFields,
+  z.transform((fields) => new Videos(fields)),
+);
 
 // The back end has sent picture ids as numbers among the URLs; they are kept as their text.
-const blogImageList = z
-  .array(z.unknown())
-  .nullish()
-  .transform((value) => value?.map(textFormOf));
+const blogImageList = z.pipe(
+  z.nullish(z.array(z.unknown())),
+  z.transform((value) => value?.map(textFormOf)),
+);
 
 const blogFields = z.object({
   blogId: optionalText,
@@ -81,7 +84,10 @@ export class Blog {
   }
 }
 
-const blogSchema = blogFields.transform((fields) => new Blog(fields));
+const blogSchema = z.pipe(
+  blogFields,
+  z.transform((fields) => new Blog(fields)),
+);
 
 /** The page of blogs. */
 export type Data = FeedPage<Blog>;
@@ -94,4 +100,7 @@ export class BlogsModel extends FeedEnvelope<Blog> {
   }
 }
 
-const blogsModelSchema = feedEnvelopeFields(blogSchema).transform((fields) => new BlogsModel(fields));
+const blogsModelSchema = z.pipe(
+  feedEnvelopeFields(blogSchema),
+  z.transform((fields) => new BlogsModel(fields)),
+);

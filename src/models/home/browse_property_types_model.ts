@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalRecord,
@@ -12,12 +12,12 @@ import { optionalListOf } from './home_json_readers';
 export const defaultIconLabel = 'apartmentsPath';
 
 // The back end names its own fallback "defaultPath"; the app has no asset by that name.
-const iconLabel = z
-  .string()
-  .nullish()
-  .transform((value) =>
+const iconLabel = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value) =>
     value === undefined || value === null || value === 'defaultPath' ? defaultIconLabel : value,
-  );
+  ),
+);
 
 /** The icon asset of a label; the label stays one path segment whatever it holds. */
 export function browseIconAssetPath(label: string | undefined): string {
@@ -52,7 +52,10 @@ export class BrowsePropertyType {
   }
 }
 
-const browseSchema = browseFields.transform((fields) => new BrowsePropertyType(fields));
+const browseSchema = z.pipe(
+  browseFields,
+  z.transform((fields) => new BrowsePropertyType(fields)),
+);
 
 /** The icons of one category. */
 export class Data {
@@ -68,9 +71,10 @@ export class Data {
   }
 }
 
-const dataSchema = z
-  .object({ resultList: optionalListOf(browseSchema) })
-  .transform((fields) => new Data(fields));
+const dataSchema = z.pipe(
+  z.object({ resultList: optionalListOf(browseSchema) }),
+  z.transform((fields) => new Data(fields)),
+);
 
 /** The browse-by-type icons reply. */
 export class BrowsePropertyTypesModel {
@@ -102,11 +106,12 @@ export class BrowsePropertyTypesModel {
   }
 }
 
-const browseModelSchema = z
-  .object({
+const browseModelSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     data: optionalRecord(dataSchema),
     httpStatusCode: optionalStatusCode,
-  })
-  .transform((fields) => new BrowsePropertyTypesModel(fields));
+  }),
+  z.transform((fields) => new BrowsePropertyTypesModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalInteger,
@@ -48,7 +48,10 @@ export class BudgetRange {
   }
 }
 
-const budgetRangeSchema = budgetRangeFields.transform((fields) => new BudgetRange(fields));
+const budgetRangeSchema = z.pipe(
+  budgetRangeFields,
+  z.transform((fields) => new BudgetRange(fields)),
+);
 
 /** The budget-range reply. */
 export class BudgetRangeModel {
@@ -82,11 +85,12 @@ export class BudgetRangeModel {
   }
 }
 
-const budgetRangeModelSchema = z
-  .object({
+const budgetRangeModelSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalRecord(budgetRangeSchema),
-  })
-  .transform((fields) => new BudgetRangeModel(fields));
+  }),
+  z.transform((fields) => new BudgetRangeModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalInteger,
@@ -60,10 +60,11 @@ export class FeedEnvelope<T extends JsonWritable> {
 }
 
 /** The fields of a paged envelope whose list elements read with `element`. */
-export function feedEnvelopeFields<S extends z.ZodType<JsonWritable>>(element: S) {
-  const page = z
-    .object({ totalRecords: optionalInteger, resultList: optionalListOf(element) })
-    .transform((fields) => new FeedPage<z.output<S>>(fields));
+export function feedEnvelopeFields<S extends z.ZodMiniType<JsonWritable>>(element: S) {
+  const page = z.pipe(
+    z.object({ totalRecords: optionalInteger, resultList: optionalListOf(element) }),
+    z.transform((fields) => new FeedPage<z.output<S>>(fields)),
+  );
   return z.object({
     status: optionalBoolean,
     message: optionalText,

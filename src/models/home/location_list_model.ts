@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 import { requiredTextList } from './home_json_readers';
 
@@ -37,11 +37,12 @@ export class LocationListModel {
   }
 }
 
-const locationListSchema = z
-  .object({
+const locationListSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: requiredTextList,
-  })
-  .transform((fields) => new LocationListModel(fields));
+  }),
+  z.transform((fields) => new LocationListModel(fields)),
+);

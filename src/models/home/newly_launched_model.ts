@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalText, readModel } from '../model_reader';
 import { FeedEnvelope, type FeedPage, feedEnvelopeFields } from './feed_envelope';
 import { requiredTextList, writeFields } from './home_json_readers';
@@ -41,7 +41,10 @@ export class NewLaunchProperty {
   }
 }
 
-const newLaunchSchema = newLaunchFields.transform((fields) => new NewLaunchProperty(fields));
+const newLaunchSchema = z.pipe(
+  newLaunchFields,
+  z.transform((fields) => new NewLaunchProperty(fields)),
+);
 
 /** The page of newly launched properties. */
 export type Data = FeedPage<NewLaunchProperty>;
@@ -54,6 +57,7 @@ export class NewlyLaunchedModel extends FeedEnvelope<NewLaunchProperty> {
   }
 }
 
-const newlyLaunchedSchema = feedEnvelopeFields(newLaunchSchema).transform(
-  (fields) => new NewlyLaunchedModel(fields),
+const newlyLaunchedSchema = z.pipe(
+  feedEnvelopeFields(newLaunchSchema),
+  z.transform((fields) => new NewlyLaunchedModel(fields)),
 );

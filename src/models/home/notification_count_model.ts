@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
 import { optionalListOf, writeFields } from './home_json_readers';
 
@@ -30,7 +30,10 @@ export class ResultInfo {
   }
 }
 
-const resultInfoSchema = resultInfoFields.transform((fields) => new ResultInfo(fields));
+const resultInfoSchema = z.pipe(
+  resultInfoFields,
+  z.transform((fields) => new ResultInfo(fields)),
+);
 
 const messagesFields = z.object({
   createdDate: optionalText,
@@ -62,7 +65,10 @@ export class Messages {
   }
 }
 
-const messagesSchema = messagesFields.transform((fields) => new Messages(fields));
+const messagesSchema = z.pipe(
+  messagesFields,
+  z.transform((fields) => new Messages(fields)),
+);
 
 /** The unread count and one page of notifications. */
 export class Data {
@@ -83,9 +89,10 @@ export class Data {
   }
 }
 
-const dataSchema = z
-  .object({ notificationCount: optionalInteger, messages: optionalListOf(messagesSchema) })
-  .transform((fields) => new Data(fields));
+const dataSchema = z.pipe(
+  z.object({ notificationCount: optionalInteger, messages: optionalListOf(messagesSchema) }),
+  z.transform((fields) => new Data(fields)),
+);
 
 /** The notifications reply: the unread count and the messages in one. */
 export class NotificationCountModel {
@@ -111,6 +118,7 @@ export class NotificationCountModel {
   }
 }
 
-const notificationCountSchema = z
-  .object({ resultInfo: optionalRecord(resultInfoSchema), data: optionalRecord(dataSchema) })
-  .transform((fields) => new NotificationCountModel(fields));
+const notificationCountSchema = z.pipe(
+  z.object({ resultInfo: optionalRecord(resultInfoSchema), data: optionalRecord(dataSchema) }),
+  z.transform((fields) => new NotificationCountModel(fields)),
+);

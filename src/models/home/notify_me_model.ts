@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 import { noValue } from './home_json_readers';
 
@@ -32,13 +32,16 @@ export class NotifyMeModel {
   }
 }
 
-const notifyMeSchema = z
-  .object({
+const notifyMeSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     id: noValue,
     errorCode: noValue,
     data: noValue,
     httpStatusCode: optionalStatusCode,
-  })
-  .transform(({ status, message, httpStatusCode }) => new NotifyMeModel({ status, message, httpStatusCode }));
+  }),
+  z.transform(
+    ({ status, message, httpStatusCode }) => new NotifyMeModel({ status, message, httpStatusCode }),
+  ),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalText, readModel } from '../model_reader';
 import { FeedEnvelope, type FeedPage, feedEnvelopeFields } from './feed_envelope';
 import { requiredIntegerList, writeFields } from './home_json_readers';
@@ -37,7 +37,10 @@ export class PropertyTypes {
   }
 }
 
-const propertyTypesSchema = propertyTypesFields.transform((fields) => new PropertyTypes(fields));
+const propertyTypesSchema = z.pipe(
+  propertyTypesFields,
+  z.transform((fields) => new PropertyTypes(fields)),
+);
 
 /** The page of property-type pictures. */
 export type Data = FeedPage<PropertyTypes>;
@@ -50,6 +53,7 @@ export class PropertyTypesModel extends FeedEnvelope<PropertyTypes> {
   }
 }
 
-const propertyTypesModelSchema = feedEnvelopeFields(propertyTypesSchema).transform(
-  (fields) => new PropertyTypesModel(fields),
+const propertyTypesModelSchema = z.pipe(
+  feedEnvelopeFields(propertyTypesSchema),
+  z.transform((fields) => new PropertyTypesModel(fields)),
 );

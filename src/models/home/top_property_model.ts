@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalInteger, optionalText, readModel } from '../model_reader';
 import { FeedEnvelope, type FeedPage, feedEnvelopeFields } from './feed_envelope';
 import { optionalReal, requiredTextList, writeFields } from './home_json_readers';
@@ -55,7 +55,10 @@ export class Property {
   }
 }
 
-const propertySchema = propertyFields.transform((fields) => new Property(fields));
+const propertySchema = z.pipe(
+  propertyFields,
+  z.transform((fields) => new Property(fields)),
+);
 
 /** The page of top properties. */
 export type Data = FeedPage<Property>;
@@ -68,6 +71,7 @@ export class TopPropertyModel extends FeedEnvelope<Property> {
   }
 }
 
-const topPropertySchema = feedEnvelopeFields(propertySchema).transform(
-  (fields) => new TopPropertyModel(fields),
+const topPropertySchema = z.pipe(
+  feedEnvelopeFields(propertySchema),
+  z.transform((fields) => new TopPropertyModel(fields)),
 );

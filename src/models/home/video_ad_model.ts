@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalText, readModel } from '../model_reader';
 import { FeedEnvelope, type FeedPage, feedEnvelopeFields } from './feed_envelope';
 import { writeFields } from './home_json_readers';
@@ -39,7 +39,10 @@ export class VideoAd {
   }
 }
 
-const videoAdSchema = videoAdFields.transform((fields) => new VideoAd(fields));
+const videoAdSchema = z.pipe(
+  videoAdFields,
+  z.transform((fields) => new VideoAd(fields)),
+);
 
 /** The page of feed videos. */
 export type Data = FeedPage<VideoAd>;
@@ -52,4 +55,7 @@ export class VideoAdModel extends FeedEnvelope<VideoAd> {
   }
 }
 
-const videoAdModelSchema = feedEnvelopeFields(videoAdSchema).transform((fields) => new VideoAdModel(fields));
+const videoAdModelSchema = z.pipe(
+  feedEnvelopeFields(videoAdSchema),
+  z.transform((fields) => new VideoAdModel(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalStatusCodeText, optionalText, readModel } from '../model_reader';
 
 const schema = z.object({

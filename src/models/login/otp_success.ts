@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalRecord, optionalStatusCodeText, optionalText, readModel } from '../model_reader';
 
 // The issued code is checked for its type but never kept: nothing in the app may show, log or fill it in.
@@ -27,7 +27,7 @@ export class Data {
 }
 
 const schema = z.object({
-  status: z.unknown().optional(),
+  status: z.optional(z.unknown()),
   httpStatusCode: optionalStatusCodeText,
   message: optionalText,
   data: optionalRecord(dataSchema),

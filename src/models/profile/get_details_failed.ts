@@ -1,13 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalText, readModel } from '../model_reader';
 
 const schema = z.object({
   status: optionalBoolean,
   // The user endpoints write the code as a number or as text, depending on the endpoint.
-  httpStatusCode: z
-    .union([z.number(), z.string()])
-    .nullish()
-    .transform((value) => value ?? undefined),
+  httpStatusCode: z.pipe(
+    z.nullish(z.union([z.number(), z.string()])),
+    z.transform((value) => value ?? undefined),
+  ),
   message: optionalText,
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalRecord,
@@ -32,7 +32,7 @@ export class Data {
 }
 
 // The back end always sends these two as null; anything else is not the reply we know.
-const alwaysNull = z.null().optional();
+const alwaysNull = z.optional(z.null());
 
 const schema = z.object({
   status: optionalBoolean,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalInteger,
@@ -76,7 +76,10 @@ export class Filters {
   }
 }
 
-const filtersSchema = filtersFields.transform((fields) => new Filters(fields));
+const filtersSchema = z.pipe(
+  filtersFields,
+  z.transform((fields) => new Filters(fields)),
+);
 
 /** The filter options reply. */
 export class FilterResponse {
@@ -108,11 +111,12 @@ export class FilterResponse {
   }
 }
 
-const filterResponseSchema = z
-  .object({
+const filterResponseSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalRecord(filtersSchema),
-  })
-  .transform((fields) => new FilterResponse(fields));
+  }),
+  z.transform((fields) => new FilterResponse(fields)),
+);

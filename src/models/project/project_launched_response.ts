@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   optionalBoolean,
   optionalInteger,
@@ -9,10 +9,10 @@ import {
 } from '../model_reader';
 
 // A project sent without pictures shows none rather than failing the list.
-const imageList = z
-  .array(z.string())
-  .nullish()
-  .transform((value) => value ?? []);
+const imageList = z.pipe(
+  z.nullish(z.array(z.string())),
+  z.transform((value) => value ?? []),
+);
 
 const projectDataFields = z.object({
   propertyId: optionalText,
@@ -65,7 +65,10 @@ export class ProjectData {
   }
 }
 
-const projectDataSchema = projectDataFields.transform((fields) => new ProjectData(fields));
+const projectDataSchema = z.pipe(
+  projectDataFields,
+  z.transform((fields) => new ProjectData(fields)),
+);
 
 /** One page of launched projects; a missing `resultList` stays absent, not empty. */
 export class Projectlaunched {
@@ -91,15 +94,16 @@ export class Projectlaunched {
   }
 }
 
-const projectlaunchedSchema = z
-  .object({
+const projectlaunchedSchema = z.pipe(
+  z.object({
     totalRecords: optionalInteger,
-    resultList: z
-      .array(projectDataSchema)
-      .nullish()
-      .transform((value) => value ?? undefined),
-  })
-  .transform((fields) => new Projectlaunched(fields));
+    resultList: z.pipe(
+      z.nullish(z.array(projectDataSchema)),
+      z.transform((value) => value ?? undefined),
+    ),
+  }),
+  z.transform((fields) => new Projectlaunched(fields)),
+);
 
 /** The launched-projects reply. */
 export class ProjectLaunchedResponse {
@@ -133,11 +137,12 @@ export class ProjectLaunchedResponse {
   }
 }
 
-const projectLaunchedSchema = z
-  .object({
+const projectLaunchedSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalRecord(projectlaunchedSchema),
-  })
-  .transform((fields) => new ProjectLaunchedResponse(fields));
+  }),
+  z.transform((fields) => new ProjectLaunchedResponse(fields)),
+);

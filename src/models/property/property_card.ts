@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
@@ -87,14 +87,18 @@ export class ResultList {
   }
 }
 
-const resultListSchema = resultListFields.transform((fields) => new ResultList(fields));
+const resultListSchema = z.pipe(
+  resultListFields,
+  z.transform((fields) => new ResultList(fields)),
+);
 
-const dataSchema = z
-  .object({
+const dataSchema = z.pipe(
+  z.object({
     totalRecords: optionalInteger,
     resultList: optionalListOf(resultListSchema),
-  })
-  .transform((fields) => new Data(fields));
+  }),
+  z.transform((fields) => new Data(fields)),
+);
 
 /** One page of a property list: the count over all pages and this page's rows. */
 export class Data {
@@ -121,14 +125,15 @@ export class Data {
   }
 }
 
-const propertyCardSchema = z
-  .object({
+const propertyCardSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalOf(dataSchema),
-  })
-  .transform((fields) => new PropertyCard(fields));
+  }),
+  z.transform((fields) => new PropertyCard(fields)),
+);
 
 /** A property list answer: the back end's envelope around one page. */
 export class PropertyCard {

@@ -31,7 +31,8 @@ describe('reading a property in full', () => {
     expect(property.expectedPrice).toBe(65000000);
     expect(property.pricePerFloor).toBe(62500000);
     expect(property.olveIdentity).toBe('OLVE-1001');
-    expect(property.propertyVideos?.[0].videoUrl).toContain('youtube.com');
+    expect(property.propertyVideos?.[0].videoUrl).toBe('https://vimeo.com/76979871');
+    expect(property.brochureUrl).toBe(fileUrl('brochures/3_bhk_sea_view_apartment_in_bandra_west.pdf'));
     expect(property.floorPlan?.floorPlan1?.file).toBe(fileUrl('images/properties/floor_plan.svg'));
     expect(property.furnishLabels?.map((label) => label.iconLabel)).toContain('modular_kitchen');
   });

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
@@ -54,9 +54,18 @@ export class OtherFeatureWithLabel extends LabelWithIcon {
   }
 }
 
-const amenitiesSchema = labelFields.transform((fields) => new AmenitiesAndLabel(fields));
-const furnishSchema = labelFields.transform((fields) => new FurnishLabels(fields));
-const otherFeatureSchema = labelFields.transform((fields) => new OtherFeatureWithLabel(fields));
+const amenitiesSchema = z.pipe(
+  labelFields,
+  z.transform((fields) => new AmenitiesAndLabel(fields)),
+);
+const furnishSchema = z.pipe(
+  labelFields,
+  z.transform((fields) => new FurnishLabels(fields)),
+);
+const otherFeatureSchema = z.pipe(
+  labelFields,
+  z.transform((fields) => new OtherFeatureWithLabel(fields)),
+);
 
 const videoFields = z.object({
   videoTitle: optionalText,
@@ -92,7 +101,10 @@ export class PropertyVideos {
 }
 
 /** Reads a property video inside a larger record. */
-export const propertyVideosSchema = videoFields.transform((fields) => new PropertyVideos(fields));
+export const propertyVideosSchema = z.pipe(
+  videoFields,
+  z.transform((fields) => new PropertyVideos(fields)),
+);
 
 /** The title and file of a floor plan. */
 export class FloorPlan1 {
@@ -115,9 +127,10 @@ export class FloorPlan1 {
   }
 }
 
-const floorPlan1Schema = z
-  .object({ title: optionalText, file: optionalText })
-  .transform((fields) => new FloorPlan1(fields));
+const floorPlan1Schema = z.pipe(
+  z.object({ title: optionalText, file: optionalText }),
+  z.transform((fields) => new FloorPlan1(fields)),
+);
 
 /** A property's floor plan. */
 export class FloorPlan {
@@ -139,9 +152,10 @@ export class FloorPlan {
 }
 
 /** Reads a floor plan inside a larger record. */
-export const floorPlanSchema = z
-  .object({ floorPlan1: optionalOf(floorPlan1Schema) })
-  .transform((fields) => new FloorPlan(fields));
+export const floorPlanSchema = z.pipe(
+  z.object({ floorPlan1: optionalOf(floorPlan1Schema) }),
+  z.transform((fields) => new FloorPlan(fields)),
+);
 
 const propertyFields = z.object({
   propertyId: optionalText,
@@ -321,11 +335,15 @@ export class Property {
   }
 }
 
-const propertySchema = propertyFields.transform((fields) => new Property(fields));
+const propertySchema = z.pipe(
+  propertyFields,
+  z.transform((fields) => new Property(fields)),
+);
 
-const dataSchema = z
-  .object({ property: optionalOf(propertySchema), blogs: textForm })
-  .transform((fields) => new Data(fields));
+const dataSchema = z.pipe(
+  z.object({ property: optionalOf(propertySchema), blogs: textForm }),
+  z.transform((fields) => new Data(fields)),
+);
 
 /** The details answer's payload: the property and the blogs text. */
 export class Data {
@@ -349,14 +367,15 @@ export class Data {
   }
 }
 
-const propertyDetailsSchema = z
-  .object({
+const propertyDetailsSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalOf(dataSchema),
-  })
-  .transform((fields) => new PropertyDetails(fields));
+  }),
+  z.transform((fields) => new PropertyDetails(fields)),
+);
 
 /** The answer to a request for one property in full. */
 export class PropertyDetails {

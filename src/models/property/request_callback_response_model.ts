@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
@@ -70,10 +70,13 @@ export class PropertyModel {
   }
 }
 
-const propertyModelSchema = propertyModelFields.transform((fields) => new PropertyModel(fields));
+const propertyModelSchema = z.pipe(
+  propertyModelFields,
+  z.transform((fields) => new PropertyModel(fields)),
+);
 
-const propertyDataSchema = z
-  .object({
+const propertyDataSchema = z.pipe(
+  z.object({
     id: optionalText,
     emailId: optionalText,
     name: optionalText,
@@ -81,8 +84,9 @@ const propertyDataSchema = z
     mobileNumber: optionalText,
     userId: optionalText,
     propertyModel: optionalOf(propertyModelSchema),
-  })
-  .transform((fields) => new PropertyData(fields));
+  }),
+  z.transform((fields) => new PropertyData(fields)),
+);
 
 /** The enquiry as the back end stored it. */
 export class PropertyData {
@@ -127,14 +131,15 @@ export class PropertyData {
   }
 }
 
-const requestCallbackSchema = z
-  .object({
+const requestCallbackSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalOf(propertyDataSchema),
-  })
-  .transform((fields) => new RequestCallbackResponseModel(fields));
+  }),
+  z.transform((fields) => new RequestCallbackResponseModel(fields)),
+);
 
 /** The answer to an enquiry (callback request). */
 export class RequestCallbackResponseModel {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
@@ -41,7 +41,10 @@ export class AvailableSlots {
   }
 }
 
-const availableSlotsSchema = availableSlotsFields.transform((fields) => new AvailableSlots(fields));
+const availableSlotsSchema = z.pipe(
+  availableSlotsFields,
+  z.transform((fields) => new AvailableSlots(fields)),
+);
 
 const responseFields = z.object({
   status: optionalBoolean,
@@ -84,4 +87,7 @@ export class AvailableSlotsResponse {
   }
 }
 
-const responseSchema = responseFields.transform((fields) => new AvailableSlotsResponse(fields));
+const responseSchema = z.pipe(
+  responseFields,
+  z.transform((fields) => new AvailableSlotsResponse(fields)),
+);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 import { type SearchResult, searchResultSchema } from './search_result';
 
@@ -40,14 +40,15 @@ export class AutoComingSearchModel {
   }
 }
 
-const autoComingSearchSchema = z
-  .object({
+const autoComingSearchSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
-    data: z
-      .array(searchResultSchema)
-      .nullish()
-      .transform((value) => value ?? undefined),
-  })
-  .transform((fields) => new AutoComingSearchModel(fields));
+    data: z.pipe(
+      z.nullish(z.array(searchResultSchema)),
+      z.transform((value) => value ?? undefined),
+    ),
+  }),
+  z.transform((fields) => new AutoComingSearchModel(fields)),
+);

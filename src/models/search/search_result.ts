@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalText, readModel } from '../model_reader';
 
 /** One keyword suggestion, also kept as one recent search; every field may be absent. */
@@ -32,6 +32,7 @@ export class SearchResult {
 }
 
 /** The schema of one suggestion, for readers of answers that carry a list of them. */
-export const searchResultSchema = z
-  .object({ title: optionalText, location: optionalText, city: optionalText, tag: optionalText })
-  .transform((fields) => new SearchResult(fields));
+export const searchResultSchema = z.pipe(
+  z.object({ title: optionalText, location: optionalText, city: optionalText, tag: optionalText }),
+  z.transform((fields) => new SearchResult(fields)),
+);

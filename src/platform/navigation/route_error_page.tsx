@@ -1,11 +1,6 @@
-import Button from '@mui/material/Button';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useBuildContext } from '../context';
 import { developerLog } from '../log/developer_log';
-import { InitialRouteNameKey } from './navigator_context';
-import { useCurrentRoute, useNavigator } from './navigator_hooks';
+import { deferredComponent } from '../scheduling/deferred_component';
 
 /** Logs a failure for developers; the user only ever sees the error page. */
 export function logRouteError(what: string, error: unknown): void {
@@ -13,30 +8,14 @@ export function logRouteError(what: string, error: unknown): void {
   developerLog(`${what}: ${detail}`);
 }
 
-/** The page shown in place of a route that could not be built: a title and a way back. */
-export function RouteErrorPage() {
-  const navigator = useNavigator();
-  const route = useCurrentRoute();
-  const initialRouteName = useBuildContext().get(InitialRouteNameKey) ?? '/';
-  const handleGoBackPressed = () => {
-    if (navigator.canPop()) navigator.removeRoute(route);
-    else navigator.pushReplacementNamed(initialRouteName);
-  };
-  return (
-    <Stack
-      role="alert"
-      spacing={3}
-      sx={{ alignItems: 'center', justifyContent: 'center', minHeight: '100%', p: 3 }}
-    >
-      <Typography component="h1" variant="h5">
-        Something went wrong
-      </Typography>
-      <Button variant="contained" onClick={handleGoBackPressed}>
-        Go back
-      </Button>
-    </Stack>
-  );
-}
+// The page's widgets are not needed for the first screen: the app fetches them right after it
+// (`preload`), so a route that fails later, also offline, finds them there.
+export const deferredRouteErrorView = deferredComponent(() =>
+  import('./route_error_view').then((m) => m.RouteErrorView),
+);
+
+/** The page shown in place of a route that could not be built: a title, "Try again" and a way back. */
+export const RouteErrorPage = deferredRouteErrorView.Component;
 
 interface BoundaryState {
   failed: boolean;
@@ -54,7 +33,9 @@ export class RouteErrorBoundary extends Component<{ children?: ReactNode }, Boun
     logRouteError(`A route failed to build${info.componentStack ?? ''}`, error);
   }
 
+  private readonly handleTryAgain = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? <RouteErrorPage /> : this.props.children;
+    return this.state.failed ? <RouteErrorPage onTryAgain={this.handleTryAgain} /> : this.props.children;
   }
 }

@@ -1,3 +1,4 @@
+export { useBottomControls } from './bottom_controls';
 export { type BottomSheetOptions, BottomSheetRoute, showModalBottomSheet } from './bottom_sheet_route';
 export { type DialogOptions, DialogRoute, showDialog } from './dialog_route';
 export { type OverlayContainer, OverlayContainerKey, overlayContainerOf } from './overlay_container';

@@ -1,17 +1,14 @@
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
 import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
-import { type BuildContext, Inherit, InheritedKey, ProvideBuildContext, useBuildContext } from '../context';
-import { CloseIcon } from './close_icon';
-import {
-  type ScaffoldMessengerApi,
-  type SnackBarEntry,
-  type SnackBarOptions,
-  SnackBarQueue,
-  snackBarExitMs,
-} from './snack_bar_queue';
+import { type BuildContext, Inherit, InheritedKey, useBuildContext } from '../context';
+import { deferredComponent } from '../scheduling/deferred_component';
+import { type ScaffoldMessengerApi, type SnackBarOptions, SnackBarQueue } from './snack_bar_queue';
+
+// The snack bar's widgets are not needed to paint the first screen: the app fetches them right after
+// it (`preload`), so a message shown later, also offline, finds them there.
+export const deferredSnackBarView = deferredComponent(() =>
+  import('./snack_bar_view').then((m) => m.SnackBarView),
+);
+const SnackBarView = deferredSnackBarView.Component;
 
 const ScaffoldMessengerKey = new InheritedKey<SnackBarQueue>('ScaffoldMessenger');
 
@@ -44,66 +41,5 @@ export function ScaffoldMessenger(props: { children?: ReactNode }) {
       {props.children}
       {entry && <SnackBarView key={entry.id} entry={entry} queue={queue} />}
     </Inherit>
-  );
-}
-
-function SnackBarView(props: { entry: SnackBarEntry; queue: SnackBarQueue }) {
-  const { entry, queue } = props;
-  const { options } = entry;
-  const floating = options.behavior === 'floating';
-  const margin = floating ? (options.margin ?? 8) : 0;
-  const handleActionPressed = () => {
-    options.action?.onPressed();
-    queue.hide('action');
-  };
-  const action = (
-    <>
-      {options.action && (
-        <Button
-          size="small"
-          sx={{ color: options.action.textColor ?? 'primary.light' }}
-          onClick={handleActionPressed}
-        >
-          {options.action.label}
-        </Button>
-      )}
-      {options.showCloseIcon && (
-        <IconButton
-          size="small"
-          aria-label="Close"
-          sx={{ color: options.closeIconColor ?? 'inherit' }}
-          onClick={() => queue.hide('dismiss')}
-        >
-          <CloseIcon fontSize="small" />
-        </IconButton>
-      )}
-    </>
-  );
-  return (
-    <Snackbar
-      open={entry.open}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      transitionDuration={{ enter: 225, exit: snackBarExitMs }}
-      sx={{
-        left: margin,
-        right: margin,
-        bottom: margin,
-        '@media (min-width: 600px)': { left: margin, right: margin, bottom: margin, transform: 'none' },
-      }}
-    >
-      <SnackbarContent
-        role="status"
-        aria-live="polite"
-        message={<ProvideBuildContext context={entry.context}>{options.content}</ProvideBuildContext>}
-        action={options.action || options.showCloseIcon ? action : undefined}
-        sx={{
-          width: '100%',
-          flexWrap: 'nowrap',
-          borderRadius: floating ? `${options.borderRadius ?? 4}px` : 0,
-          ...(options.backgroundColor && { backgroundColor: options.backgroundColor }),
-          ...(options.textColor && { color: options.textColor }),
-        }}
-      />
-    </Snackbar>
   );
 }

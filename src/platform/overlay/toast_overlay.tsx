@@ -1,23 +1,45 @@
-import Box from '@mui/material/Box';
-import Fade from '@mui/material/Fade';
 import { type ReactNode, useMemo, useState, useSyncExternalStore } from 'react';
-import { type BuildContext, Inherit, InheritedKey, ProvideBuildContext, useBuildContext } from '../context';
-import {
-  type ToastEntry,
-  type ToastGravity,
-  type ToastOptions,
-  ToastQueue,
-  type ToastsApi,
-  toastExitMs,
-} from './toast_queue';
+import { type BuildContext, Inherit, InheritedKey, useBuildContext } from '../context';
+import { CurrentRouteKey } from '../navigation/navigator_context';
+import type { Route } from '../navigation/route';
+import { deferredComponent } from '../scheduling/deferred_component';
+import { type ToastOptions, ToastQueue, type ToastsApi } from './toast_queue';
+
+// The toast's widgets are not needed to paint the first screen: the app fetches them right after it
+// (`preload`), so a toast shown later, also offline, finds them there.
+export const deferredToastView = deferredComponent(() => import('./toast_view').then((m) => m.ToastView));
+const ToastView = deferredToastView.Component;
 
 const ToastOverlayKey = new InheritedKey<ToastQueue>('ToastOverlay');
 
-/** The app's toast overlay, bound to the context: a toast's content sees that context. */
+// Routes whose toasts are watched, each once.
+const watchedRoutes = new WeakSet<Route>();
+
+/** A route's toasts go when the route is left: covered by another, or gone from the stack. */
+function removeWhenLeft(queue: ToastQueue, route: Route): void {
+  const host = route.navigator;
+  if (!host || watchedRoutes.has(route)) return;
+  watchedRoutes.add(route);
+  const stop = host.subscribe(() => {
+    if (route.isCurrent) return;
+    queue.removeOwnedBy(route);
+    stop();
+    watchedRoutes.delete(route);
+  });
+}
+
+/**
+ * The app's toast overlay, bound to the context: a toast's content sees that context, and a toast
+ * shown from a screen is removed when that screen is left.
+ */
 export function toastsOf(context: BuildContext): ToastsApi {
   const queue = context.require(ToastOverlayKey);
   return {
-    showToast: (options: ToastOptions) => queue.show(options, context),
+    showToast: (options: ToastOptions) => {
+      const route = context.get(CurrentRouteKey);
+      queue.show(options, context, route);
+      if (route) removeWhenLeft(queue, route);
+    },
     removeCustomToast: () => queue.removeShown(),
     removeQueuedCustomToasts: () => queue.removeAll(),
   };
@@ -38,44 +60,5 @@ export function ToastOverlay(props: { children?: ReactNode }) {
       {props.children}
       {entry && <ToastView key={entry.id} entry={entry} />}
     </Inherit>
-  );
-}
-
-const placements: Record<ToastGravity, object> = {
-  bottom: { bottom: 50 },
-  top: { top: 50 },
-  center: { top: '50%', transform: 'translateY(-50%)' },
-};
-
-function ToastView(props: { entry: ToastEntry }) {
-  const { entry } = props;
-  return (
-    <Box
-      role="status"
-      aria-live="polite"
-      sx={{
-        position: 'fixed',
-        left: 16,
-        right: 16,
-        zIndex: (theme) => theme.zIndex.snackbar + 1,
-        display: 'flex',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-        ...placements[entry.options.gravity ?? 'bottom'],
-      }}
-    >
-      <Fade in={entry.open} appear timeout={{ enter: 200, exit: toastExitMs }}>
-        <Box
-          sx={{
-            width: '100%',
-            display: 'flex',
-            justifyContent: 'center',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
-          <ProvideBuildContext context={entry.context}>{entry.options.child}</ProvideBuildContext>
-        </Box>
-      </Fade>
-    </Box>
   );
 }

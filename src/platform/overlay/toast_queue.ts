@@ -28,6 +28,8 @@ export interface ToastEntry {
   readonly id: number;
   readonly options: ToastOptions;
   readonly context: BuildContext;
+  /** What the toast belongs to (the screen that showed it), if anything. */
+  readonly owner?: object;
   /** False while it fades out. */
   readonly open: boolean;
 }
@@ -48,9 +50,16 @@ export class ToastQueue {
   /** The toast on screen, if any. */
   readonly getSnapshot = (): ToastEntry | undefined => this.shown;
 
-  show(options: ToastOptions, context: BuildContext): void {
-    this.waiting.push({ id: this.nextId++, options, context, open: true });
+  show(options: ToastOptions, context: BuildContext, owner?: object): void {
+    this.waiting.push({ id: this.nextId++, options, context, owner, open: true });
     if (!this.shown) this.showNext();
+  }
+
+  /** Takes away the shown and the waiting toasts that belong to `owner`. */
+  removeOwnedBy(owner: object): void {
+    const kept = this.waiting.filter((entry) => entry.owner !== owner);
+    this.waiting.splice(0, this.waiting.length, ...kept);
+    if (this.shown?.owner === owner) this.showNext();
   }
 
   removeShown(): void {

@@ -20,6 +20,7 @@ import { type Property, TopPropertyModel } from '../../models/home/top_property_
 import { type VideoAd, VideoAdModel } from '../../models/home/video_ad_model';
 import { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
 import { Constants } from '../../utils/constants';
+import { requestDeviceToken } from './device_token_registration';
 
 /** A request body: sent as JSON, unchanged. */
 export type RequestBody = Record<string, unknown>;
@@ -66,9 +67,6 @@ export interface IHomeService {
 }
 
 const launchedProjectsBody = { page: 1, size: 20 };
-
-/** How long a screen waits for the push token's registration before moving on without it. */
-export const pushRegistrationWaitMs = 5000;
 
 /** The home feed's endpoints; holds no state. */
 export class HomeService implements IHomeService {
@@ -196,14 +194,8 @@ export class HomeService implements IHomeService {
     return ProjectLaunchedResponse.fromJson(JSON.parse(result.bodyText));
   }
 
-  async requestDeviceToken(networkHelper: INetworkHelper, token: string): Promise<void> {
-    const body = { deviceType: this.platformName() === 'ios' ? 'IOS' : 'ANDROID', token };
-    try {
-      await networkHelper.postQuery(`${Constants.baseUrl}api/v1/notification/push/request/token`, body);
-    } catch (error) {
-      if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
-      // A missed registration is made good at the next start or sign-in; the user is not held up.
-    }
+  requestDeviceToken(networkHelper: INetworkHelper, token: string): Promise<void> {
+    return requestDeviceToken(networkHelper, token, this.platformName);
   }
 }
 

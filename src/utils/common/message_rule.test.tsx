@@ -1,10 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BuildContext } from '../../platform/context';
-import { CommonFunctions } from '../common_functions';
 
 const plain = vi.hoisted(() => [] as string[]);
+const errors = vi.hoisted(() => [] as string[]);
 vi.mock('../../platform/overlay', () => ({
   messengerOf: () => ({ showSnackBar: ({ content }: { content: string }) => plain.push(content) }),
+}));
+vi.mock('./messages', () => ({
+  errorMessenger: (_: unknown, text: string) => errors.push(text),
 }));
 
 const sessionPaths = vi.hoisted(() => [] as unknown[]);
@@ -22,19 +25,19 @@ describe('the accounts screens’ message rule', () => {
     ['', { skipEmpty: true }, 'none'],
   ] as const)('shows %j (%o) as %s', (text, options, where) => {
     plain.length = 0;
-    const error = vi.spyOn(CommonFunctions, 'errorMessenger').mockImplementation(() => {});
+    errors.length = 0;
     showSnackbar(context, text, options);
-    expect(error.mock.calls.map((call) => call[1])).toEqual(where === 'error' ? [text] : []);
+    expect(errors).toEqual(where === 'error' ? [text] : []);
     expect(plain).toEqual(where === 'plain' ? [text] : []);
   });
 
   it('takes the session path for the session text, showing nothing of its own', () => {
     plain.length = 0;
+    errors.length = 0;
     sessionPaths.length = 0;
-    const error = vi.spyOn(CommonFunctions, 'errorMessenger').mockImplementation(() => {});
     showSnackbar(context, 'Session expired. Please login again.');
     expect(sessionPaths).toEqual([context]);
     expect(plain).toEqual([]);
-    expect(error).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { sessionExpiredText } from '../../models/failure/error_text';
 import type { BuildContext } from '../../platform/context';
 import { messengerOf } from '../../platform/overlay';
-import { CommonFunctions } from '../common_functions';
+import { errorMessenger } from './messages';
 import { takeSessionPath } from './session_path';
 
 /**
@@ -16,6 +16,6 @@ export function showSnackbar(
   options: { skipEmpty?: boolean } = {},
 ): void {
   if (text === sessionExpiredText) takeSessionPath(context);
-  else if (text.toLowerCase().includes('something went wrong')) CommonFunctions.errorMessenger(context, text);
+  else if (text.toLowerCase().includes('something went wrong')) errorMessenger(context, text);
   else if (text !== '' || !options.skipEmpty) messengerOf(context).showSnackBar({ content: text });
 }

@@ -1,6 +1,6 @@
 import { sessionExpiredText } from '../../models/failure/error_text';
 import type { BuildContext } from '../../platform/context';
-import { messengerOf } from '../../platform/overlay';
+import { messengerOf } from '../../platform/overlay/scaffold_messenger';
 import { themeOf } from '../../platform/theme/theme_of';
 
 /** How long the error and success messages stay. */

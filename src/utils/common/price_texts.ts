@@ -54,6 +54,14 @@ function compactMagnitude(magnitude: number): string {
   return `${digits}${unit.suffix}`;
 }
 
+/**
+ * Makes the number formats the prices use once, so the first price drawn after a tap does not pay
+ * for loading the locale data (tens of milliseconds on a slow phone).
+ */
+export function warmPriceFormats(): void {
+  compactMagnitude(1_500_000);
+}
+
 /** A price in Indian short units ("1.5T", "25L", "1.5Cr"); raises a `FormatException` for a non-number. */
 export function shortHandPriceFromNumber(value: number | string): string {
   const number = readNumber(value);

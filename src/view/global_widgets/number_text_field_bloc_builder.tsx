@@ -50,9 +50,9 @@ export function NumberTextFieldBlocBuilder({
       error={error !== undefined}
       helperText={error}
       fullWidth
-      sx={blocFieldLook(undefined)}
+      sx={blocFieldLook(undefined, {}, '1px')}
       slotProps={{
-        inputLabel: { style: { color: '#D4D4D4', letterSpacing: '1px' } },
+        inputLabel: { style: { color: '#D4D4D4' } },
         htmlInput: {
           inputMode: 'numeric',
           autoComplete: 'one-time-code',

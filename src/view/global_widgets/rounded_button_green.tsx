@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 
 import { brandGreen } from './brand_colors';
 import { buttonWidth } from './css_length';
+import { OneLineLabel } from './one_line_label';
 import { useScreenHeightPercent } from './use_screen_height_percent';
 
 export interface RoundedButtonGreenProps {
@@ -54,6 +55,9 @@ export function RoundedButtonGreen({
       sx={{
         ...buttonWidth(width),
         height: 50,
+        minWidth: 0,
+        // The label keeps the room; a narrow screen shortens it rather than wrapping it out of the pill.
+        px: 1,
         borderRadius: '50px',
         fontSize: `${fontSize ?? defaultFontSize}px`,
         fontWeight: 700,
@@ -63,7 +67,7 @@ export function RoundedButtonGreen({
         '&.Mui-disabled': look,
       }}
     >
-      {text}
+      <OneLineLabel>{text}</OneLineLabel>
     </Button>
   );
 }

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { deferredComponent } from '../../platform/scheduling/deferred_component';
 
-/** Shown for the moment a screen's code is still on its way. */
-export function RouteLoading() {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <CircularProgress aria-label="Loading" color="primary" />
-    </Box>
-  );
-}
+/**
+ * Shown for the moment a screen's code is still on its way. The spinner is not needed to paint the
+ * first screen: the app fetches it right after it (`preload`), so a later wait finds it there.
+ */
+export const deferredRouteLoading = deferredComponent(() =>
+  import('./route_loading_spinner').then((m) => m.RouteLoadingSpinner),
+);
+
+export const RouteLoading = deferredRouteLoading.Component;

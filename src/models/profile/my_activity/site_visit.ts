@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalStatusCode } from '../../model_reader';
 import {
   optionalBoolean,
@@ -69,7 +69,10 @@ export class PropertyModel {
   }
 }
 
-const propertyModelSchema = propertyModelFields.transform((fields) => new PropertyModel(fields));
+const propertyModelSchema = z.pipe(
+  propertyModelFields,
+  z.transform((fields) => new PropertyModel(fields)),
+);
 
 /** The state of a visit as the cards use it. */
 export const SiteVisitAction = {
@@ -158,7 +161,10 @@ export class SiteVisit {
   }
 }
 
-const siteVisitSchema = siteVisitFields.transform((fields) => new SiteVisit(fields));
+const siteVisitSchema = z.pipe(
+  siteVisitFields,
+  z.transform((fields) => new SiteVisit(fields)),
+);
 
 /** The site visit answer: the back end's envelope around the user's visits. */
 export class SiteVisitResponse {
@@ -189,11 +195,12 @@ export class SiteVisitResponse {
   }
 }
 
-const siteVisitResponseSchema = z
-  .object({
+const siteVisitResponseSchema = z.pipe(
+  z.object({
     status: optionalBoolean,
     message: optionalText,
     httpStatusCode: optionalStatusCode,
     data: optionalListOf(siteVisitSchema),
-  })
-  .transform((fields) => new SiteVisitResponse(fields));
+  }),
+  z.transform((fields) => new SiteVisitResponse(fields)),
+);

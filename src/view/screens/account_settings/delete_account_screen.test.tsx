@@ -4,8 +4,8 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../../test_support/render_route';
 import { expectSessionPath, sampleSession, withSession } from '../../../test_support/session';
+import { snackBarLook } from '../../../test_support/snack_bar_look';
 import { startStubServer, stub, stubServer } from '../../../test_support/stub_server';
-import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
 startStubServer();
@@ -129,11 +129,10 @@ describe('deleting the account', () => {
       await withSession(stored);
       const { navigator } = await openDeletion();
       const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
-      const errorMessenger = vi.spyOn(CommonFunctions, 'errorMessenger');
       stub.failNext('user/delete', kind, { message });
       await confirmDeletion();
       expect(await screen.findByText(message)).toBeVisible();
-      expect(errorMessenger).toHaveBeenCalledTimes(asError ? 1 : 0);
+      expect(snackBarLook(message)).toBe(asError ? 'error' : 'plain');
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(replaced).not.toHaveBeenCalled();
       expect(PreferenceUtils.getString('authorization')).toBe('test-access-token');
@@ -145,11 +144,10 @@ describe('deleting the account', () => {
   it('with a lost connection shows the network message as an error', async () => {
     await withSession(stored);
     await openDeletion();
-    const errorMessenger = vi.spyOn(CommonFunctions, 'errorMessenger');
     stubServer.use(http.post('*/api/v1/user/delete', () => HttpResponse.error()));
     await confirmDeletion();
     expect(await screen.findByText('Something went wrong please try after some time.')).toBeVisible();
-    expect(errorMessenger).toHaveBeenCalledOnce();
+    expect(snackBarLook('Something went wrong please try after some time.')).toBe('error');
     expect(PreferenceUtils.getString('mobile')).toBe('9876543210');
   });
 

@@ -2,6 +2,7 @@ import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { useBuildContext } from '../../../platform/context';
+import { useBottomControls } from '../../../platform/overlay';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { TintedSvg } from './tinted_svg';
 
@@ -16,8 +17,9 @@ export const homeTabs = [
 /** The bar of the four tabs, every label shown; a tap reports the item's index. */
 export function BottomNavigation(props: { selectedIndex: number; onTap: (index: number) => void }) {
   const context = useBuildContext();
+  const bar = useBottomControls<HTMLElement>();
   return (
-    <Box component="nav" aria-label="Main" sx={{ flex: '0 0 auto' }}>
+    <Box component="nav" ref={bar} aria-label="Main" sx={{ flex: '0 0 auto' }}>
       <MuiBottomNavigation
         showLabels
         value={props.selectedIndex}

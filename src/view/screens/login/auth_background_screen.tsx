@@ -48,7 +48,7 @@ function AuthBackgroundScreen({ child, showWalkthrough }: AuthBackgroundScreenPr
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', bgcolor: '#000' }}>
       <Box
         component="img"
-        src={assetUrl('assets/images/splash_background.jpg')}
+        src={assetUrl('assets/images/splash_background.webp')}
         alt=""
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />

@@ -20,7 +20,7 @@ import type { Data } from '../../../models/favourite/favourite_data';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
-import { toastsOf } from '../../../platform/overlay';
+import { toastsOf, useBottomControls } from '../../../platform/overlay';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
@@ -189,6 +189,7 @@ function CompareButton({ tabIndex }: { tabIndex: number }) {
   const projects = useBlocState(CompareProjectCubit) as CompareProjectLoaded;
   const onProjects = tabIndex === 0;
   const selected = onProjects ? projects.selected : properties.selected;
+  const bottomControls = useBottomControls<HTMLDivElement>();
   if (onProjects) console.log(projects.selected);
   const handleComparePressed = () => {
     void navigator.pushNamed('/compare/properties', {
@@ -197,7 +198,7 @@ function CompareButton({ tabIndex }: { tabIndex: number }) {
     });
   };
   return (
-    <Box sx={{ p: 2, pt: 1 }}>
+    <Box ref={bottomControls} sx={{ p: 2, pt: 1 }}>
       <RoundedButtonGreen
         text={`Compare ${onProjects ? 'Projects' : 'Properties'}`}
         onPressed={handleComparePressed}

@@ -32,8 +32,8 @@ startStubServer();
 const project = 'KD-PJ-2001';
 /** Twelve amenities; already a favourite of the sample user. */
 const favouriteProject = sampleFavourites[1].propertyId;
-/** No brochure. */
-const flat = 'KD-PR-1001';
+/** The one record without a brochure. */
+const studio = 'KD-PR-1022';
 
 beforeEach(async () => {
   await withSession();
@@ -256,7 +256,7 @@ describe('sharing and the brochure', () => {
   });
 
   it.each([
-    ['no address', flat, undefined, 'Download Failed because brochure url is not there.'],
+    ['no address', studio, undefined, 'Download Failed because brochure url is not there.'],
     ['a saved file', project, 'sahyadri_heights.pdf', 'Brochure downloaded in sahyadri_heights.pdf'],
     ['no file saved', project, undefined, 'Download Failed'],
   ])('with %s says so and lifts the busy layer', async (_, id, savedPath, message) => {

@@ -7,11 +7,12 @@ import { useLayoutEffect, useState } from 'react';
 import type { Property } from '../../../models/property/property_details';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { navigatorOf } from '../../../platform/navigation';
-import { toastsOf } from '../../../platform/overlay';
+import { toastsOf, useBottomControls } from '../../../platform/overlay';
 import { widthPercent } from '../../../platform/sizing';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
+import { OneLineLabel } from '../../global_widgets/one_line_label';
 import { downloadBrochure } from './actions/brochure_download';
 import type { DetailFrame } from './actions/detail_frame';
 import { toggleFavourite } from './actions/favourite_toggle';
@@ -41,6 +42,7 @@ const bottomBarHeight = 64;
 export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenProps) {
   const [busy, setBusy] = useState(false);
   const dark = useTheme().palette.mode === 'dark';
+  const bottomBar = useBottomControls<HTMLDivElement>();
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the route's push to the price on screen.
@@ -139,11 +141,14 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
         <Box sx={{ height: bottomBarHeight + 24 }} />
       </Box>
       <Box
+        ref={bottomBar}
         sx={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: 0,
+          // Above every part of the scrolled page.
+          zIndex: 1,
           height: bottomBarHeight,
           bgcolor: 'background.paper',
           display: 'flex',
@@ -162,11 +167,12 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
             textTransform: 'none',
             bgcolor: dark ? 'background.default' : '#FFFFFF',
             height: 44,
+            px: 1,
           }}
         >
-          Book Property
+          <OneLineLabel>Book Property</OneLineLabel>
         </Button>
-        <Box>
+        <Box sx={{ display: 'flex' }}>
           <RequestCallbackBottomSheet propertyId={property.propertyId ?? '-'} />
         </Box>
       </Box>

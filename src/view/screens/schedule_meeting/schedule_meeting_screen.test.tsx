@@ -182,6 +182,28 @@ describe('the schedule meeting screen', () => {
     expect(scheduleButton()).toBeVisible();
   });
 
+  it('closes only the open wheel on back, keeping every choice; the next back leaves', async () => {
+    const { user, navigator, closed } = await openMeeting();
+    const back = async () => {
+      let left = true;
+      await act(async () => {
+        left = await navigator().maybePop();
+      });
+      return left;
+    };
+    await user.click(await screen.findByText('Site Visit Meeting'));
+    await pressDay(user, 11);
+    await user.click(timeBox('00:00'));
+    await user.keyboard('{ArrowDown}');
+    expect(await back()).toBe(false);
+    expect(screen.queryByRole('listbox', { name: 'Time slots' })).not.toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Site Visit Meeting' })).toBeChecked();
+    expect(dayCell(11)).toHaveAttribute('aria-selected', 'true');
+    expect(timeBox('10:30')).toBeVisible();
+    expect(await back()).toBe(true);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
   it('clears the time when another day is pressed, and keeps the slots when that day fails', async () => {
     const { user } = await openMeeting();
     await user.click(await screen.findByText('Site Visit Meeting'));

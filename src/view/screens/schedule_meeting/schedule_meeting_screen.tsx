@@ -18,7 +18,8 @@ import {
 import { ScheduleMeetingType } from '../../../models/schedule_meeting/schedule_meeting_type';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
-import { useNavigator } from '../../../platform/navigation';
+import { useBackGuard, useNavigator } from '../../../platform/navigation';
+import { useBottomControls } from '../../../platform/overlay';
 import { useFrameSize } from '../../../platform/sizing';
 import { ScheduleMeetingService } from '../../../service/schedule_meeting/schedule_meeting_service';
 import { errorMessenger } from '../../../utils/common/messages';
@@ -88,6 +89,14 @@ export function ScheduleMeetingScreen(props: ScheduleMeetingArguments) {
   );
   const { day, slots, slotIndex, loading: slotsLoading } = meetingDay.state;
   const slot = slotIndex === undefined ? undefined : slots?.[slotIndex];
+  const bottomControls = useBottomControls<HTMLDivElement>();
+
+  // Back closes an open wheel first and keeps every choice; the next back leaves.
+  useBackGuard(() => {
+    if (!wheelOpen) return true;
+    setWheelOpen(false);
+    return false;
+  });
 
   useBlocListener(ScheduleMeetingBloc, (state) => {
     if (state instanceof ScheduleMeetingError) {
@@ -214,7 +223,7 @@ export function ScheduleMeetingScreen(props: ScheduleMeetingArguments) {
           />
         </Card>
 
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+        <Box ref={bottomControls} sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
           <RoundedButtonGreen
             text="Schedule Meeting"
             filled

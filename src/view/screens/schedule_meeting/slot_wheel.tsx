@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Popper from '@mui/material/Popper';
-import { type KeyboardEvent, useId, useLayoutEffect, useRef } from 'react';
+import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { widthPercent } from '../../../platform/sizing';
 
 export interface SlotWheelProps {
@@ -27,6 +27,7 @@ const edge = (wheelHeight - itemHeight) / 2;
  */
 export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, onClose }: SlotWheelProps) {
   const listRef = useRef<HTMLDivElement>(null);
+  const paperRef = useRef<HTMLDivElement>(null);
   const centred = useRef<number | undefined>(selectedIndex);
   const idPrefix = useId();
   const optionId = (index: number) => `${idPrefix}-slot-${index}`;
@@ -41,6 +42,14 @@ export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, on
     list.scrollTop = (selectedIndex ?? 0) * itemHeight;
     list.focus({ preventScroll: true });
   }, [open]);
+
+  // The wheel hangs below the time box, often past the bottom edge: the page scrolls it into view
+  // once it has been placed.
+  useEffect(() => {
+    if (!open || !anchorEl) return;
+    const frame = requestAnimationFrame(() => paperRef.current?.scrollIntoView({ block: 'nearest' }));
+    return () => cancelAnimationFrame(frame);
+  }, [open, anchorEl]);
 
   const choose = (index: number) => {
     if (index < 0 || index >= items.length || index === centred.current) return;
@@ -86,6 +95,7 @@ export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, on
       sx={{ zIndex: 3 }}
     >
       <Paper
+        ref={paperRef}
         elevation={8}
         sx={{
           width: widthPercent(25),

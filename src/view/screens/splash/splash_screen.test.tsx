@@ -10,8 +10,8 @@ import { MemoryStore } from '../../../platform/storage/memory_store';
 import { rootStateOf } from '../../../root';
 import { renderRoute } from '../../../test_support/render_route';
 import { sampleSession, withoutSession, withSession } from '../../../test_support/session';
+import { snackBarLook } from '../../../test_support/snack_bar_look';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
-import { CommonFunctions } from '../../../utils/common_functions';
 import { Constants } from '../../../utils/constants';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 import { splashWaitMs } from './use_start_up_decision';
@@ -181,11 +181,10 @@ describe('a start with a stored session', () => {
   ])('after %s shows its message and goes to the sign-in', async (_, message, asError) => {
     await withSession(signedIn);
     stub.failNext('user/findByMobile', 'status-false', { message });
-    const errorMessenger = vi.spyOn(CommonFunctions, 'errorMessenger');
     const { replaced } = await showSplash();
     await afterTheWait();
     expect(screen.getByText(message)).toBeVisible();
-    expect(errorMessenger).toHaveBeenCalledTimes(asError ? 1 : 0);
+    expect(snackBarLook(message)).toBe(asError ? 'error' : 'plain');
     expect(replaced).toHaveBeenCalledExactlyOnceWith('/login');
     expect(stub.requests('notification/push/request/token')).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import { assetUrl } from '../../../platform/assets/asset_url';
+import { removeStaticSplashAfterPaint } from '../../../platform/startup/static_splash';
 import { useStartUpDecision } from './use_start_up_decision';
 
 /**
@@ -8,6 +10,7 @@ import { useStartUpDecision } from './use_start_up_decision';
  */
 export function SplashScreen() {
   useStartUpDecision();
+  const handOver = useHandOverOnceBothLoaded();
   return (
     <Box
       component="main"
@@ -26,16 +29,29 @@ export function SplashScreen() {
     >
       <Box
         component="img"
-        src={assetUrl('assets/images/splash_background.jpg')}
+        src={assetUrl('assets/images/splash_background.webp')}
         alt=""
+        onLoad={handOver}
+        onError={handOver}
         sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       <Box
         component="img"
         src={assetUrl('assets/svg/logo.svg')}
         alt="Korvel Dovrane"
+        onLoad={handOver}
+        onError={handOver}
         sx={{ position: 'relative' }}
       />
     </Box>
   );
+}
+
+// The page's own splash stays until both pictures of this one are drawn, so the hand-over shows nothing.
+function useHandOverOnceBothLoaded(): () => void {
+  const settled = useRef(0);
+  return () => {
+    settled.current += 1;
+    if (settled.current === 2) removeStaticSplashAfterPaint();
+  };
 }

@@ -7,6 +7,7 @@ import {
   useIsCurrentRoute,
   useNavigator,
 } from '../../../platform/navigation';
+import { afterFirstPaint } from '../../../platform/scheduling/after_first_paint';
 import type { SplashExit } from './start_up_decision';
 
 /** How long the splash shows before it decides. */
@@ -16,15 +17,22 @@ export const splashWaitMs = 3000;
 const firstShown = new WeakMap<Route, number>();
 const decided = new WeakSet<Route>();
 
-// The decision and the services it calls are loaded beside the first screen, not with it; asked for
-// at once so it is there after the wait, also when the network is gone by then.
+// The decision and the services it calls are loaded beside the first screen, not with it: asked for
+// right after the first paint, so it never delays that paint and is there after the wait, also when
+// the network is gone by then.
 let decisionModule: Promise<typeof import('./start_up_decision')> | undefined;
 
 function loadDecision(): Promise<typeof import('./start_up_decision')> {
-  decisionModule ??= import('./start_up_decision').catch((error: unknown) => {
-    decisionModule = undefined;
-    throw error;
-  });
+  decisionModule ??= afterFirstPaint()
+    .then(() => import('./start_up_decision'))
+    .then((decision) => {
+      decision.warmUpWhileWaiting();
+      return decision;
+    })
+    .catch((error: unknown) => {
+      decisionModule = undefined;
+      throw error;
+    });
   return decisionModule;
 }
 

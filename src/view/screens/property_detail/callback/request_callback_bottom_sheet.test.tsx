@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../../platform/connectivity';
@@ -179,6 +179,20 @@ describe('the callback request sheet', () => {
       ).toBeNull();
     });
     expect(screen.getByRole('button', { name: 'Request Callback' })).toBeVisible();
+  });
+
+  it('checks the number as it is after the keyboard’s pause, not as it was when "Submit" was tapped', async () => {
+    const { user, sheet } = await openSheet();
+    await fillAll(user, sheet, '987654321');
+    await user.click(consent(sheet));
+    // The last digit arrives while the sheet waits for the keyboard to close.
+    fireEvent.click(submit(sheet));
+    fireEvent.change(field(sheet, 'Phone Number'), { target: { value: '9876543210' } });
+    expect(await screen.findByRole('heading', { name: 'Form is succesfully submitted' })).toBeVisible();
+    expect(within(sheet).queryByText('Please enter valid phone no')).toBeNull();
+    expect(stub.requests(enquiryPath).map((request) => request.body)).toMatchObject([
+      { mobileNumber: '9876543210' },
+    ]);
   });
 
   it('sends one enquiry for two quick taps on "Submit"', async () => {

@@ -3,6 +3,7 @@ import { BlocProvider } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { showModalBottomSheet } from '../../../../platform/overlay';
 import { PropertyService } from '../../../../service/property/property_service';
+import { OneLineLabel } from '../../../global_widgets/one_line_label';
 import { showCallbackToast } from './callback_toast';
 import { RequestCallbackCubit } from './request_callback_cubit';
 import { RequestCallbackForm } from './request_callback_form';
@@ -44,9 +45,17 @@ export function RequestCallbackBottomSheet({ propertyId }: RequestCallbackBottom
     <Button
       variant="contained"
       onClick={handlePressed}
-      sx={{ flex: 1, color: '#FFFFFF', fontWeight: 700, textTransform: 'none' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 44,
+        px: 1,
+        color: '#FFFFFF',
+        fontWeight: 700,
+        textTransform: 'none',
+      }}
     >
-      Request Callback
+      <OneLineLabel>Request Callback</OneLineLabel>
     </Button>
   );
 }

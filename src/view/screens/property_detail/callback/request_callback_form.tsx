@@ -9,6 +9,7 @@ import { networkErrorText } from '../../../../models/failure/error_text';
 import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { useCurrentRoute, useNavigator } from '../../../../platform/navigation';
+import { useBottomControls } from '../../../../platform/overlay';
 import { heightPercent } from '../../../../platform/sizing';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { blocFieldLook } from '../../../global_widgets/bloc_field_look';
@@ -93,6 +94,11 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const submitEnabled = checkButtonAbility(fields);
   // A second tap during the keyboard pause or the checks would send the enquiry twice.
   const checking = useRef(false);
+  // The checks run after the keyboard's pause: they read the form as it is then, not as it was tapped.
+  const latest = useRef({ fields, consent });
+  latest.current = { fields, consent };
+  // The consent and "Submit" are what a message about them must leave readable.
+  const bottomControls = useBottomControls<HTMLDivElement>();
 
   useBlocListener(RequestCallbackCubit, (next) => {
     if (!(next instanceof RequestCallbackLoaded)) return;
@@ -125,6 +131,7 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const checkAndSubmit = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     await new Promise((resolve) => setTimeout(resolve, keyboardCloseMs));
+    const { fields, consent } = latest.current;
     const found = validationErrors(fields);
     setErrors(found);
     setPhoneTouched(true);
@@ -215,27 +222,29 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
         sx={{ '& .MuiOutlinedInput-root': { borderRadius: '20px' } }}
         slotProps={{ htmlInput: { maxLength: 300, 'aria-label': descriptionHint.trim() } }}
       />
-      <FormControlLabel
-        sx={{ alignItems: 'flex-start', marginRight: 0 }}
-        control={
-          <Checkbox
-            checked={consent}
-            onChange={() => setConsent((current) => !current)}
-            sx={{ paddingTop: 0, '&.Mui-checked': { color: brandGreen } }}
-          />
-        }
-        label={
-          <Typography component="span" sx={{ fontSize: 13, color: hintGrey, whiteSpace: 'pre-wrap' }}>
-            {consentText}
-          </Typography>
-        }
-      />
-      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48, flexShrink: 0 }}>
-        {state instanceof RequestCallbackLoading ? (
-          <CircularProgress aria-label="Sending" sx={{ color: brandGreen }} />
-        ) : (
-          <FormButton text="Submit" enabled={submitEnabled} onPressed={() => void handleSubmitPressed()} />
-        )}
+      <Box ref={bottomControls} sx={{ display: 'flex', flexDirection: 'column', gap: '14px' }}>
+        <FormControlLabel
+          sx={{ alignItems: 'flex-start', marginRight: 0 }}
+          control={
+            <Checkbox
+              checked={consent}
+              onChange={() => setConsent((current) => !current)}
+              sx={{ paddingTop: 0, '&.Mui-checked': { color: brandGreen } }}
+            />
+          }
+          label={
+            <Typography component="span" sx={{ fontSize: 13, color: hintGrey, whiteSpace: 'pre-wrap' }}>
+              {consentText}
+            </Typography>
+          }
+        />
+        <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 48, flexShrink: 0 }}>
+          {state instanceof RequestCallbackLoading ? (
+            <CircularProgress aria-label="Sending" sx={{ color: brandGreen }} />
+          ) : (
+            <FormButton text="Submit" enabled={submitEnabled} onPressed={() => void handleSubmitPressed()} />
+          )}
+        </Box>
       </Box>
     </Box>
   );

@@ -101,6 +101,9 @@ export function TabNeighbourhood({ property }: TabNeighbourhoodProps) {
       <Box
         sx={{
           position: 'relative',
+          // The map and the search box over it are layered among themselves only, so nothing of
+          // theirs rises over what the page pins above its content.
+          isolation: 'isolate',
           width: widthPercent(95),
           // The section's own padding leaves less than the screen's width.
           maxWidth: '100%',

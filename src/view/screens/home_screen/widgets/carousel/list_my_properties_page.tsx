@@ -4,6 +4,7 @@ import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../../../platform/context';
 import { useFrameSize } from '../../../../../platform/sizing';
 import { themeOf } from '../../../../../platform/theme/theme_of';
+import { oneLineText } from '../../../../global_widgets/one_line_label';
 import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_green';
 import { CarouselPage } from './carousel_page';
 
@@ -15,8 +16,6 @@ export const listPropertyTiles = [
 ] as const;
 
 type Tile = (typeof listPropertyTiles)[number];
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The sell page: three tiles and two buttons that do nothing yet. */
 export function ListMyProperties() {
@@ -101,8 +100,8 @@ function MyPropertiesItem(props: { tile: Tile }) {
           sx={{ width: 24, height: 24 }}
         />
       </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 16, ...oneLine }}>{tile.title}</Typography>
-      <Typography sx={{ fontSize: 14, ...oneLine }}>{tile.subTitle}</Typography>
+      <Typography sx={{ fontWeight: 700, fontSize: 16, ...oneLineText }}>{tile.title}</Typography>
+      <Typography sx={{ fontSize: 14, ...oneLineText }}>{tile.subTitle}</Typography>
     </Box>
   );
 }

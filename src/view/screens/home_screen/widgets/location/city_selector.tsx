@@ -10,9 +10,9 @@ import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { useBloc, useBlocState } from '../../../../../platform/bloc';
 import { useBuildContext } from '../../../../../platform/context';
 import { themeOf } from '../../../../../platform/theme/theme_of';
+import { oneLineText } from '../../../../global_widgets/one_line_label';
 
 const selectorWidth = 180;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /**
  * The city selector over `cities`: closed it shows the chosen city; a choice is stored and becomes
@@ -49,7 +49,7 @@ export function CitySelector(props: { cities: readonly string[] }) {
         sx={{ width: selectorWidth, justifyContent: 'flex-start', gap: 0.75, py: 0.5, borderRadius: '8px' }}
       >
         <Box component="img" src={assetUrl('assets/svg/marker.svg')} alt="" sx={{ height: 16 }} />
-        <Typography sx={{ color: '#FFFFFF', fontSize: 14, ...oneLine }}>{state.location}</Typography>
+        <Typography sx={{ color: '#FFFFFF', fontSize: 14, ...oneLineText }}>{state.location}</Typography>
         <Box
           component="img"
           src={assetUrl('assets/svg/downward_white_icon.svg')}
@@ -92,7 +92,7 @@ export function CitySelector(props: { cities: readonly string[] }) {
                   fontSize: 14,
                   color: current ? '#B6944E' : '#898989',
                   fontWeight: current ? 500 : 300,
-                  ...oneLine,
+                  ...oneLineText,
                 }}
               >
                 {city}

@@ -21,6 +21,15 @@ export const topPropertiesPaintedMark = 'home-top-properties-painted';
 
 const cardBlue = '#094273';
 
+// A title gets two lines before it is cut.
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+} as const;
+
 // A rating text that is no number fills no star, like an absent one.
 function stars(rating: string | undefined): number {
   const value = Number(rating ?? '0');
@@ -72,17 +81,16 @@ function TopPropertyCard({ property, onTap }: { property: Property; onTap: () =>
         </Box>
       </Box>
       <Box sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-          <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: '13px', fontWeight: 500 }}>
-            {property.title ?? '-'}
-          </Typography>
-          <Rating
-            value={stars(property.rating)}
-            precision={0.1}
-            readOnly
-            sx={{ fontSize: '12px', color: brandGold, '& .MuiRating-iconEmpty': { color: hintGrey } }}
-          />
-        </Box>
+        {/* The title takes the card's whole width for its two lines; the stars follow under it. */}
+        <Typography sx={{ fontSize: '13px', fontWeight: 500, ...twoLines }}>
+          {property.title ?? '-'}
+        </Typography>
+        <Rating
+          value={stars(property.rating)}
+          precision={0.1}
+          readOnly
+          sx={{ fontSize: '12px', color: brandGold, '& .MuiRating-iconEmpty': { color: hintGrey } }}
+        />
         <Typography sx={{ fontSize: '13px', fontWeight: 700 }}>
           {`₹ ${CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}`}
         </Typography>
