@@ -20,6 +20,14 @@ async function openList(page: Page) {
   await expect(cards(page).first()).toHaveAccessibleName(first.title);
 }
 
+/** Scrolls to the foot of the page, where the last card is drawn (only cards in view are), and back. */
+async function expectPageEndsWith(page: Page, title: string) {
+  await pageButton(page, 'Previous Page').or(pageButton(page, 'Next Page')).first().scrollIntoViewIfNeeded();
+  await expect(cards(page).last()).toHaveAccessibleName(title);
+  await cards(page).first().scrollIntoViewIfNeeded();
+  await page.getByRole('main').evaluate((main) => main.scrollTo(0, 0));
+}
+
 async function pagesAsked(stub: StubClient) {
   return (await stub.requests(fetchAll)).map((request) => (request.body as { page: number }).page);
 }
@@ -34,7 +42,9 @@ test.describe('the paged property list', () => {
   test('pages from ten cards with the hint to the last page, and is accessible', async ({ page, stub }) => {
     await openList(page);
     await expect(page.getByRole('heading', { name: 'Properties in Mumbai' })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    // Only the cards in view (and a few around them) are drawn.
+    expect(await cards(page).count()).toBeLessThan(10);
+    await expectPageEndsWith(page, sampleProperties[9].title);
     await expect(hint(page)).toContainText('to favourite and compare properties.');
     await expect(pageButton(page, 'Next Page')).toBeVisible();
     await expect(pageButton(page, 'Previous Page')).toHaveCount(0);
@@ -49,7 +59,7 @@ test.describe('the paged property list', () => {
     await expect(pageButton(page, 'Previous Page')).toBeVisible();
     await pageButton(page, 'Next Page').click();
     await expect(cards(page).first()).toHaveAccessibleName(sampleProperties[20].title);
-    await expect(cards(page)).toHaveCount(5);
+    await expectPageEndsWith(page, sampleProperties[24].title);
     await expect(pageButton(page, 'Previous Page')).toBeVisible();
     await expect(pageButton(page, 'Next Page')).toHaveCount(0);
     await expect(hint(page)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { growEveryList, heapAfterCollection, longestTaskOf } from './bench_tasks.mjs';
 import { buildApp } from './build_app.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { lighthouseMobile } from './lighthouse_run.mjs';
@@ -90,8 +91,11 @@ const sampleSession = {
   localLname: 'Verma',
 };
 
-async function throttledPage(browser, { signedIn }) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
+async function throttledPage(browser, { signedIn, geolocation }) {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   await context.route(
     (target) => target.hostname !== '127.0.0.1',
     (route) => route.fulfill({ status: 404, body: '' }),
@@ -162,6 +166,32 @@ async function recentSearchTap(browser, url) {
   }
 }
 
+/** From the tap on the map icon of the recent searches to the first map tiles and the distance dialog. */
+async function mapSearchOpen(browser, url) {
+  const { context, page } = await throttledPage(browser, {
+    signedIn: true,
+    geolocation: { latitude: 18.5204, longitude: 73.8567 },
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/recentSearchScreen'));
+    const mapIcon = page.getByRole('button', { name: 'Map', exact: true });
+    await mapIcon.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-map-tap'));
+    await mapIcon.click();
+    await page.locator('img.leaflet-tile-loaded').first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.getByRole('dialog').getByText('Search properties').waitFor({ timeout: 60_000 });
+    const [tapped, shown] = await page.evaluate(() => [
+      performance.getEntriesByName('bench-map-tap')[0].startTime,
+      performance.now(),
+    ]);
+    return { ms: shown - tapped, javascript: await javascriptBetween(page, tapped, shown) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Makes the sample user's favourites twenty properties, through the stub's own API. */
 async function storeTwentyFavourites(url) {
   const headers = {
@@ -199,6 +229,88 @@ async function favouritesLoad(browser, url) {
     });
     const painted = await markTime(page, 'favourites-cards-painted');
     return { ms: painted - pushed };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The longest task of each tap on the results: the quick filter's menu, a choice in it, a card's details. */
+async function resultTaps(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/home'));
+    const top = page.getByRole('region', { name: 'Top properties' });
+    await top.getByRole('button', { name: 'View All' }).click({ timeout: 60_000 });
+    const typeChip = page
+      .getByRole('toolbar', { name: 'Quick filters' })
+      .getByRole('button', { name: 'Property Type' });
+    await page.getByRole('article').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const details = await longestTaskOf(page, () => page.getByRole('article').first().click(), 3000);
+    await page.goBack();
+    await typeChip.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const menu = await longestTaskOf(page, () => typeChip.click());
+    const villa = page.getByRole('menu').getByRole('menuitemcheckbox', { name: 'Villa' });
+    const choice = await longestTaskOf(page, () => villa.click());
+    return { menu, choice, details };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The longest task of a tab switch in My Favourites and of "Next Page" in the paged list. */
+async function listTaps(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/myFavourits'));
+    const projects = page.getByRole('tab', { name: /^Projects/ });
+    await projects.waitFor({ timeout: 60_000 });
+    await page.getByRole('article').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const tab = await longestTaskOf(page, () => projects.click());
+    await page.evaluate(() => window.__korvelTest.pushNamed('/propertyList', []));
+    const next = page.getByRole('button', { name: 'Next Page' });
+    await next.waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    const paging = await longestTaskOf(page, () => next.click(), 2500);
+    return { tab, paging };
+  } finally {
+    await context.close();
+  }
+}
+
+/** With a thousand entries in every list: the home feed and My Favourites, their longest task and the heap. */
+async function thousandEntries(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await growEveryList(context, 1000);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.waitForTimeout(500);
+    const home = await longestTaskOf(
+      page,
+      async () => {
+        await page.evaluate(() => window.__korvelTest.pushNamed('/home'));
+        await markTime(page, 'home-top-properties-painted');
+      },
+      2000,
+    );
+    const homeHeap = await heapAfterCollection(page);
+    const favourites = await longestTaskOf(
+      page,
+      async () => {
+        await page.evaluate(() => window.__korvelTest.pushNamed('/myFavourits'));
+        await markTime(page, 'favourites-cards-painted');
+      },
+      2000,
+    );
+    const favouritesHeap = await heapAfterCollection(page);
+    return { home, homeHeap, favourites, favouritesHeap };
   } finally {
     await context.close();
   }
@@ -305,6 +417,8 @@ async function main() {
     }
     const recents = [];
     for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
+    const mapSearches = [];
+    for (let run = 1; run <= runs; run++) mapSearches.push(await mapSearchOpen(browser, url));
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
@@ -321,7 +435,34 @@ async function main() {
       `  Recent search, from the tap to the first result card: ${median(recents.map((r) => r.ms)).toFixed(0)} ms`,
     );
     console.log(
+      `  Map search, from the map icon to the first tiles and the distance dialog: ${median(mapSearches.map((m) => m.ms)).toFixed(0)} ms`,
+    );
+    console.log(`  JavaScript of that route: ${kb(mapSearches.map((m) => m.javascript))} KB gzip`);
+    console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
+    );
+
+    const results = [];
+    const lists = [];
+    const thousands = [];
+    for (let run = 1; run <= runs; run++) {
+      results.push(await resultTaps(browser, url));
+      lists.push(await listTaps(browser, url));
+      thousands.push(await thousandEntries(browser, url));
+    }
+    const longest = (values) => `${median(values).toFixed(0)} ms`;
+    console.log('  Longest task of a tap (0 when none passed 50 ms):');
+    console.log(`    the quick filter's menu: ${longest(results.map((r) => r.menu))}`);
+    console.log(`    a choice in it: ${longest(results.map((r) => r.choice))}`);
+    console.log(`    a card's details: ${longest(results.map((r) => r.details))}`);
+    console.log(`    a tab of My Favourites: ${longest(lists.map((l) => l.tab))}`);
+    console.log(`    "Next Page" of the paged list: ${longest(lists.map((l) => l.paging))}`);
+    console.log('  With 1,000 entries in every list:');
+    console.log(
+      `    home feed: longest task ${longest(thousands.map((t) => t.home))}, heap ${(median(thousands.map((t) => t.homeHeap)) / 1e6).toFixed(1)} MB`,
+    );
+    console.log(
+      `    My Favourites: longest task ${longest(thousands.map((t) => t.favourites))}, heap ${(median(thousands.map((t) => t.favouritesHeap)) / 1e6).toFixed(1)} MB`,
     );
     return 0;
   } finally {

@@ -2,13 +2,28 @@ import path from 'node:path';
 import { compressBuild } from './compress_build.mjs';
 import { repoRoot, run, runBin } from './run_command.mjs';
 
+/** The stub's map tiles and place lookup, unless the environment names other services. */
+function stubMapServices(baseUrl) {
+  const env = process.env;
+  return {
+    VITE_MAP_TILES_LIGHT_URL: env.VITE_MAP_TILES_LIGHT_URL || `${baseUrl}api/v1/maps/tiles/light/{z}/{x}/{y}`,
+    VITE_MAP_TILES_DARK_URL: env.VITE_MAP_TILES_DARK_URL || `${baseUrl}api/v1/maps/tiles/dark/{z}/{x}/{y}`,
+    VITE_MAP_TILES_ATTRIBUTION: env.VITE_MAP_TILES_ATTRIBUTION || 'Sample tiles',
+    VITE_REVERSE_GEOCODING_URL: env.VITE_REVERSE_GEOCODING_URL || `${baseUrl}api/v1/geocoding/reverse`,
+  };
+}
+
 /**
  * Builds the app for production into `outDir` for a back end at `baseUrl`; the size check runs after
  * builds that stand for what users get. The stub serves the build, so each text file gets compressed
  * copies beside it. Resolves to the first failing exit code, or 0.
  */
 export async function buildApp({ baseUrl, outDir = 'dist', e2eHooks = false, sizeCheck = true }) {
-  const env = { VITE_UAT_BASE_URL: baseUrl, VITE_E2E_HOOKS: e2eHooks ? 'true' : 'false' };
+  const env = {
+    VITE_UAT_BASE_URL: baseUrl,
+    VITE_E2E_HOOKS: e2eHooks ? 'true' : 'false',
+    ...stubMapServices(baseUrl),
+  };
   const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir'], { env });
   if (built !== 0) return built;
   // Served compressed, as any web host would serve it.

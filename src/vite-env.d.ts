@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILES_LIGHT_URL?: string;
   readonly VITE_MAP_TILES_DARK_URL?: string;
   readonly VITE_MAP_TILES_ATTRIBUTION?: string;
+  readonly VITE_REVERSE_GEOCODING_URL?: string;
 }
 
 interface ImportMeta {

@@ -5,6 +5,7 @@ import { favouriteRoutes } from './favourite_routes';
 import { filterRoutes } from './filter_routes';
 import { healthRoutes } from './health_routes';
 import { homeRoutes } from './home_routes';
+import { mapSearchRoutes } from './map_search_routes';
 import { meetingRoutes } from './meeting_routes';
 import { notificationRoutes } from './notification_routes';
 import { propertyRoutes } from './property_routes';
@@ -30,4 +31,5 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   notificationRoutes,
   compareRoutes,
   meetingRoutes,
+  mapSearchRoutes,
 ];

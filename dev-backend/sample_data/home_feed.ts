@@ -289,7 +289,10 @@ export function propertyTypeJson(entry: (typeof samplePropertyTypes)[number], fi
 }
 
 /** One blog as the back end sends it. */
-export function blogJson(blog: (typeof sampleBlogs)[number], fileUrl: FileUrl) {
+export function blogJson<B extends { picture: string; videos: readonly { videoThumbnail: string }[] }>(
+  blog: B,
+  fileUrl: FileUrl,
+) {
   const { picture, videos, ...fields } = blog;
   return {
     ...fields,
@@ -299,7 +302,7 @@ export function blogJson(blog: (typeof sampleBlogs)[number], fileUrl: FileUrl) {
 }
 
 /** One award as the back end sends it. */
-export function awardJson(award: (typeof sampleAwards)[number], fileUrl: FileUrl) {
+export function awardJson<A extends { picture: string }>(award: A, fileUrl: FileUrl) {
   const { picture, ...fields } = award;
   return { ...fields, images: [fileUrl(picture)] };
 }

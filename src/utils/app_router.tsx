@@ -116,6 +116,26 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
+const MapBasedSearchScreen = lazy(() =>
+  import('../view/screens/map_search/map_based_search_screen').then((m) => ({
+    default: m.MapBasedSearchScreen,
+  })),
+);
+const BlogDetailsScreen = lazy(() =>
+  import('../view/screens/blogs_screen/details/blog_details').then((m) => ({ default: m.BlogDetailsScreen })),
+);
+const BlogsRoute = lazy(() =>
+  import('../view/screens/blogs_screen/blogs_screen').then((m) => ({ default: m.BlogsRoute })),
+);
+const AwardsScreen = lazy(() =>
+  import('../view/screens/awards_screen/awards_screen').then((m) => ({ default: m.AwardsScreen })),
+);
+const NotificationScreen = lazy(() =>
+  import('../view/screens/notification_screen/notification_screen').then((m) => ({
+    default: m.NotificationScreen,
+  })),
+);
+
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
 const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
@@ -156,6 +176,12 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     '/keywordbasePropertyListing',
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
+  ['/mapBasedSearchScreen', { build: () => <MapBasedSearchScreen /> }],
+  // The blog's id, whatever its type, is turned into text.
+  ['/blog/details', { build: (argument) => <BlogDetailsScreen blogId={String(argument)} /> }],
+  ['/blogsScreen', { build: () => <BlogsRoute /> }],
+  ['/awardsScreen', { build: () => <AwardsScreen /> }],
+  ['/appNotificationScreen', { build: () => <NotificationScreen /> }],
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */

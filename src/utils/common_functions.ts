@@ -12,6 +12,7 @@ import {
 } from './common/filter_functions';
 import { getLeadIdAndStore } from './common/lead_id';
 import { showLocationScaffoldMessengerPermission } from './common/location_snack_bar';
+import { getRadiusOfMapSearchByList } from './common/map_search_radius';
 import { getMasked } from './common/masked_mobile';
 import { errorMessenger, getThemeColor, sessionMessenger, successMessenger } from './common/messages';
 import { determinePosition } from './common/position';
@@ -76,6 +77,7 @@ export class CommonFunctions {
   static readonly getFilteredSelections = getFilteredSelections;
   static readonly clearFilters = clearFilters;
   static readonly callSearch = callSearch;
+  static readonly getRadiusOfMapSearchByList = getRadiusOfMapSearchByList;
 
   // The chosen city.
   static readonly getDefaultLocation = getDefaultLocation;

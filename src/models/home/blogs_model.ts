@@ -32,7 +32,8 @@ export class Videos {
   }
 }
 
-const videosSchema = z.pipe(
+/** Reads one video into `Videos`; shared with the records of a blog in full. */
+export const videosSchema = z.pipe(
   videosFields,
   z.transform((fields) => new Videos(fields)),
 );

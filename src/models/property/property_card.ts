@@ -11,7 +11,8 @@ import {
   requiredTextList,
 } from './json_readers';
 
-const resultListFields = z.object({
+/** The keys of one list row and their readers, in the back end's order. */
+export const resultListFields = z.object({
   propertyId: optionalText,
   title: optionalText,
   ownership: optionalText,

@@ -9,11 +9,12 @@ import {
   Popup,
   TileLayer,
   useMap,
+  useMapEvents,
   ZoomControl,
 } from 'react-leaflet';
 import { LatLng } from './lat_lng';
 import { landColourOf, type MapBrightness, type MapStyle } from './map_style';
-import type { CameraPosition, MapController, MapMarker, MapViewProps } from './map_types';
+import type { CameraPosition, MapController, MapMarker, MapViewProps, MarkerIcon } from './map_types';
 import { usePlatformBrightness } from './platform_brightness';
 import { tileSourceFor } from './tile_source';
 
@@ -29,6 +30,16 @@ const markerIcon = L.icon({
   iconAnchor: [14, 40],
   popupAnchor: [0, -40],
 });
+
+/** A picture marker standing on its point: anchored at its bottom centre, the info window above it. */
+function pictureIcon(icon: MarkerIcon): L.Icon {
+  return L.icon({
+    iconUrl: icon.url,
+    iconSize: [icon.width, icon.height],
+    iconAnchor: [icon.width / 2, icon.height],
+    popupAnchor: [0, -icon.height],
+  });
+}
 
 // Seen before the style's own colour is known, and when it names none.
 const plainLand: Record<MapBrightness, string> = { light: '#E8EAED', dark: '#242F3E' };
@@ -90,11 +101,13 @@ export default function LeafletMapView(props: MapViewProps) {
               fillColor: circle.fillColor,
               fillOpacity: circle.fillOpacity,
             }}
+            interactive={circle.interactive ?? true}
           />
         ))}
         {markers.map((marker) => (
           <MarkerView key={marker.id} marker={marker} refs={markerRefs.current} padding={padding} />
         ))}
+        {props.onTap && <TapListener onTap={props.onTap} />}
         <ControllerBridge
           onMapCreated={props.onMapCreated}
           setStyle={setStyle}
@@ -114,17 +127,33 @@ function MarkerView(props: {
   const edge = 5;
   const onTap = marker.onTap;
   const handlers = useMemo(() => ({ click: () => onTap?.() }), [onTap]);
+  const label = marker.label ?? (marker.infoWindow?.title || 'Map marker');
+  const [failedIcon, setFailedIcon] = useState<string>();
+  const picture = marker.icon && marker.icon.url !== failedIcon ? marker.icon : undefined;
+  const icon = useMemo(() => (picture ? pictureIcon(picture) : markerIcon), [picture]);
+  const pictureUrl = picture?.url;
+  const markerRef = useRef<L.Marker | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new icon is a new picture element to watch
+  useEffect(() => {
+    // A picture that cannot be loaded gives way to the map's own pin.
+    const element = markerRef.current?.getElement();
+    if (!element || pictureUrl === undefined) return;
+    const handleError = () => setFailedIcon(pictureUrl);
+    element.addEventListener('error', handleError);
+    return () => element.removeEventListener('error', handleError);
+  }, [pictureUrl, icon]);
   return (
     <Marker
       ref={(instance) => {
+        markerRef.current = instance;
         if (instance) refs.set(marker.id, instance);
         else refs.delete(marker.id);
       }}
       position={marker.position.toTuple()}
-      icon={markerIcon}
+      icon={icon}
       opacity={marker.opacity ?? 1}
       draggable={marker.draggable ?? false}
-      alt={marker.label ?? (marker.infoWindow?.title || 'Map marker')}
+      alt={label}
       eventHandlers={handlers}
     >
       {marker.infoWindow && (
@@ -141,6 +170,12 @@ function MarkerView(props: {
       )}
     </Marker>
   );
+}
+
+function TapListener(props: { onTap: (point: LatLng) => void }): null {
+  const { onTap } = props;
+  useMapEvents({ click: (event) => onTap(new LatLng(event.latlng.lat, event.latlng.lng)) });
+  return null;
 }
 
 function ControllerBridge(props: {

@@ -2,10 +2,21 @@ import type { CSSProperties } from 'react';
 import type { LatLng } from './lat_lng';
 import type { MapStyle } from './map_style';
 
+/** A picture drawn as a marker, anchored at its bottom centre. */
+export interface MarkerIcon {
+  readonly url: string;
+  /** In CSS pixels. */
+  readonly width: number;
+  /** In CSS pixels. */
+  readonly height: number;
+}
+
 /** A pin on the map; its info window (title over snippet) opens on a tap and shows plain text only. */
 export interface MapMarker {
   readonly id: string;
   readonly position: LatLng;
+  /** The map's own pin when missing, or when the picture cannot be loaded. */
+  readonly icon?: MarkerIcon;
   readonly infoWindow?: { readonly title: string; readonly snippet?: string };
   /** 0 (invisible) to 1 (opaque); 1 when missing. */
   readonly opacity?: number;
@@ -27,6 +38,8 @@ export interface MapCircle {
   readonly strokeColor?: string;
   /** In pixels. */
   readonly strokeWidth?: number;
+  /** False: taps inside go to the map beneath. True when missing. */
+  readonly interactive?: boolean;
 }
 
 /** Where the map looks. */
@@ -55,6 +68,8 @@ export interface MapViewProps {
   readonly circles?: readonly MapCircle[];
   /** Zoom buttons in the bottom right corner; on when missing. */
   readonly zoomControls?: boolean;
+  /** A tap on the map itself (not on a marker or a tappable circle), with the point tapped. */
+  readonly onTap?: (point: LatLng) => void;
   /** Called once, when the map is ready to take commands. */
   readonly onMapCreated?: (controller: MapController) => void;
   /** Space at the map's edges, in pixels, covered by views laid over it; info windows open clear of it. */
@@ -69,4 +84,6 @@ export interface MapViewProps {
   readonly width?: CSSProperties['width'];
   readonly height?: CSSProperties['height'];
   readonly borderRadius?: number;
+  /** Builds the map (and fetches its code) only once its place comes near the screen. */
+  readonly mountWhenNearView?: boolean;
 }

@@ -117,6 +117,46 @@ describe('a map with its markers and controls', () => {
   });
 });
 
+describe('taps, picture markers and circles that let taps through', () => {
+  it('reports a tap on the map with its point, also inside a circle that takes no taps', async () => {
+    const onTap = vi.fn();
+    const { container } = await renderMap({
+      onTap,
+      circles: [{ id: 'c', center: pune, radius: 50_000, interactive: false }],
+    });
+    expect(container.querySelector('path.leaflet-interactive')).toBeNull();
+    fireEvent.click(container, { clientX: 180, clientY: 120 });
+    expect(onTap).toHaveBeenCalledTimes(1);
+    const [point] = onTap.mock.calls[0] as [LatLng];
+    expect(point.latitude).toBeCloseTo(pune.latitude, 1);
+    expect(point.longitude).toBeCloseTo(pune.longitude, 1);
+  });
+
+  it('draws a picture marker at its size, standing on its point, and its own pin when the picture fails', async () => {
+    const markers: MapMarker[] = [
+      {
+        id: 'p',
+        position: pune,
+        label: 'Corner flat',
+        icon: { url: 'https://pics.example/pin.png', width: 38, height: 53 },
+      },
+    ];
+    const { region } = await renderMap({ markers });
+    const picture = within(region).getByRole('button', { name: 'Corner flat' });
+    expect(picture).toHaveAttribute('src', 'https://pics.example/pin.png');
+    expect(picture.style.width).toBe('38px');
+    expect(picture.style.height).toBe('53px');
+    expect(picture.style.marginLeft).toBe('-19px');
+    expect(picture.style.marginTop).toBe('-53px');
+    fireEvent.error(picture);
+    await waitFor(() =>
+      expect(within(region).getByRole('button', { name: 'Corner flat' }).getAttribute('src')).toMatch(
+        /^data:image\/svg\+xml/,
+      ),
+    );
+  });
+});
+
 describe('the map follows the style and the device colour scheme', () => {
   it('takes its plain background from the style set and changes it with the next style', async () => {
     vi.stubEnv('VITE_MAP_TILES_LIGHT_URL', '');

@@ -127,6 +127,36 @@ describe('snack bars', () => {
     expect(shownText()).toBe('Third');
   });
 
+  it.each([
+    ['while the first is shown', [] as string[]],
+    ['while it waits behind another', ['Saved']],
+  ])('does not add a snack bar whose key is already there, %s', (_case, before) => {
+    const { messenger } = renderApp();
+    let first!: ReturnType<ScaffoldMessengerApi['showSnackBar']>;
+    let second!: ReturnType<ScaffoldMessengerApi['showSnackBar']>;
+    act(() => {
+      for (const content of before) messenger.showSnackBar({ content, duration: 1000 });
+      first = messenger.showSnackBar({ content: 'Location is off', key: 'location', duration: 2000 });
+      second = messenger.showSnackBar({ content: 'Location is off', key: 'location', duration: 2000 });
+      messenger.showSnackBar({ content: 'Other' });
+    });
+    expect(second).toBe(first);
+    advance(before.length * 1300);
+    expect(shownText()).toBe('Location is off');
+    advance(2300);
+    // Once, then the next one: the second ask added nothing.
+    expect(shownText()).toBe('Other');
+  });
+
+  it('shows a keyed snack bar again once the earlier one has gone', () => {
+    const { messenger } = renderApp();
+    act(() => void messenger.showSnackBar({ content: 'Location is off', key: 'location', duration: 1000 }));
+    advance(1300);
+    expect(shownText()).toBeNull();
+    act(() => void messenger.showSnackBar({ content: 'Location is off', key: 'location' }));
+    expect(shownText()).toBe('Location is off');
+  });
+
   it('draws its content with the context of the code that showed it', () => {
     const { navigatorKey } = renderApp();
     const context = navigatorKey.currentContext?.extend(PageKey, 'favourites');

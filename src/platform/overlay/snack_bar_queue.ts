@@ -25,6 +25,11 @@ export interface SnackBarOptions {
   readonly borderRadius?: number;
   readonly showCloseIcon?: boolean;
   readonly closeIconColor?: string;
+  /**
+   * While a snack bar with this key is shown or waits its turn, another with the same key is not
+   * added: the caller gets the handle of the one already there.
+   */
+  readonly key?: string;
 }
 
 export interface SnackBarHandle {
@@ -60,6 +65,7 @@ export interface SnackBarEntry {
 interface QueuedSnackBar {
   entry: SnackBarEntry;
   resolve: (reason: SnackBarClosedReason) => void;
+  handle: SnackBarHandle;
 }
 
 /**
@@ -84,14 +90,23 @@ export class SnackBarQueue {
   readonly getSnapshot = (): SnackBarEntry | undefined => this.snapshot;
 
   show(options: SnackBarOptions, context: BuildContext): SnackBarHandle {
+    const key = options.key;
+    if (key !== undefined) {
+      const present = [this.shown, ...this.queue].find((item) => item?.entry.options.key === key);
+      if (present) return present.handle;
+    }
     let resolve!: (reason: SnackBarClosedReason) => void;
     const closed = new Promise<SnackBarClosedReason>((done) => {
       resolve = done;
     });
-    const item: QueuedSnackBar = { entry: { id: this.nextId++, options, context, open: true }, resolve };
+    const item: QueuedSnackBar = {
+      entry: { id: this.nextId++, options, context, open: true },
+      resolve,
+      handle: { closed, hide: () => this.hideItem(item) },
+    };
     this.queue.push(item);
     if (!this.shown) this.showNext();
-    return { closed, hide: () => this.hideItem(item) };
+    return item.handle;
   }
 
   /** Starts the shown snack bar's exit with `reason`. */

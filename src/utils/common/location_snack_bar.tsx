@@ -27,6 +27,8 @@ export function showLocationScaffoldMessengerPermission(context: BuildContext): 
     location.openSettings().catch(() => undefined);
   };
   const handle = messengerOf(context).showSnackBar({
+    // Asked for twice in a row (the position helper, then the screen whose request failed), it shows once.
+    key: 'location-service-off',
     behavior: 'floating',
     backgroundColor: background,
     textColor: '#fff',

@@ -12,6 +12,8 @@ import { PropertyTypeCubit } from '../../../bloc/filters/property_type_cubit';
 import { PropertyTypeLoaded } from '../../../bloc/filters/property_type_state';
 import type { PropertyTypeFiltersModel } from '../../../models/search/property_type_filters_model';
 import { type AnyHolder, type HolderClass, useBloc, useBlocState } from '../../../platform/bloc';
+
+import { GrowingStripItems } from '../../global_widgets/growing_strip_items';
 import type { FilterCommonWidgetFunctions } from './filter_common_widget_functions';
 
 interface ChipSectionProps {
@@ -29,9 +31,11 @@ function ChipSection(props: {
     <Box component="section" aria-labelledby={titleId} sx={{ px: 2, py: 1.5 }}>
       {props.functions.titleFilter(props.title, titleId)}
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', pt: 1.25, pb: 0.5 }}>
-        {props.options.map((option, index) =>
-          props.functions.goldenContainer(option.selected, index, option.label, props.onTap),
-        )}
+        <GrowingStripItems items={props.options} batch={24}>
+          {(option, index) =>
+            props.functions.goldenContainer(option.selected, index, option.label, props.onTap)
+          }
+        </GrowingStripItems>
       </Box>
     </Box>
   );

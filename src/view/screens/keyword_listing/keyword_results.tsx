@@ -12,7 +12,8 @@ import type { ResultList } from '../../../models/property/property_card';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useNavigator } from '../../../platform/navigation';
 import { FavouriteTip } from '../../global_widgets/favourite_tip';
-import { PropertyListCard, type ScaffoldKey } from '../property_list/property_list_card';
+import { VirtualColumn } from '../../global_widgets/virtual_column';
+import { PropertyListCard, propertyCardHeight, type ScaffoldKey } from '../property_list/property_list_card';
 import { NoResultsView } from './no_results_view';
 
 /** Marked once per screen, when the first card of the screen's own search is painted. */
@@ -51,7 +52,6 @@ export function KeywordResults({ scaffoldKey, onResetFilter }: KeywordResultsPro
     );
   }
   if (state instanceof SearchLoaded && state.properties.length > 0) {
-    const [first, ...others] = state.properties;
     const card = (row: ResultList, index: number) => (
       <PropertyListCard
         key={`${row.propertyId ?? ''}-${index}`}
@@ -62,9 +62,17 @@ export function KeywordResults({ scaffoldKey, onResetFilter }: KeywordResultsPro
     );
     return (
       <Box component="section" aria-label="Properties" sx={{ py: 1 }}>
-        {card(first, 0)}
-        {showTip && <FavouriteTip onDismissed={() => setShowTip(false)} />}
-        {others.map((row, index) => card(row, index + 1))}
+        <VirtualColumn
+          items={state.properties}
+          keyOf={(row, index) => `${row.propertyId ?? ''}-${index}`}
+          estimatedHeight={propertyCardHeight}
+          renderItem={(row, index) => (
+            <>
+              {card(row, index)}
+              {index === 0 && showTip && <FavouriteTip onDismissed={() => setShowTip(false)} />}
+            </>
+          )}
+        />
       </Box>
     );
   }

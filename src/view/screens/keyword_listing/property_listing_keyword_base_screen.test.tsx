@@ -125,8 +125,10 @@ describe('the results of a search', () => {
   it('lists the cards with the tip after the first; "OK" puts the tip away and a card opens its details', async () => {
     const { pushNamed } = await openResults(fromSearch('Mumbai'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(1));
-    const list = screen.getByRole('region', { name: 'Properties' });
-    expect([...list.children].indexOf(screen.getByRole('note'))).toBe(1);
+    const [firstCard, secondCard] = cards();
+    const tip = screen.getByRole('note');
+    expect(firstCard?.compareDocumentPosition(tip)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(secondCard?.compareDocumentPosition(tip)).toBe(Node.DOCUMENT_POSITION_PRECEDING);
     expect(screen.getByRole('note')).toHaveTextContent('Click on to favourite and compare properties.OK', {
       normalizeWhitespace: true,
     });

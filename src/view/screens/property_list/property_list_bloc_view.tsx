@@ -18,7 +18,8 @@ import { isConntectedToInternet } from '../../../utils/common/connectivity_check
 import { FavouriteTip } from '../../global_widgets/favourite_tip';
 import { GoldenRoundedButton } from '../../global_widgets/golden_rounded_button';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
-import { PropertyListCard, type ScaffoldKey } from './property_list_card';
+import { VirtualColumn } from '../../global_widgets/virtual_column';
+import { PropertyListCard, propertyCardHeight, type ScaffoldKey } from './property_list_card';
 
 const pageSize = 10;
 
@@ -80,12 +81,21 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
   if (!(state instanceof PropertyCardPaginationLoaded) || state.properties.length === 0) return null;
 
   const { properties, page, totalRecords } = state;
-  const [first, ...others] = properties;
   return (
     <Box component="section" aria-label="Properties" sx={{ py: 1 }}>
-      {getpropertyCard(first, 0, page)}
-      {showHint && <FavouriteTip tinted={false} onDismissed={() => setShowHint(false)} />}
-      {others.map((row, index) => getpropertyCard(row, index + 1, page))}
+      <VirtualColumn
+        items={properties}
+        keyOf={(row, index) => `${row.propertyId ?? ''}-${index}`}
+        estimatedHeight={propertyCardHeight}
+        renderItem={(row, index) => (
+          <>
+            {getpropertyCard(row, index, page)}
+            {index === 0 && showHint && (
+              <FavouriteTip tinted={false} onDismissed={() => setShowHint(false)} />
+            )}
+          </>
+        )}
+      />
       <Box sx={{ display: 'flex', py: 2 }}>
         <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           {page > 1 && <GoldenRoundedButton label="Previous Page" onPressed={() => refreshBloc(page - 1)} />}

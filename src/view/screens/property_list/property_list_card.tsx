@@ -17,6 +17,9 @@ export type { ScaffoldKey } from './card_favourite';
 /** The picture of a row that has none of its own. */
 export const propertyCardPlaceholder = 'assets/images/project_card.png';
 
+/** About the height of one card with its gap, for lists that draw only what is in view; drawn cards are measured. */
+export const propertyCardHeight = 390;
+
 export interface PropertyListCardProps {
   property: ResultList;
   /** The screen showing the card; its toasts appear there. */

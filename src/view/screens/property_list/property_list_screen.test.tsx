@@ -73,8 +73,9 @@ describe('the paged property list', () => {
     await waitForPage(sampleProperties[0].title);
     expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(titles(0, 10));
     // The hint sits between the first card and the second.
-    const list = screen.getByRole('region', { name: 'Properties' });
-    expect([...list.children].indexOf(hint() as HTMLElement)).toBe(1);
+    const [firstCard, secondCard] = cards();
+    expect(firstCard?.compareDocumentPosition(hint() as HTMLElement)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(secondCard?.compareDocumentPosition(hint() as HTMLElement)).toBe(Node.DOCUMENT_POSITION_PRECEDING);
     expect(hint()).toHaveTextContent('Click on to favourite and compare properties.OK', {
       normalizeWhitespace: true,
     });

@@ -13,11 +13,15 @@ import { showThemeToast } from '../../../../utils/common/theme_toast';
 import { callAddToFavourits } from '../../../../utils/global_functions/call_add_to_favourits';
 import { callToremoveFromFavourits } from '../../../../utils/global_functions/call_toremove_from_favourits';
 import { isSessionExpiry } from '../../../../utils/global_functions/favourite_outcome';
+import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { favouriteKindOf } from '../favourite_kind';
 import type { PageKey } from '../page_key';
 import { showSnackbarMessage } from '../show_snackbar_message';
 import { FavouritsPropertyCard } from './favourits_property_card';
 import { RemovalToast } from './removal_toast';
+
+// About the height of one card with its gap; the drawn cards are measured.
+const favouriteCardHeight = 330;
 
 /** The benchmark's mark: the first favourites cards are on screen. */
 export const favouritesCardsPaintedMark = 'favourites-cards-painted';
@@ -123,9 +127,14 @@ export function MyFavouritesBlocView({
   };
 
   return (
-    <Box role="list" aria-label={`Favourite ${type}`} sx={{ overflowY: 'auto', py: 1 }}>
-      {favourites.map((favourite, index) => (
-        <Box role="listitem" key={favourite.id ?? `at-${index}`}>
+    <Box sx={{ py: 1 }}>
+      <VirtualColumn
+        role="list"
+        aria-label={`Favourite ${type}`}
+        items={favourites}
+        keyOf={(favourite, index) => favourite.id ?? `at-${index}`}
+        estimatedHeight={favouriteCardHeight}
+        renderItem={(favourite) => (
           <FavouritsPropertyCard
             favourite={favourite}
             onFavouriteTap={() => void handleFavouriteTapped(favourite)}
@@ -134,8 +143,8 @@ export function MyFavouritesBlocView({
             type={type}
             isFromCompare={isFromCompare}
           />
-        </Box>
-      ))}
+        )}
+      />
     </Box>
   );
 }

@@ -121,6 +121,7 @@ export function TabNeighbourhood({ property }: TabNeighbourhoodProps) {
           width="100%"
           height={heightPercent(30)}
           borderRadius={15}
+          mountWhenNearView
         />
         <Box sx={{ position: 'absolute', top: '12px', left: '12px', zIndex: 1 }}>
           <SearchButton

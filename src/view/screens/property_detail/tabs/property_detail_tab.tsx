@@ -5,6 +5,7 @@ import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
 import type { Property } from '../../../../models/property/property_details';
 import { brandGreen } from '../../../global_widgets/brand_colors';
+import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
 import { TabNeighbourhood } from '../neighbourhood/tab_neighbourhood';
 import { TabAmenities } from './tab_amenities';
 import { TabBrochure } from './tab_brochure';
@@ -43,6 +44,7 @@ export function PropertyDetailTab({ property, onDownloadBrochure }: PropertyDeta
         onChange={(_, index: number) => setSelectedIndex(index)}
         variant="scrollable"
         scrollButtons={false}
+        slots={unmeasuredTabScrollbar}
         aria-label="Property details"
         sx={{
           '& .MuiTabs-indicator': { backgroundColor: brandGreen },

@@ -12,6 +12,7 @@ import { useBuildContext } from '../../../../../platform/context';
 import { useNavigator } from '../../../../../platform/navigation';
 import { themeOf } from '../../../../../platform/theme/theme_of';
 import { CommonFunctions } from '../../../../../utils/common_functions';
+import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { TintedSvg } from '../../tinted_svg';
 import { CarouselPage } from './carousel_page';
 
@@ -56,12 +57,14 @@ export function BrowseProperties() {
           aria-label="Property types"
           sx={{ display: 'flex', gap: 1, overflowX: 'auto', scrollbarWidth: 'none', pb: 0.5 }}
         >
-          {types.map((type, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is the feed's, in its order
-            <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
-              <ApartmentItem type={type} />
-            </Box>
-          ))}
+          <GrowingStripItems items={types}>
+            {(type, index) => (
+              // Keyed by position: the list is the feed's, in its order
+              <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
+                <ApartmentItem type={type} />
+              </Box>
+            )}
+          </GrowingStripItems>
         </Box>
       )}
     </CarouselPage>

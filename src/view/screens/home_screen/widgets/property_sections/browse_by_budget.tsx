@@ -3,9 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import { useBloc } from '../../../../../platform/bloc';
+
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGold } from '../../../../global_widgets/brand_colors';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
+import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { budgetSearch } from './feed_searches';
 import { sectionSpacing, softShadow } from './feed_section_look';
 import { useFeedNavigation } from './use_feed_navigation';
@@ -30,35 +32,37 @@ export function BrowseByBudget() {
         role="list"
         sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pt: 1.5, pb: 1, px: 0.5, scrollbarWidth: 'none' }}
       >
-        {steps.map((step, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a range without increment repeats no step, but keys stay safe.
-          <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
-            <ButtonBase
-              onClick={() =>
-                void navigation.openWhenOnline(
-                  '/keywordbasePropertyListing',
-                  budgetSearch(location.getSearchLocation(), step),
-                )
-              }
-              sx={(theme) => ({
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'flex-start',
-                minWidth: 96,
-                px: 2,
-                py: 1.25,
-                borderRadius: '10px',
-                backgroundColor: theme.colorScheme.primaryContainer,
-                boxShadow: softShadow,
-              })}
-            >
-              <Typography sx={{ fontWeight: 300, fontSize: '13px' }}>Upto</Typography>
-              <Typography sx={{ fontWeight: 700, fontSize: '16px', color: brandGold }}>
-                {budgetText(step)}
-              </Typography>
-            </ButtonBase>
-          </Box>
-        ))}
+        <GrowingStripItems items={steps}>
+          {(step, index) => (
+            // Keyed by position: a range without increment repeats no step, but keys stay safe.
+            <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
+              <ButtonBase
+                onClick={() =>
+                  void navigation.openWhenOnline(
+                    '/keywordbasePropertyListing',
+                    budgetSearch(location.getSearchLocation(), step),
+                  )
+                }
+                sx={(theme) => ({
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'flex-start',
+                  minWidth: 96,
+                  px: 2,
+                  py: 1.25,
+                  borderRadius: '10px',
+                  backgroundColor: theme.colorScheme.primaryContainer,
+                  boxShadow: softShadow,
+                })}
+              >
+                <Typography sx={{ fontWeight: 300, fontSize: '13px' }}>Upto</Typography>
+                <Typography sx={{ fontWeight: 700, fontSize: '16px', color: brandGold }}>
+                  {budgetText(step)}
+                </Typography>
+              </ButtonBase>
+            </Box>
+          )}
+        </GrowingStripItems>
       </Box>
     </Box>
   );

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ProjectData } from '../../../../../models/project/project_launched_response';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
+import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { FeedPicture } from './feed_picture';
 import { sectionSpacing } from './feed_section_look';
 import { useFeedNavigation } from './use_feed_navigation';
@@ -77,15 +78,17 @@ export function NewlyLaunched() {
         role="list"
         sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', pt: 1.5, pb: 0.5, scrollbarWidth: 'none' }}
       >
-        {projects.map((project, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a project twice or without id.
-          <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
-            <ProjectCard
-              project={project}
-              onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId)}
-            />
-          </Box>
-        ))}
+        <GrowingStripItems items={projects}>
+          {(project, index) => (
+            // Keyed by position: the feed may send a project twice or without id.
+            <Box role="listitem" key={index} sx={{ flex: '0 0 auto' }}>
+              <ProjectCard
+                project={project}
+                onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId)}
+              />
+            </Box>
+          )}
+        </GrowingStripItems>
       </Box>
     </Box>
   );

@@ -6,9 +6,11 @@ import { useEffect, useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import type { Property } from '../../../../../models/home/top_property_model';
 import { useBloc } from '../../../../../platform/bloc';
+
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGold, brandGreen, hintGrey } from '../../../../global_widgets/brand_colors';
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
+import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { fallbackPicture } from '../../../../global_widgets/image_container';
 import { FeedPicture } from './feed_picture';
 import { topPropertiesSearch } from './feed_searches';
@@ -135,15 +137,17 @@ export function TopProperties() {
         <Typography sx={{ color: hintGrey, fontSize: '12px', mb: 1.5 }}>
           Top rated properties by users and experts
         </Typography>
-        <Box sx={{ display: 'flex', gap: 1.5 }}>
-          {properties.map((property, index) => (
-            <TopPropertyCard
-              // biome-ignore lint/suspicious/noArrayIndexKey: the feed may send a property twice or without id.
-              key={index}
-              property={property}
-              onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
-            />
-          ))}
+        <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
+          <GrowingStripItems items={properties}>
+            {(property, index) => (
+              <TopPropertyCard
+                // Keyed by position: the feed may send a property twice or without id.
+                key={index}
+                property={property}
+                onTap={() => void navigation.openWhenOnline('/propertyDetail', property.propertyId)}
+              />
+            )}
+          </GrowingStripItems>
         </Box>
       </Box>
     </Box>

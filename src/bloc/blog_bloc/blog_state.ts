@@ -1,0 +1,20 @@
+import type { Blog } from '../../models/home/blogs_model';
+
+/** Where the blog list stands. */
+export abstract class BlogState {}
+
+/** Nothing asked yet. */
+export class BlogInitial extends BlogState {}
+
+/** The list is on its way. */
+export class BlogsLoading extends BlogState {}
+
+/** The list arrived, in the back end's order; empty when there is none or the fetch failed. */
+export class BlogsLoaded extends BlogState {
+  constructor(readonly blogs: readonly Blog[]) {
+    super();
+  }
+}
+
+/** The fetch met an expired session. */
+export class BlogsSessionExpired extends BlogState {}

@@ -1,0 +1,90 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, type RefObject, useLayoutEffect, useState } from 'react';
+
+/** One row to draw: its index in the list and where it starts, in pixels from the list's top. */
+export interface WindowRow {
+  readonly index: number;
+  readonly key: Key;
+  readonly start: number;
+}
+
+/** The rows of a long list that are in view (with a few around them), and the list's full height. */
+export interface WindowRows {
+  readonly rows: readonly WindowRow[];
+  /** The list's height with every row, measured or estimated; undefined when every row is drawn in flow. */
+  readonly totalHeight?: number;
+  /** Gives a drawn row's element (with `data-index`) so its real height replaces the estimate. */
+  readonly measureRow: (element: HTMLElement | null) => void;
+}
+
+export interface WindowRowsOptions {
+  readonly count: number;
+  /** The expected height of a row before it is drawn. */
+  readonly estimateHeight: (index: number) => number;
+  readonly keyOf: (index: number) => Key;
+  /** The list's own element; the element that scrolls is the nearest ancestor that does. */
+  readonly listRef: RefObject<HTMLElement | null>;
+  /** Rows drawn beyond each end of the view. */
+  readonly overscan?: number;
+}
+
+let everyRowForTesting = false;
+
+/** Tests: draw every row in flow, as a screen without layout cannot tell what is in view. */
+export function setEveryRowDrawnForTesting(every: boolean): void {
+  everyRowForTesting = every;
+}
+
+function scrollingAncestor(element: HTMLElement): HTMLElement | null {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if (overflowY === 'auto' || overflowY === 'scroll') return parent;
+  }
+  return null;
+}
+
+/**
+ * Keeps a long list light: only the rows in view of the scrolling ancestor (and `overscan` more on
+ * each side) are drawn, however many the list holds.
+ */
+export function useWindowRows(options: WindowRowsOptions): WindowRows {
+  const { count, estimateHeight, keyOf, listRef, overscan = 3 } = options;
+  const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number } | null>(null);
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const element = list ? scrollingAncestor(list) : null;
+    if (!list || !element) return;
+    // Where the list starts inside what scrolls: rows are placed from there.
+    const listTop =
+      list.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;
+    setScroller((current) =>
+      current?.element === element && current.listTop === listTop ? current : { element, listTop },
+    );
+  });
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller?.element ?? null,
+    estimateSize: estimateHeight,
+    getItemKey: keyOf,
+    overscan,
+    scrollMargin: scroller?.listTop ?? 0,
+    enabled: !everyRowForTesting,
+  });
+
+  if (everyRowForTesting) {
+    const rows = Array.from({ length: count }, (_, index) => ({ index, key: keyOf(index), start: 0 }));
+    return { rows, measureRow: () => {} };
+  }
+  const margin = scroller?.listTop ?? 0;
+  return {
+    rows: virtualizer.getVirtualItems().map((item) => ({
+      index: item.index,
+      key: item.key as Key,
+      start: item.start - margin,
+    })),
+    totalHeight: virtualizer.getTotalSize(),
+    measureRow: virtualizer.measureElement,
+  };
+}

@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import { type Key, type ReactNode, useRef } from 'react';
+import { useWindowRows } from '../../platform/virtual_list/use_window_rows';
+
+export interface VirtualColumnProps<T> {
+  readonly items: readonly T[];
+  readonly keyOf: (item: T, index: number) => Key;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** The expected height of a row, in pixels, before it is drawn; rows are measured once drawn. */
+  readonly estimatedHeight: number;
+  /** The list's accessible role and name, with `listitem` rows when it is a list. */
+  readonly role?: 'list';
+  readonly 'aria-label'?: string;
+}
+
+/**
+ * A column of rows that draws only those in view of the screen's scrolling area, so a list of a
+ * thousand entries stays as quick as one of ten.
+ */
+export function VirtualColumn<T>(props: VirtualColumnProps<T>) {
+  const { items, keyOf, renderItem, estimatedHeight, role } = props;
+  const listRef = useRef<HTMLDivElement>(null);
+  const { rows, totalHeight, measureRow } = useWindowRows({
+    count: items.length,
+    estimateHeight: () => estimatedHeight,
+    keyOf: (index) => keyOf(items[index] as T, index),
+    listRef,
+  });
+  const windowed = totalHeight !== undefined;
+  return (
+    <Box
+      ref={listRef}
+      role={role}
+      aria-label={props['aria-label']}
+      sx={windowed ? { position: 'relative', height: totalHeight } : undefined}
+    >
+      {rows.map((row) => (
+        <Box
+          key={row.key}
+          ref={measureRow}
+          data-index={row.index}
+          role={role ? 'listitem' : undefined}
+          sx={
+            windowed
+              ? {
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${row.start}px)`,
+                }
+              : undefined
+          }
+        >
+          {renderItem(items[row.index] as T, row.index)}
+        </Box>
+      ))}
+    </Box>
+  );
+}

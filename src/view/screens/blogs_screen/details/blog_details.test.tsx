@@ -1,0 +1,93 @@
+import { screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderRoute } from '../../../../test_support/render_route';
+import { withSession } from '../../../../test_support/session';
+import { startStubServer, stubServer } from '../../../../test_support/stub_server';
+
+startStubServer();
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  await withSession();
+});
+
+const related = (fields: Record<string, unknown>) => ({
+  blogId: 'R-1',
+  title: 'Related one',
+  blogImage: [],
+  ...fields,
+});
+
+function blogAnswering(fields: Record<string, unknown>) {
+  stubServer.use(
+    http.post('*/api/v1/content/blogs/findById', () =>
+      HttpResponse.json({
+        status: true,
+        data: { blogId: 'B-1', title: 'Stamp duty', blogImage: [], ...fields },
+      }),
+    ),
+  );
+}
+
+async function openBlog() {
+  const view = renderRoute('/');
+  view.navigator().pushNamed('/blog/details', 'B-1');
+  await screen.findByRole('heading', { level: 1, name: 'Stamp duty' });
+  return view;
+}
+
+describe('the blog page with what the back end left out', () => {
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['no publication date', {}, 'Few Time Ago'],
+    ['a publication date that is no date', { publishDate: 'someday' }, undefined],
+  ])('%s', async (_case, fields, dateText) => {
+    blogAnswering({ ...fields, authorName: undefined });
+    await openBlog();
+    const main = screen.getByRole('main');
+    expect(within(main).getByText('By', { exact: false }).textContent).toBe('By ');
+    if (dateText) expect(within(main).getByText(dateText)).toBeInTheDocument();
+    else expect(within(main).queryByText(/ago|\d{2} \w{3} \d{2}/)).toBeNull();
+    // Neither pictures nor videos: the area stays, without bars.
+    expect(screen.getByRole('region', { name: 'Blog pictures and videos' })).toBeInTheDocument();
+    expect(screen.getByTestId('carousel-bars').children).toHaveLength(0);
+    expect(screen.getByTestId('blog-body')).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['no related blogs', undefined],
+    ['an empty list of them', []],
+  ])('with %s shows no related links', async (_case, relevantBlogs) => {
+    blogAnswering({ relevantBlogs });
+    await openBlog();
+    expect(screen.queryByRole('region', { name: 'Related links' })).toBeNull();
+    expect(screen.queryByText('Links')).toBeNull();
+  });
+
+  it('draws a related blog without author, date or pictures with its fallbacks', async () => {
+    blogAnswering({ relevantBlogs: [related({}), related({ blogId: 'R-2', postedAt: 'garbled' })] });
+    await openBlog();
+    const rows = within(screen.getByRole('region', { name: 'Related links' })).getAllByRole('button');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]).getByText('By', { exact: false }).textContent).toBe('By ');
+    expect(within(rows[0]).getByText('Few Time Ago')).toBeInTheDocument();
+    expect(within(rows[0]).getByRole('presentation', { hidden: true })).toHaveAttribute(
+      'src',
+      expect.stringMatching(/assets\/images\/brochure\.png$/),
+    );
+    expect(within(rows[1]).queryByText('Few Time Ago')).toBeNull();
+    expect(within(rows[1]).getByText('Related one')).toBeInTheDocument();
+  });
+
+  it('shows the body without what could run, and gives its links nowhere to go', async () => {
+    blogAnswering({
+      description:
+        '<p onclick="alert(1)">Pay <b>1%</b><script>window.__ran = 1</script> <a href="https://x.example">here</a></p>',
+    });
+    await openBlog();
+    const body = screen.getByTestId('blog-body');
+    expect(body).toHaveTextContent('Pay 1% here');
+    expect(body.querySelector('b')).toHaveTextContent('1%');
+    expect(body.querySelector('script, [onclick], [href]')).toBeNull();
+  });
+});
