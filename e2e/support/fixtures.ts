@@ -15,6 +15,9 @@ interface WorkerFixtures {
   stubScope: string;
 }
 
+/** The annotation of a journey that serves content the page's security policy is meant to refuse. */
+export const hostileContent = 'hostile content';
+
 /** Journeys' `test`: pages stay on this machine and see only their worker's stub state. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern.
@@ -37,6 +40,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
       });
       await use(undefined);
+      // A journey that serves hostile content on purpose expects the policy to refuse some of it.
+      if (test.info().annotations.some((note) => note.type === hostileContent)) return;
       expect(refusals, 'refused by the page security policy').toEqual([]);
     },
     { auto: true },
