@@ -42,6 +42,19 @@ test.describe('the basic details', () => {
     await expect(page.getByRole('button', { name: /Asha Rani Verma/ })).toBeVisible();
   });
 
+  test('show both refusals of two saves in a row', async ({ page, stub }) => {
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await page.getByRole('textbox', { name: 'Last name' }).fill('Rao');
+    await stub.failNext('user/updateUser', 'status-false', { message: 'Email already in use', times: 2 });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Email already in use')).toBeVisible();
+    await expect(page.getByText('Email already in use')).toHaveCount(0, { timeout: 8000 });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Email already in use')).toBeVisible();
+    expect(await stub.requests('user/updateUser')).toHaveLength(2);
+    await expect(page.getByRole('heading', { name: 'Basic details' })).toBeVisible();
+  });
+
   test('send a verification link for a changed address and say so', async ({ page, stub }) => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await page.getByRole('textbox', { name: 'Email id' }).fill('asha.new@example.com');

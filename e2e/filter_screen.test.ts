@@ -102,4 +102,28 @@ test.describe('the filter screen', () => {
     expect(all[before]).toEqual({ searchText: expect.any(String), sortFields: newestFirst });
     await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
   });
+
+  test('the budget pulled down to 0 stays on screen, is no bound, and Budget is there on reopening', async ({
+    page,
+    stub,
+  }) => {
+    const before = (await searches(stub)).length;
+    const budget = section(page, 'Budget');
+    await budget.getByRole('slider', { name: 'Maximum budget' }).focus();
+    await page.keyboard.press('Home');
+    await expect(budget.getByRole('slider', { name: 'Maximum budget' })).toHaveAttribute(
+      'aria-valuenow',
+      '0',
+    );
+    await expect(budget).toBeVisible();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    const all = await settledSearches(page, stub, before + 1);
+    expect(all[before]).toEqual({ searchText: expect.any(String), sortFields: newestFirst });
+
+    await bar(page).getByRole('button', { name: 'More Filters' }).click();
+    await expect(section(page, 'Budget').getByRole('slider', { name: 'Maximum budget' })).toHaveAttribute(
+      'aria-valuenow',
+      '110000000',
+    );
+  });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { touchPage } from './support/gestures';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import type { StubClient } from './support/stub_client';
 import { callHook, waitForHooks } from './support/test_hooks';
@@ -71,6 +72,20 @@ test.describe('the home screen', () => {
 
     await expect(feed(page)).toBeVisible({ timeout: 5000 });
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('back on the Home tab with no screen beneath leaves the app for the page before', async ({ page }) => {
+    // Any other page of the site: the stub's health answer.
+    await page.goto('/api/v1/health');
+    const before = new URL(page.url()).pathname;
+    await page.goto('/');
+    await expect(feed(page)).toBeVisible({ timeout: 10_000 });
+    const length = await page.evaluate(() => history.length);
+    await touchPage(page);
+    // The back entry is added once, at the first touch.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(length + 1);
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe(before);
   });
 
   test('loads the feed once and the bell asks for its own count', async ({ page, stub }) => {

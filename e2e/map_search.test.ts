@@ -119,6 +119,8 @@ test.describe('the map search with the device position', () => {
   });
 
   test('offline, a distance shows the network text', async ({ page, context }) => {
+    // The map's own code arrives after the heading; offline before it would be a failed load instead.
+    await expect(map(page).locator('.leaflet-container')).toBeAttached();
     await context.setOffline(true);
     await chooseDistance(page, 'Less than 5 km');
     await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();

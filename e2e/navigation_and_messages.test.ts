@@ -1,4 +1,5 @@
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { touchPage } from './support/gestures';
 import { callHook, waitForHooks } from './support/test_hooks';
 
 test.describe('routes and message layers', () => {
@@ -11,6 +12,7 @@ test.describe('routes and message layers', () => {
     await callHook(page, 'pushNamed', '/no-such-screen');
     await expect(page.locator('section')).toHaveCount(2);
     await expect(page.getByRole('img', { name: 'Korvel Dovrane' })).toBeVisible();
+    await touchPage(page);
     await page.goBack();
     await expect(page.locator('section')).toHaveCount(1);
     await expect(page.getByRole('img', { name: 'Korvel Dovrane' })).toBeVisible();

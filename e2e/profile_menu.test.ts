@@ -1,5 +1,6 @@
 import packageJson from '../package.json' with { type: 'json' };
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { touchPage } from './support/gestures';
 import { sampleUser, signInBeforeStart, storedKeys } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -41,6 +42,7 @@ test.describe('the profile menu', () => {
   });
 
   test('going back registers the push token and leaves the screen', async ({ page, stub }) => {
+    await touchPage(page);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
     const registrations = await stub.requests('notification/push/request/token');

@@ -25,6 +25,14 @@ async function fillAll(sheet: Locator, phone = '9876543210') {
   await sheet.getByRole('textbox', { name: 'Phone Number' }).fill(phone);
 }
 
+/**
+ * The phone's message shows while typing; "Submit" checks the form only after the keyboard's 100 ms
+ * pause, and a number fixed before then would be what it sends.
+ */
+async function checksDone(page: Page) {
+  await page.waitForTimeout(300);
+}
+
 const consent = (sheet: Locator) => sheet.getByRole('checkbox', { name: /I agree to be contacted/ });
 const submit = (sheet: Locator) => sheet.getByRole('button', { name: 'Submit' });
 
@@ -54,6 +62,7 @@ test.describe('asking for a callback about a property', () => {
     await consent(sheet).check();
     await submit(sheet).click();
     await expect(sheet.getByText('Please enter valid phone no')).toBeVisible();
+    await checksDone(page);
 
     await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('9876543210');
     await expect(sheet.getByText('Please enter valid phone no')).toBeHidden();
@@ -62,6 +71,30 @@ test.describe('asking for a callback about a property', () => {
     await expect(page.getByText('Please check agree to terms')).toBeVisible();
     await expect(sheet).toBeVisible();
     expect(await stub.requests(enquiryPath)).toHaveLength(0);
+  });
+
+  test('with Singapore chosen, the eight digits of its numbers are sent', async ({ page, stub }) => {
+    const sheet = await openSheet(page);
+    await sheet.getByRole('button', { name: 'Country: India +91' }).click();
+    await page.getByRole('textbox', { name: 'Search country' }).fill('Singapore');
+    await page
+      .getByRole('list', { name: 'Countries' })
+      .getByRole('button', { name: /Singapore/ })
+      .click();
+    await expect(sheet.getByRole('button', { name: 'Country: Singapore +65' })).toBeVisible();
+    await fillAll(sheet, '9123456');
+    await consent(sheet).check();
+    await submit(sheet).click();
+    await expect(sheet.getByText('Please enter valid phone no')).toBeVisible();
+    await checksDone(page);
+    await sheet.getByRole('textbox', { name: 'Phone Number' }).fill('91234567');
+    await expect(sheet.getByText('Please enter valid phone no')).toBeHidden();
+    await submit(sheet).click();
+    await expect(page.getByText('Our executive will get in touch with you soon')).toBeVisible();
+    const sent = await stub.requests(enquiryPath);
+    expect(sent.map((request) => request.body)).toEqual([
+      expect.objectContaining({ mobileNumber: '91234567' }),
+    ]);
   });
 
   test('a sent enquiry is confirmed, with the name joined, the bare number and the description', async ({

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { touchPage } from './support/gestures';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -91,6 +92,7 @@ for (const width of [412, 360]) {
         expect(box.height).toBeLessThanOrEqual(44);
       }
 
+      await touchPage(page);
       await page.goBack();
       await callHook(page, 'pushNamed', '/myFavourits');
       const tabs = page.getByRole('tab');

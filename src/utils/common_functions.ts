@@ -1,5 +1,5 @@
 import { getBytesFromAsset } from './common/asset_bytes';
-import { callSearch } from './common/call_search';
+import { callSearch, resetFilter } from './common/call_search';
 import { isConntectedToInternet } from './common/connectivity_check';
 import { formattedDate, formattedDateBookings, formattedListiling } from './common/date_texts';
 import { getDefaultLocation } from './common/default_location';
@@ -77,6 +77,7 @@ export class CommonFunctions {
   static readonly getFilteredSelections = getFilteredSelections;
   static readonly clearFilters = clearFilters;
   static readonly callSearch = callSearch;
+  static readonly resetFilter = resetFilter;
   static readonly getRadiusOfMapSearchByList = getRadiusOfMapSearchByList;
 
   // The chosen city.

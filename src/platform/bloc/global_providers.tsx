@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useRef, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { type BuildContext, Inherit, InheritedKey, useBuildContext } from '../context/build_context';
 import { appLifetime, type Lifetime, LifetimeKey } from '../context/lifetime';
 import { ChangeNotifier, notificationCountOf } from './change_notifier';
+import { deliverAfterRender, deliverWaiting, lookUpWhileRendering } from './render_phase';
 
 /** A value made once per scope, on first use; the provider object itself is the key. */
 export interface GlobalProvider<T> {
@@ -59,15 +60,22 @@ export function readGlobal<T>(context: BuildContext, provider: GlobalProvider<T>
 
 /** The provider's value, read once: the view is not re-rendered when it notifies. */
 export function useRead<T>(provider: GlobalProvider<T>): T {
-  return readGlobal(useBuildContext(), provider);
+  return useGlobal(provider);
+}
+
+function useGlobal<T>(provider: GlobalProvider<T>): T {
+  const context = useBuildContext();
+  // What a value made by this render notifies reaches its watchers once the render has committed.
+  useLayoutEffect(deliverWaiting);
+  return lookUpWhileRendering(() => readGlobal(context, provider));
 }
 
 /** The provider's value; the view re-renders on every notification of a `ChangeNotifier` value. */
 export function useWatch<T>(provider: GlobalProvider<T>): T {
-  const value = readGlobal(useBuildContext(), provider);
+  const value = useGlobal(provider);
   const notifier = value instanceof ChangeNotifier ? value : undefined;
   const subscribe = useCallback(
-    (onChange: () => void) => notifier?.addListener(onChange) ?? (() => {}),
+    (onChange: () => void) => notifier?.addListener(() => deliverAfterRender(onChange)) ?? (() => {}),
     [notifier],
   );
   const snapshot = () => (notifier ? notificationCountOf(notifier) : 0);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useLayoutEffect, useState } from 'react';
 import { Cubit } from './cubit';
 import { useBloc, useBlocListener, useBlocState } from './hooks';
-import { BlocProvider } from './provider';
+import { BlocProvider, readBloc } from './provider';
 
 type Status =
   { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'error'; message: string };
@@ -155,5 +155,58 @@ describe('a view listening to a holder', () => {
     unmount();
     cubit.emit({ kind: 'loading' });
     expect(heard).toEqual(['first:loading', 'second:idle']);
+  });
+});
+
+class SideCubit extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+/** A view whose lookup creates a holder that tells the status holder at once, mid-render. */
+function TellsOnCreate() {
+  useBloc(SideCubit);
+  return <p>told</p>;
+}
+
+function LaterView() {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setShown(true)}>
+        open
+      </button>
+      {shown && <TellsOnCreate />}
+    </>
+  );
+}
+
+describe('an emit made while another view renders', () => {
+  it('reaches the views showing that holder after the render, without a React warning', () => {
+    const cubit = new StatusCubit();
+    const errors = vi.spyOn(console, 'error');
+    const heard: string[] = [];
+    render(
+      <StrictMode>
+        <BlocProvider type={StatusCubit} value={cubit}>
+          <BlocProvider
+            type={SideCubit}
+            create={(context) => {
+              readBloc(context, StatusCubit).emit({ kind: 'error', message: 'told' });
+              return new SideCubit();
+            }}
+          >
+            <Status renders={{ count: 0 }} />
+            <KindListener heard={heard} />
+            <LaterView />
+          </BlocProvider>
+        </BlocProvider>
+      </StrictMode>,
+    );
+    act(() => screen.getByRole('button', { name: 'open' }).click());
+    expect(screen.getByText('error')).toBeInTheDocument();
+    expect(heard).toEqual(['error']);
+    expect(errors).not.toHaveBeenCalled();
   });
 });

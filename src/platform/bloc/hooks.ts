@@ -1,6 +1,7 @@
-import { useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useBuildContext } from '../context/build_context';
 import { type AnyHolder, type HolderClass, readBloc } from './provider';
+import { deliverAfterRender, deliverWaiting, lookUpWhileRendering } from './render_phase';
 
 /** The state type of a holder type. */
 export type StateOf<H> = H extends { readonly state: infer S } ? S : never;
@@ -10,12 +11,16 @@ export type HolderSource<H> = HolderClass<H> | H;
 
 function useHolder<H extends AnyHolder>(source: HolderSource<H>): H {
   const context = useBuildContext();
-  return typeof source === 'function' ? readBloc(context, source as HolderClass<H>) : source;
+  // Emits of holders this render created reach their views once it has committed.
+  useLayoutEffect(deliverWaiting);
+  return typeof source === 'function'
+    ? lookUpWhileRendering(() => readBloc(context, source as HolderClass<H>))
+    : source;
 }
 
 /** The holder of this class from the nearest provider, created on first lookup; emits cause no re-render. */
 export function useBloc<H extends AnyHolder>(type: HolderClass<H>): H {
-  return readBloc(useBuildContext(), type);
+  return useHolder(type);
 }
 
 interface BuiltState<S> {
@@ -24,6 +29,7 @@ interface BuiltState<S> {
   previous: S;
   /** The state the view shows: the latest one `buildWhen` accepted. */
   shown: S;
+  /** Grows with every accepted emit, so a repeat of the same state still renders. */
   version: number;
 }
 
@@ -44,25 +50,26 @@ export function useBlocState<H extends AnyHolder>(
     built.current = { holder, previous: state, shown: state, version: (built.current?.version ?? 0) + 1 };
   }
   const current = built.current;
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
 
-  // Subscribed when the view commits rather than through React's external-store hook: that hook
-  // renders the whole update again when a holder emits mid-render (one made in that very render
-  // often does), and the redone render would make its provider's holders a second time.
-  useLayoutEffect(() => {
-    const accept = (state: StateOf<H>) => {
-      const previous = current.previous;
-      current.previous = state;
-      if (buildWhenRef.current && !buildWhenRef.current(previous, state)) return;
-      current.shown = state;
-      current.version += 1;
-      rerender();
-    };
-    const stop = holder.listen((state) => accept(state as StateOf<H>));
-    // A state emitted between the render and this subscription would otherwise never be shown.
-    if (holder.state !== current.previous) accept(holder.state as StateOf<H>);
-    return stop;
-  }, [holder, current]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const accept = (state: StateOf<H>) => {
+        const previous = current.previous;
+        current.previous = state;
+        if (buildWhenRef.current && !buildWhenRef.current(previous, state)) return;
+        current.shown = state;
+        current.version += 1;
+        onChange();
+      };
+      const stop = holder.listen((state) => deliverAfterRender(() => accept(state as StateOf<H>)));
+      // A state emitted between the render and this subscription would otherwise never be shown.
+      if (holder.state !== current.previous) accept(holder.state as StateOf<H>);
+      return stop;
+    },
+    [holder, current],
+  );
+  const version = () => current.version;
+  useSyncExternalStore(subscribe, version, version);
   return current.shown;
 }
 
@@ -83,13 +90,19 @@ export function useBlocListener<H extends AnyHolder>(
   // A layout effect subscribes before the browser paints, leaving the shortest gap after the render.
   useLayoutEffect(() => {
     let previous = holder.state as StateOf<H>;
-    return holder.listen((raw) => {
-      const state = raw as StateOf<H>;
+    let listening = true;
+    const hear = (state: StateOf<H>) => {
+      if (!listening) return;
       const before = previous;
       previous = state;
       const { listener: call, listenWhen: when } = latest.current;
       if (when && !when(before, state)) return;
       call(state);
-    });
+    };
+    const stop = holder.listen((raw) => deliverAfterRender(() => hear(raw as StateOf<H>)));
+    return () => {
+      listening = false;
+      stop();
+    };
   }, [holder]);
 }

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { lazy, StrictMode, Suspense, useState } from 'react';
 import { type BuildContext, Inherit, useBuildContext } from '../context/build_context';
 import { Lifetime, LifetimeKey } from '../context/lifetime';
 import { Cubit } from './cubit';
 import { useBloc } from './hooks';
 import {
+  abandonedProviderMs,
   BlocProvider,
   blocProvider,
   blocProviderValue,
@@ -299,5 +300,165 @@ describe('a provider list naming holders whose code is not loaded yet', () => {
     slot.bind(LateCounter, () => new LateCounter());
     class Other extends LateCounter {}
     expect(() => slot.bind(Other, () => new Other())).toThrow('already bound');
+  });
+});
+
+class TabCubit extends Cubit<string> {
+  static made: TabCubit[] = [];
+  constructor(readonly label: string) {
+    super(label);
+    TabCubit.made.push(this);
+  }
+}
+
+function openTabCubits() {
+  return TabCubit.made.filter((cubit) => !cubit.isClosed);
+}
+
+function TabPage(props: { label: string }) {
+  return (
+    <BlocProvider type={TabCubit} create={() => new TabCubit(props.label)}>
+      <TabLabel />
+    </BlocProvider>
+  );
+}
+
+function TabLabel() {
+  return <p>{`tab ${useBloc(TabCubit).label}`}</p>;
+}
+
+/** Tab pages that unmount when hidden, as the home screen's do. */
+function Tabs() {
+  const [tab, setTab] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setTab((current) => 1 - current)}>
+        switch
+      </button>
+      {tab === 0 ? <TabPage key="home" label="home" /> : <TabPage key="profile" label="profile" />}
+    </>
+  );
+}
+
+const tick = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the holders of a view inside a route', () => {
+  beforeEach(() => {
+    TabCubit.made = [];
+  });
+
+  it('close when the view unmounts for good, so switching tabs leaves one open holder', async () => {
+    const lifetime = new Lifetime('route');
+    render(<StrictMode>{route(lifetime, <Tabs />)}</StrictMode>);
+    await tick();
+    expect(openTabCubits()).toHaveLength(1);
+    for (let switches = 0; switches < 100; switches += 1) {
+      act(() => screen.getByRole('button', { name: 'switch' }).click());
+    }
+    await tick();
+    expect(screen.getByText('tab home')).toBeInTheDocument();
+    expect(TabCubit.made).toHaveLength(101);
+    expect(openTabCubits()).toEqual([TabCubit.made[100]]);
+    act(() => lifetime.end());
+    expect(openTabCubits()).toEqual([]);
+  });
+
+  it("stay open through StrictMode's rehearsal unmount and while the view is only re-rendered", async () => {
+    const lifetime = new Lifetime('route');
+    const { rerender } = render(<StrictMode>{route(lifetime, <TabPage label="home" />)}</StrictMode>);
+    rerender(<StrictMode>{route(lifetime, <TabPage label="home" />)}</StrictMode>);
+    await tick();
+    expect(TabCubit.made).toHaveLength(1);
+    expect(openTabCubits()).toHaveLength(1);
+  });
+});
+
+describe('a provider whose render React throws away', () => {
+  beforeEach(() => {
+    TabCubit.made = [];
+  });
+
+  function lateSibling() {
+    let finish!: () => void;
+    const Late = lazy(
+      () =>
+        new Promise<{ default: () => React.ReactNode }>((resolve) => {
+          finish = () => resolve({ default: () => <p>late part</p> });
+        }),
+    );
+    return { Late, finish: () => finish() };
+  }
+
+  it('reuses the holder it made when a sibling suspends on first mount', async () => {
+    const lifetime = new Lifetime('route');
+    const { Late, finish } = lateSibling();
+    render(
+      <StrictMode>
+        {route(
+          lifetime,
+          <Suspense fallback={<p>waiting</p>}>
+            <BlocProvider type={TabCubit} create={() => new TabCubit('home')}>
+              <TabLabel />
+              <Late />
+            </BlocProvider>
+          </Suspense>,
+        )}
+      </StrictMode>,
+    );
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    await act(async () => finish());
+    expect(await screen.findByText('late part')).toBeInTheDocument();
+    expect(screen.getByText('tab home')).toBeInTheDocument();
+    expect(TabCubit.made).toHaveLength(1);
+    expect(openTabCubits()).toHaveLength(1);
+  });
+
+  it('gives sibling providers of one class their own holders on the retry', async () => {
+    const lifetime = new Lifetime('route');
+    const { Late, finish } = lateSibling();
+    render(
+      route(
+        lifetime,
+        <Suspense fallback={<p>waiting</p>}>
+          <BlocProvider type={SessionCubit} create={() => new SessionCubit()}>
+            <TabPage label="first" />
+            <TabPage label="second" />
+            <Late />
+          </BlocProvider>
+        </Suspense>,
+      ),
+    );
+    await act(async () => finish());
+    expect(await screen.findByText('late part')).toBeInTheDocument();
+    expect(screen.getByText('tab first')).toBeInTheDocument();
+    expect(screen.getByText('tab second')).toBeInTheDocument();
+    expect(TabCubit.made.map((cubit) => cubit.label)).toEqual(['first', 'second']);
+  });
+
+  it('closes the holder of a render that is never tried again', async () => {
+    vi.useFakeTimers();
+    try {
+      const lifetime = new Lifetime('route');
+      const { Late } = lateSibling();
+      const tree = (shown: boolean) =>
+        route(
+          lifetime,
+          <Suspense fallback={<p>waiting</p>}>
+            {shown && (
+              <BlocProvider type={TabCubit} create={() => new TabCubit('home')}>
+                <TabLabel />
+                <Late />
+              </BlocProvider>
+            )}
+          </Suspense>,
+        );
+      const { rerender } = render(tree(true));
+      rerender(tree(false));
+      expect(TabCubit.made).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(abandonedProviderMs));
+      expect(openTabCubits()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

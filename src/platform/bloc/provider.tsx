@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { BuildContext, InheritedKey, ProvideBuildContext, useBuildContext } from '../context/build_context';
 import { appLifetime, type Lifetime, LifetimeKey } from '../context/lifetime';
 import type { StateHolder } from './state_holder';
@@ -65,12 +65,14 @@ export function blocProviderValue<T extends AnyHolder>(type: HolderClass<T>, exi
 }
 
 /**
- * The place of one entry in the tree. It outlives re-renders and StrictMode's double render, so a
- * created holder is made once, on the first lookup, and closed when the lifetime around it ends.
+ * The place of one entry in the tree. It outlives re-renders, StrictMode's double render and a render
+ * React throws away, so a created holder is made once, on the first lookup, and closed when the
+ * lifetime around it ends or its provider goes away for good.
  */
 class ProvidedHolder {
   private holder: AnyHolder | undefined;
   private creating = false;
+  private stopOnEnd: (() => void) | undefined;
   /** The context just above this entry, refreshed on every render of the provider. */
   context: BuildContext = BuildContext.empty;
 
@@ -102,15 +104,17 @@ class ProvidedHolder {
     try {
       const holder = entry.kind === 'slot' ? entry.slot.create(this.context) : entry.create(this.context);
       this.holder = holder;
-      this.lifetime.onEnd(() => void holder.close());
+      this.stopOnEnd = this.lifetime.onEnd(() => void holder.close());
       return holder;
     } finally {
       this.creating = false;
     }
   }
 
-  /** Closes a created holder whose entry left the list; handed-in holders stay open. */
+  /** Closes a created holder whose entry left the list or whose provider went away; handed-in holders stay open. */
   retire(): void {
+    this.stopOnEnd?.();
+    this.stopOnEnd = undefined;
     if (this.created) void this.holder?.close();
   }
 }
@@ -125,22 +129,93 @@ export function readBloc<T>(context: BuildContext, type: HolderClass<T>): T {
   throw new Error(`No provider of ${type.name} found above this context`);
 }
 
-interface ProviderSlots {
-  lifetime: Lifetime;
-  provided: ProvidedHolder[];
+/** How long the holders of a render React threw away wait for that render to be tried again. */
+export const abandonedProviderMs = 10_000;
+
+/** Providers drawn but not committed yet, by the context above them. */
+const uncommitted = new WeakMap<BuildContext, Set<ProviderSlots>>();
+/** For a context made by a provider: a token of that provider's latest render. */
+const ownerRenders = new WeakMap<BuildContext, object>();
+
+/**
+ * One provider's entries and the context it hands down. Made in a render, it waits among the
+ * uncommitted ones until React commits that render; a render React throws away and tries again finds
+ * it there and takes it over, holders and all, instead of running the creators a second time.
+ */
+class ProviderSlots {
+  provided: ProvidedHolder[] = [];
   parent: BuildContext | undefined;
   below: BuildContext;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    readonly lifetime: Lifetime,
+    private readonly home: BuildContext,
+    /** The render of the provider above that drew this one, when a provider made `home`. */
+    private drawnIn: object | undefined,
+  ) {
+    this.below = home;
+    const waiting = uncommitted.get(home) ?? new Set();
+    uncommitted.set(home, waiting.add(this));
+    this.closeIn(abandonedProviderMs);
+  }
+
+  /**
+   * The uncommitted slots a thrown-away render left under `home`, or new ones. Under a provider's
+   * context, slots drawn in the same render of that provider belong to a sibling and are never taken.
+   * Under any other context (a route's own, where a route draws its one screen) React gives no sign
+   * that tells a sibling from a retry, so the first matching slots are taken.
+   */
+  static take(home: BuildContext, lifetime: Lifetime, entries: readonly ProviderEntry[]): ProviderSlots {
+    const render = ownerRenders.get(home);
+    const left = [...(uncommitted.get(home) ?? [])].find(
+      (slots) =>
+        slots.lifetime === lifetime &&
+        (render === undefined || slots.drawnIn !== render) &&
+        slots.provided.length === entries.length &&
+        slots.provided.every((provided, index) => provided.matches(entries[index])),
+    );
+    if (!left) return new ProviderSlots(lifetime, home, render);
+    left.drawnIn = render;
+    left.closeIn(abandonedProviderMs);
+    return left;
+  }
+
+  /**
+   * Mounted: no longer for the taking, and a pending close (of a thrown-away render, or of
+   * StrictMode's rehearsal unmount) is called off.
+   */
+  keep(): void {
+    clearTimeout(this.timer);
+    this.leaveWaiting();
+  }
+
+  /** Unmounted: the holders close a tick later unless the provider mounts again; the root's stay. */
+  release(): void {
+    if (this.lifetime !== appLifetime) this.closeIn(0);
+  }
+
+  private closeIn(delayMs: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.leaveWaiting();
+      for (const provided of this.provided) provided.retire();
+    }, delayMs);
+  }
+
+  private leaveWaiting(): void {
+    uncommitted.get(this.home)?.delete(this);
+  }
 }
 
 /** Places the entries above `children` in list order: each creator sees the entries before it. */
 export function MultiBlocProvider(props: { providers: readonly ProviderEntry[]; children?: ReactNode }) {
   const parent = useBuildContext();
   const lifetime = parent.get(LifetimeKey) ?? appLifetime;
-  // A ref rather than an effect: StrictMode keeps it across its double render and double effects,
-  // and the lifetime, not React, decides when created holders close.
+  // A ref rather than state: StrictMode keeps it across its double render and double effects.
   const slots = useRef<ProviderSlots | null>(null);
   if (slots.current === null || slots.current.lifetime !== lifetime) {
-    slots.current = { lifetime, provided: [], parent: undefined, below: parent };
+    slots.current = ProviderSlots.take(parent, lifetime, props.providers);
   }
   const current = slots.current;
 
@@ -166,6 +241,15 @@ export function MultiBlocProvider(props: { providers: readonly ProviderEntry[]; 
     current.parent = parent;
     current.below = context;
   }
+  // A new token for each render of this provider, as the providers drawn below it see it.
+  ownerRenders.set(current.below, {});
+
+  // A passive effect: a tree that Suspense hides for a while keeps it, and so its holders. React
+  // runs it before it renders anything else, so no later render takes these committed slots.
+  useEffect(() => {
+    current.keep();
+    return () => current.release();
+  }, [current]);
   return <ProvideBuildContext context={current.below}>{props.children}</ProvideBuildContext>;
 }
 

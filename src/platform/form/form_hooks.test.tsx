@@ -60,15 +60,52 @@ describe('a form listener', () => {
     expect(onFailure).toHaveBeenCalledWith({ kind: 'failure', failureResponse: 'Not Allowed' });
   });
 
-  it('is not called again for a repeat of the same kind', () => {
+  it.each([
+    ['failure', (form: PlainForm) => form.emitFailure('Not Allowed'), 'onFailure'],
+    ['success', (form: PlainForm) => form.emitSuccess('saved', { canSubmitAgain: true }), 'onSuccess'],
+    ['cancelled', (form: PlainForm) => form.emitSubmissionCancelled(), 'onSubmissionCancelled'],
+    ['load failure', (form: PlainForm) => form.emitLoadFailed('offline'), 'onLoadFailed'],
+  ] as const)('hears a second %s straight after the first', (_, emit, name) => {
     const form = new PlainForm();
+    const listener = vi.fn();
+    render(
+      <StrictMode>
+        <Listener form={form} listeners={{ [name]: listener }} />
+      </StrictMode>,
+    );
+    act(() => emit(form));
+    act(() => emit(form));
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('hears two failures of direct sends, each between its own submitting', () => {
+    const form = new PlainForm();
+    const onSubmitting = vi.fn();
     const onFailure = vi.fn();
-    render(<Listener form={form} listeners={{ onFailure }} />);
+    render(<Listener form={form} listeners={{ onSubmitting, onFailure }} />);
+    act(() => form.emitFailure('First refusal'));
+    act(() => form.emitFailure('Second refusal'));
+    expect(onFailure.mock.calls.map(([state]) => state.failureResponse)).toEqual([
+      'First refusal',
+      'Second refusal',
+    ]);
+    expect(onSubmitting).not.toHaveBeenCalled();
+  });
+
+  it('hears a state that is not an outcome only when the kind changes', () => {
+    const form = new PlainForm();
+    const onLoaded = vi.fn();
+    const onSubmitting = vi.fn();
+    render(<Listener form={form} listeners={{ onLoaded, onSubmitting }} />);
     act(() => {
-      form.emitFailure('a');
-      form.emitFailure('b');
+      form.emitLoaded();
+      form.emitSubmitting();
+      form.emitSubmitting();
+      form.emitLoaded();
+      form.emitLoaded();
     });
-    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onSubmitting).toHaveBeenCalledTimes(1);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('uses the callbacks of the latest render', () => {

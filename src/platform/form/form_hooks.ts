@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import type { StateHolder } from '../bloc/state_holder';
+import { useEffect, useRef } from 'react';
+import { useBlocState } from '../bloc/hooks';
+import { deliverAfterRender } from '../bloc/render_phase';
 import type { FieldBloc, FieldBlocState } from './field_bloc';
 import type { FormBloc } from './form_bloc';
 import type {
@@ -10,32 +11,16 @@ import type {
   FormBlocSuccess,
 } from './form_bloc_state';
 
-// A subscription made when the view commits, not React's external-store hook: that hook re-renders
-// the whole update again when the holder changes mid-render, and a form that starts loading as soon
-// as it is made does exactly that, so the first render of its screen (and the holder a provider made
-// in it) would be thrown away.
-function useHolderState<S>(holder: StateHolder<S>): S {
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const shown = holder.state;
-  useLayoutEffect(() => {
-    const stop = holder.listen(() => rerender());
-    // A change between this render and the subscription would otherwise never be shown.
-    if (holder.state !== shown) rerender();
-    return stop;
-  }, [holder, shown]);
-  return shown;
-}
-
 /** The field's current state; the view re-renders on each change. */
 export function useFieldState<V, S extends FieldBlocState<V>>(field: FieldBloc<V, S>): S {
-  return useHolderState(field);
+  return useBlocState(field) as S;
 }
 
 /** The form's current state; the view re-renders on each change. */
 export function useFormState<TSuccess, TFailure>(
   form: FormBloc<TSuccess, TFailure>,
 ): FormBlocState<TSuccess, TFailure> {
-  return useHolderState(form);
+  return useBlocState(form);
 }
 
 export interface FormBlocListeners<TSuccess, TFailure> {
@@ -48,9 +33,18 @@ export interface FormBlocListeners<TSuccess, TFailure> {
   onSubmissionCancelled?: () => void;
 }
 
+/** Outcomes heard every time they are emitted, also the same one twice in a row. */
+const outcomeKinds: ReadonlySet<FormBlocStateKind> = new Set([
+  'success',
+  'failure',
+  'submissionCancelled',
+  'loadFailed',
+]);
+
 /**
- * Calls the matching listener each time the form's state changes kind (a repeat of the same kind
- * calls nothing), once per change, with the callbacks of the latest render.
+ * Calls the matching listener for every outcome the form emits (success, failure, cancelled, load
+ * failed), also a second failure after a first, and for each other state when the kind changes;
+ * once per emit, with the callbacks of the latest render.
  */
 export function useFormBlocListener<TSuccess, TFailure>(
   form: FormBloc<TSuccess, TFailure>,
@@ -58,22 +52,33 @@ export function useFormBlocListener<TSuccess, TFailure>(
 ): void {
   const latest = useRef(listeners);
   latest.current = listeners;
-  // The kind last seen, kept across effect re-runs (StrictMode) so no change is reported twice.
-  const seen = useRef<{ form: FormBloc<TSuccess, TFailure>; kind: FormBlocStateKind } | null>(null);
+  // The state last heard, kept across effect re-runs (StrictMode) so no emit is reported twice.
+  const seen = useRef<{
+    form: FormBloc<TSuccess, TFailure>;
+    state: FormBlocState<TSuccess, TFailure>;
+  } | null>(null);
   if (seen.current === null || seen.current.form !== form) {
-    seen.current = { form, kind: form.state.kind };
+    seen.current = { form, state: form.state };
   }
 
   useEffect(() => {
     const record = seen.current;
-    const handle = (state: FormBlocState<TSuccess, TFailure>) => {
-      if (!record || record.form !== form || record.kind === state.kind) return;
-      record.kind = state.kind;
+    if (!record || record.form !== form) return;
+    let listening = true;
+    const hear = (state: FormBlocState<TSuccess, TFailure>) => {
+      if (!listening) return;
+      const before = record.state;
+      record.state = state;
+      if (state.kind === before.kind && !outcomeKinds.has(state.kind)) return;
       notify(latest.current, state);
     };
     // A change made between the render and this subscription is reported here.
-    handle(form.state);
-    return form.listen(handle);
+    if (form.state !== record.state) hear(form.state);
+    const stop = form.listen((state) => deliverAfterRender(() => hear(state)));
+    return () => {
+      listening = false;
+      stop();
+    };
   }, [form]);
 }
 

@@ -1,6 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { NativeBackButton } from './back_button_native';
-import { WebBackButton } from './back_button_web';
 
 /** What became of a back action: a route popped, a back guard kept the screen, or nothing to pop to. */
 export type BackPressOutcome = 'popped' | 'refused' | 'nothingToPop';
@@ -19,8 +17,37 @@ export interface BackButtonChannel {
 
 let chosen: BackButtonChannel | undefined;
 
-/** The back-button channel of the platform the app runs on, chosen once. */
+/**
+ * The back-button channel of the platform the app runs on, chosen once. Its code arrives just after
+ * the first screen's, so it stays out of what the first paint waits for; a back action is only
+ * possible once the user has touched the page anyway.
+ */
 export function platformBackButton(): BackButtonChannel {
-  chosen ??= Capacitor.isNativePlatform() ? new NativeBackButton() : new WebBackButton();
+  chosen ??= loadedLater(
+    Capacitor.isNativePlatform()
+      ? () => import('./back_button_native').then((module) => new module.NativeBackButton())
+      : () => import('./back_button_web').then((module) => new module.WebBackButton()),
+  );
   return chosen;
+}
+
+function loadedLater(load: () => Promise<BackButtonChannel>): BackButtonChannel {
+  let channel: Promise<BackButtonChannel> | undefined;
+  return {
+    listen(target) {
+      channel ??= load();
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      channel.then(
+        (loaded) => {
+          if (!stopped) stop = loaded.listen(target);
+        },
+        (error) => console.error('The back button could not be set up:', error),
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+  };
 }

@@ -340,7 +340,11 @@ describe('back actions', () => {
         backButton={new WebBackButton()}
       />,
     );
-    act(() => void navigatorKey.currentState?.pushNamed('/second'));
+    // The user's tap that opens the page also lets the page add its back entry.
+    act(() => {
+      window.dispatchEvent(new Event('pointerdown'));
+      void navigatorKey.currentState?.pushNamed('/second');
+    });
     act(() => window.history.back());
     await waitFor(() => expect(visibleTitle()).toBe('/'));
   });

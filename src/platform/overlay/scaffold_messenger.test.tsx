@@ -40,6 +40,13 @@ describe('snack bars', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it.each([2 ** 31, Number.POSITIVE_INFINITY])('keeps a snack bar of %d ms on screen', (duration) => {
+    const { messenger } = renderApp();
+    act(() => void messenger.showSnackBar({ content: 'Uploading your video', duration }));
+    advance(60 * 60 * 1000);
+    expect(shownText()).toBe('Uploading your video');
+  });
+
   it('shows two snack bars one after the other, each for its own duration', async () => {
     const { messenger } = renderApp();
     let first!: Promise<SnackBarClosedReason>;

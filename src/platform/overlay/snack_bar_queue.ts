@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../context';
+import { timerDelay } from './timer_duration';
 
 /** Why a snack bar went away. */
 export type SnackBarClosedReason = 'timeout' | 'action' | 'dismiss' | 'hide' | 'remove';
@@ -148,7 +149,7 @@ export class SnackBarQueue {
     this.snapshot = next?.entry;
     if (next) {
       const duration = next.entry.options.duration ?? defaultSnackBarDurationMs;
-      this.timer = setTimeout(() => this.hide('timeout'), duration);
+      this.timer = setTimeout(() => this.hide('timeout'), timerDelay(duration));
     }
     this.announce();
   }

@@ -31,6 +31,13 @@ describe('toasts', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it.each([2 ** 31, Number.POSITIVE_INFINITY])('keeps a toast of %d ms on screen', (duration) => {
+    const toasts = renderOverlay();
+    act(() => toasts.showToast({ child: <p>Uploading your video</p>, duration }));
+    advance(60 * 60 * 1000);
+    expect(shownToast()).toBe('Uploading your video');
+  });
+
   it('shows one at a time, the later ones waiting their turn', () => {
     const toasts = renderOverlay();
     act(() => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { BuildContext } from '../context';
+import { timerDelay } from './timer_duration';
 
 export type ToastGravity = 'bottom' | 'top' | 'center';
 
@@ -77,7 +78,10 @@ export class ToastQueue {
     this.shown = this.waiting.shift();
     const shown = this.shown;
     if (shown) {
-      this.timer = setTimeout(() => this.fadeOut(shown), shown.options.duration ?? defaultToastDurationMs);
+      this.timer = setTimeout(
+        () => this.fadeOut(shown),
+        timerDelay(shown.options.duration ?? defaultToastDurationMs),
+      );
     }
     this.announce();
   }

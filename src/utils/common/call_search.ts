@@ -1,10 +1,12 @@
-import type { FinalFilterValuesCubit } from '../../bloc/filters/final_filter_values_cubit';
-import type { SearchBloc } from '../../bloc/search/search_bloc';
+import { FinalFilterValuesCubit } from '../../bloc/filters/final_filter_values_cubit';
+import { SearchBloc } from '../../bloc/search/search_bloc';
 import { GetSearchResult } from '../../bloc/search/search_event';
-import type { SearchParameterCubit } from '../../bloc/search/search_parameter_cubit';
-import type { SearchPropertySortCubit } from '../../bloc/sort/search_property_sort_cubit';
+import { SearchParameterCubit } from '../../bloc/search/search_parameter_cubit';
+import { SearchPropertySortCubit } from '../../bloc/sort/search_property_sort_cubit';
 import { type FilterSlot, isUnsetBound } from '../../models/search/filter_slots';
-import { getFilteredSelections } from './filter_functions';
+import { readBloc } from '../../platform/bloc';
+import type { BuildContext } from '../../platform/context';
+import { clearFilters, getFilteredSelections } from './filter_functions';
 
 /** The root holders a search is built from. */
 export interface SearchSources {
@@ -61,4 +63,20 @@ export function searchFromHolders(
  */
 export function callSearch(holders: SearchHolders): Promise<void> {
   return holders.searchBloc.add(searchFromHolders(holders));
+}
+
+/** The root holders of a search, read (not watched) from the context. */
+export function searchHoldersOf(context: BuildContext): SearchHolders {
+  return {
+    searchBloc: readBloc(context, SearchBloc),
+    searchParameterCubit: readBloc(context, SearchParameterCubit),
+    finalFilterValuesCubit: readBloc(context, FinalFilterValuesCubit),
+    searchPropertySortCubit: readBloc(context, SearchPropertySortCubit),
+  };
+}
+
+/** Clears every filter and searches again with the keyword and the sort that stay. */
+export function resetFilter(context: BuildContext): void {
+  clearFilters(context);
+  void callSearch(searchHoldersOf(context));
 }

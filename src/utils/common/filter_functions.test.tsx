@@ -8,6 +8,8 @@ import { FinalFilterValuesCubit } from '../../bloc/filters/final_filter_values_c
 import { NoOfBedroomsLoaded } from '../../bloc/filters/no_of_bedrooms_state';
 import { PropertySubTypeLoaded } from '../../bloc/filters/property_sub_type_state';
 import { PropertyTypeLoaded } from '../../bloc/filters/property_type_state';
+import { SearchBloc } from '../../bloc/search/search_bloc';
+import { SearchParameterCubit } from '../../bloc/search/search_parameter_cubit';
 import { SearchPropertySortCubit } from '../../bloc/sort/search_property_sort_cubit';
 import type { FilterSlot } from '../../models/search/filter_slots';
 import { PropertyTypeFiltersModel } from '../../models/search/property_type_filters_model';
@@ -19,6 +21,8 @@ import {
   type StateListener,
 } from '../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../platform/context';
+import type { IPropertyService } from '../../service/property/property_service';
+import { CommonFunctions } from '../common_functions';
 import {
   clearFilters,
   defaultFiltersList,
@@ -197,5 +201,28 @@ describe('clearing every filter', () => {
     expect(slots.getFinalFilterValues()).toEqual(defaultFiltersList());
     expect(applied[0]).toEqual({ propertyTypeFilter: ['Plot'] });
     expect(sort.getSelectedSortOption()).toEqual({ key: 'expectedPrice', value: 'DESC' });
+  });
+
+  it('is what CommonFunctions.resetFilter does before it searches with the keyword and sort that stay', async () => {
+    const holders = createFilterOptionHolders();
+    const slots = new FinalFilterValuesCubit();
+    const sort = new SearchPropertySortCubit();
+    const keyword = new SearchParameterCubit();
+    const getPropertyCards = vi.fn(async (_helper: unknown, _criteria: Record<string, unknown>) => []);
+    const search = new SearchBloc({ getPropertyCards } as unknown as IPropertyService);
+    keyword.emitKeywordList('Baner');
+    sort.updateSortingList(1);
+    slots.updateFinalFilterValues(0, { propertyTypeFilter: ['Plot'] });
+    slots.updateFinalFilterValues(3, { minBudgetFilter: 0 });
+    slots.updateFinalFilterValues(4, { maxBudgetFilter: 200 });
+
+    CommonFunctions.resetFilter(providedContext([...Object.values(holders), slots, sort, keyword, search]));
+
+    expect(slots.getFinalFilterValues()).toEqual(defaultFiltersList());
+    await vi.waitFor(() =>
+      expect(getPropertyCards.mock.calls.map(([, body]) => body)).toEqual([
+        { searchText: 'Baner', sortFields: [{ key: 'expectedPrice', value: 'DESC' }] },
+      ]),
+    );
   });
 });

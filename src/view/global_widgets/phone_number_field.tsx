@@ -75,6 +75,13 @@ export function maxNumberLength(country: PhoneCountry): number {
   return Math.max(...masks.map(digitsOf));
 }
 
+/** The fewest digits a national number of the country may have. */
+export function minNumberLength(country: PhoneCountry): number {
+  const masks = masksOf(country);
+  if (masks.length === 0) return unformattedMinimum;
+  return Math.min(...masks.map(digitsOf));
+}
+
 /**
  * Whether `number` is a whole national number of the country: exactly as many digits as the
  * country's format for it has; for a country without a format, any length the numbering plan allows.
@@ -113,6 +120,8 @@ export interface PhoneNumberFieldProps {
   suffixIcon?: ReactNode;
   /** Height of the drop-down arrow, as a CSS length. */
   dropdownIconSize?: string;
+  /** Shown under the field. */
+  error?: string;
 }
 
 /** A national phone number with a country picker; digits only, at most as many as the country allows. */
@@ -125,6 +134,7 @@ export function PhoneNumberField({
   hint,
   suffixIcon,
   dropdownIconSize = '24px',
+  error,
 }: PhoneNumberFieldProps) {
   const context = useBuildContext();
   const dark = useTheme().palette.mode === 'dark';
@@ -156,6 +166,8 @@ export function PhoneNumberField({
         const digits = nationalDigits(event.target.value, country);
         if (digits !== number) report(country, digits);
       }}
+      error={error !== undefined}
+      helperText={error}
       fullWidth
       sx={blocFieldLook(undefined)}
       slotProps={{

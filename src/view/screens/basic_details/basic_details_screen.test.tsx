@@ -32,6 +32,16 @@ async function turnOnEditMode() {
 
 const shownMessage = () => screen.queryByRole('status');
 
+/** Opens the details, changes the last name and saves; the back end refuses with "Email already in use". */
+async function saveRefused() {
+  await openDetails();
+  await turnOnEditMode();
+  await userEvent.type(screen.getByRole('textbox', { name: 'Last name' }), 'x');
+  stub.failNext('user/updateUser', 'status-false', { message: 'Email already in use' });
+  await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Email already in use')).toBeInTheDocument();
+}
+
 function messageBackground(text: string): string {
   const bar = screen.getByText(text).closest('.MuiSnackbarContent-root') as HTMLElement;
   return getComputedStyle(bar).backgroundColor;
@@ -204,16 +214,34 @@ describe('editing and saving', () => {
   });
 
   it('shows a refused save as a plain message and stays open', async () => {
-    await openDetails();
-    await turnOnEditMode();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Last name' }), 'x');
-    stub.failNext('user/updateUser', 'status-false', { message: 'Email already in use' });
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('Email already in use')).toBeInTheDocument();
+    await saveRefused();
     expect(messageBackground('Email already in use')).not.toBe('rgb(0, 0, 0)');
     expect(screen.getByRole('heading', { name: 'Basic details' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
   });
+});
+
+describe('saving again after a refusal', () => {
+  async function refusedOnce() {
+    await saveRefused();
+    await waitFor(() => expect(shownMessage()).toBeNull(), { timeout: 6000 });
+  }
+
+  it('shows the second refusal too', async () => {
+    await refusedOnce();
+    stub.failNext('user/updateUser', 'status-false', { message: 'Email id is not valid' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Email id is not valid')).toBeInTheDocument();
+    expect(stub.requests('user/updateUser')).toHaveLength(2);
+  }, 15_000);
+
+  it('goes to sign-in when the second save meets an expired session', async () => {
+    await refusedOnce();
+    stub.failNext('user/updateUser', 401);
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Basic details' })).toBeNull());
+  }, 15_000);
 });
 
 describe('verifying the e-mail address', () => {

@@ -121,12 +121,28 @@ describe('the filter screen', () => {
   it.each([
     ['a narrower budget', 40_000_000, [0, 40_000_000]],
     ['the budget dragged back to the end of its scale', maxBudget, [-1, -1]],
+    ['the budget pulled down to 0 at both ends', 0, [-1, -1]],
   ])('writes %s into the budget slots', async (_case, top, [min, max]) => {
     await openFilters({ slots: { 3: { minBudgetFilter: 0 }, 4: { maxBudgetFilter: 20_000_000 } } });
     fireEvent.change(screen.getByRole('slider', { name: 'Maximum budget' }), { target: { value: top } });
     await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     expect(slots()[3]).toEqual({ minBudgetFilter: min });
     expect(slots()[4]).toEqual({ maxBudgetFilter: max });
+  });
+
+  it('keeps the Budget section on screen with its top at 0, and opens with it again after Apply', async () => {
+    await openFilters();
+    fireEvent.change(screen.getByRole('slider', { name: 'Maximum budget' }), { target: { value: 0 } });
+    expect(section('Budget')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await act(async () => {
+      void NavigationService.navigatorKey.currentState?.pushNamed('/filtersScreen');
+    });
+    await screen.findByRole('button', { name: 'Apply' });
+    expect(screen.getByRole('slider', { name: 'Maximum budget' })).toHaveAttribute(
+      'aria-valuenow',
+      String(maxBudget),
+    );
   });
 
   it('closes without an action when opened without one', async () => {

@@ -10,15 +10,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { FiltersBloc, filtersSessionExpiredMarker } from '../../../bloc/filters/filters_bloc';
 import { LoadFilters } from '../../../bloc/filters/filters_event';
 import { FiltersLoadFailed } from '../../../bloc/filters/filters_state';
-import { FinalFilterValuesCubit } from '../../../bloc/filters/final_filter_values_cubit';
-import { SearchBloc } from '../../../bloc/search/search_bloc';
-import { SearchParameterCubit } from '../../../bloc/search/search_parameter_cubit';
-import { SearchPropertySortCubit } from '../../../bloc/sort/search_property_sort_cubit';
-import { readBloc, useBloc, useBlocState } from '../../../platform/bloc';
-import { type BuildContext, useBuildContext } from '../../../platform/context';
+import { useBloc, useBlocState } from '../../../platform/bloc';
+import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useCurrentRoute, useNavigator } from '../../../platform/navigation';
-import { callSearch } from '../../../utils/common/call_search';
-import { clearFilters } from '../../../utils/common/filter_functions';
+import { resetFilter } from '../../../utils/common/call_search';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { brandGold, brandGreen } from '../../global_widgets/brand_colors';
@@ -39,17 +34,6 @@ import {
 } from './filter_screen_values';
 import { BudgetFilterWidget, CarpetFilterWidget } from './range_filter_sections';
 import { BalconiesFilterWidget, BathroomsFilterWidget } from './stepper_filter_sections';
-
-// Clears every filter and searches again with the keyword and the sort that stay.
-function resetFilter(context: BuildContext): void {
-  clearFilters(context);
-  void callSearch({
-    searchBloc: readBloc(context, SearchBloc),
-    searchParameterCubit: readBloc(context, SearchParameterCubit),
-    finalFilterValuesCubit: readBloc(context, FinalFilterValuesCubit),
-    searchPropertySortCubit: readBloc(context, SearchPropertySortCubit),
-  });
-}
 
 function callbackOf(argument: unknown): (() => void) | undefined {
   if (argument === undefined || argument === null) return undefined;

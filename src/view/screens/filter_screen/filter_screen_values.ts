@@ -82,9 +82,11 @@ export function initializeFilterValues(holders: FilterScreenHolders): void {
   else holders.carpetFiltersCubit.initialiseCarpetFilter();
 }
 
-// A range over the whole scale is no bound: both slots go back to unset.
+// A range over the whole scale is no bound, nor is one pulled down to 0 at both ends: both slots go
+// back to unset.
 function boundSlots(range: RangeValues): [number, number] {
-  return range.equals(unsetRange) ? [unsetBound, unsetBound] : [range.start, range.end];
+  const none = range.equals(unsetRange) || (range.start <= 0 && range.end <= 0);
+  return none ? [unsetBound, unsetBound] : [range.start, range.end];
 }
 
 /** Writes every choice on the screen into the twelve slots; starts no search. */

@@ -54,11 +54,12 @@ function RangeSection(props: {
   );
 }
 
-/** "Budget": a two-thumb slider over the budget scale, shown while the range ends above 0. */
+/** "Budget": a two-thumb slider over the budget scale, shown while the scale reaches above 0. */
 export function BudgetFilterWidget() {
   const cubit = useBloc(BudgetFilterCubit);
   const { max, range } = useBlocState(BudgetFilterCubit);
-  if (!(range.end > 0)) return null;
+  // The scale, not the range: a range dragged down to 0 must leave the section there to drag back.
+  if (!(max > 0)) return null;
   return (
     <RangeSection
       title="Budget"
@@ -71,11 +72,12 @@ export function BudgetFilterWidget() {
   );
 }
 
-/** "Carpet Area": a two-thumb slider over the carpet-area scale, shown while the range ends above 0. */
+/** "Carpet Area": a two-thumb slider over the carpet-area scale, shown while the scale reaches above 0. */
 export function CarpetFilterWidget() {
   const cubit = useBloc(CarpetFiltersCubit);
   const { max, range } = useBlocState(CarpetFiltersCubit);
-  if (!(range.end > 0)) return null;
+  // The scale, not the range: a range dragged down to 0 must leave the section there to drag back.
+  if (!(max > 0)) return null;
   return (
     <RangeSection
       title="Carpet Area"

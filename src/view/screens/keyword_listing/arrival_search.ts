@@ -1,28 +1,14 @@
 import { FiltersBloc } from '../../../bloc/filters/filters_bloc';
 import { LoadFilters } from '../../../bloc/filters/filters_event';
-import { FinalFilterValuesCubit } from '../../../bloc/filters/final_filter_values_cubit';
-import { SearchBloc } from '../../../bloc/search/search_bloc';
-import { SearchParameterCubit } from '../../../bloc/search/search_parameter_cubit';
-import { SearchPropertySortCubit } from '../../../bloc/sort/search_property_sort_cubit';
 import { unsetBound } from '../../../models/search/filter_slots';
 import { FromScreenEnum, type SearchArgumentModel } from '../../../models/search/search_argument_model';
 import { readBloc } from '../../../platform/bloc';
 import type { BuildContext } from '../../../platform/context';
-import { type SearchHolders, searchFromHolders } from '../../../utils/common/call_search';
+import { searchFromHolders, searchHoldersOf } from '../../../utils/common/call_search';
 import { clearFilters } from '../../../utils/common/filter_functions';
 
 /** The position of "Posted on: Newest First" among the sort options. */
 const newestFirst = 2;
-
-/** The root holders of a search, read (not watched) from the context. */
-export function searchHoldersOf(context: BuildContext): SearchHolders {
-  return {
-    searchBloc: readBloc(context, SearchBloc),
-    searchParameterCubit: readBloc(context, SearchParameterCubit),
-    finalFilterValuesCubit: readBloc(context, FinalFilterValuesCubit),
-    searchPropertySortCubit: readBloc(context, SearchPropertySortCubit),
-  };
-}
 
 /** The text the result screen searches for first: the keyword, "-" when there is none. */
 export function firstSearchText(argument: SearchArgumentModel | undefined): string {

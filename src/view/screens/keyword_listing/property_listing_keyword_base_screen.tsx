@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FeaturePropertyCubit } from '../../../bloc/featured/feature_property_cubit';
 import { SearchBloc, sessionExpiredMarker } from '../../../bloc/search/search_bloc';
 import { SearchErrorState } from '../../../bloc/search/search_state';
@@ -11,16 +11,15 @@ import { SearchArgumentModel } from '../../../models/search/search_argument_mode
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { BlocProvider, useBlocListener } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
-import { useCurrentRoute, useNavigator } from '../../../platform/navigation';
+import { useCurrentRoute, useIsCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { PropertyService } from '../../../service/property/property_service';
-import { callSearch } from '../../../utils/common/call_search';
-import { clearFilters } from '../../../utils/common/filter_functions';
+import { callSearch, resetFilter, searchHoldersOf } from '../../../utils/common/call_search';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { SearchButton } from '../../global_widgets/search_button';
 import { SortingButton } from '../../global_widgets/sorting_button';
 import type { ScaffoldKey } from '../property_list/property_list_card';
-import { firstSearchText, searchHoldersOf, setPreFiltersSortOnScreenBasis } from './arrival_search';
+import { firstSearchText, setPreFiltersSortOnScreenBasis } from './arrival_search';
 import { KeywordResults } from './keyword_results';
 import { FiltersWidget } from './quick_filter_bar/filters_widget';
 
@@ -65,17 +64,22 @@ function KeywordBaseScaffold() {
     return () => clearTimeout(timer);
   }, []);
 
+  // An expired session met while another screen covers this one (the filter screen's "Reset")
+  // takes the session path once this screen is on top again, so the sign-in replaces this screen.
+  const isCurrent = useIsCurrentRoute();
+  const [expired, setExpired] = useState<SearchErrorState | undefined>(undefined);
+  const handledExpiry = useRef<SearchErrorState | undefined>(undefined);
   useBlocListener(SearchBloc, (state) => {
-    if (!(state instanceof SearchErrorState) || state.message !== sessionExpiredMarker) return;
-    if (!route.isCurrent) return;
-    takeSessionPath(context);
+    if (state instanceof SearchErrorState && state.message === sessionExpiredMarker) setExpired(state);
   });
+  useEffect(() => {
+    if (!expired || !isCurrent || handledExpiry.current === expired) return;
+    handledExpiry.current = expired;
+    takeSessionPath(context);
+  }, [expired, isCurrent, context]);
 
   const searchAgain = () => void callSearch(searchHoldersOf(context));
-  const handleResetFilter = () => {
-    clearFilters(context);
-    searchAgain();
-  };
+  const handleResetFilter = () => resetFilter(context);
 
   return (
     <Box

@@ -1,11 +1,16 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleProperties } from '../../../../dev-backend/sample_data/properties';
+import { EnvironmentConfig, EnvironmentFlavours } from '../../../helpers/environment_config';
+import { NavigationService } from '../../../helpers/navigation_service';
+import { AppTree } from '../../../root';
 import { renderRoute } from '../../../test_support/render_route';
 import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
+import { AppRouter } from '../../../utils/app_router';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 
 vi.mock('../../../utils/common/connectivity_check', () => ({ isConntectedToInternet: vi.fn() }));
@@ -220,5 +225,23 @@ describe('the paged list’s sort button', () => {
         stub.requests('property/protected/search/byCriteria/1/10').map((request) => request.body),
       ).toEqual([{ searchText: '', sortFields: [{ key: 'expectedPrice', value: 'ASC' }] }]),
     );
+  });
+
+  it("asks for the filter options and the first page once under StrictMode's rehearsal mount", async () => {
+    const view = render(
+      <StrictMode>
+        <EnvironmentConfig flavour={EnvironmentFlavours.uat}>
+          <AppTree router={new AppRouter()} initialRoute="/" />
+        </EnvironmentConfig>
+      </StrictMode>,
+    );
+    await act(async () => {
+      void NavigationService.navigatorKey.currentState?.pushNamed('/propertyList', myActivitiesArgument);
+    });
+    await waitForPage(sampleProperties[0].title);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(stub.requests('property/protected/fetchFilters')).toHaveLength(1);
+    expect(stub.requests(fetchAll)).toHaveLength(1);
+    view.unmount();
   });
 });

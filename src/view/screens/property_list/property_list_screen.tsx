@@ -41,9 +41,12 @@ export function PropertyListScreen() {
     throw new RouteArgumentError('/propertyList', 'a list argument');
 
   useEffect(() => {
-    // The sort sheet's searches use the filter options, so they are loaded with the list.
-    filtersBloc.add(new LoadFilters(unsetBound));
-    const start = setTimeout(() => bloc.add(new GetPropertyByPagination(1, {})), 0);
+    // A tick later, so StrictMode's rehearsal mount, whose cleanup cancels it, loads nothing. The sort
+    // sheet's searches use the filter options, so they are loaded with the list.
+    const start = setTimeout(() => {
+      filtersBloc.add(new LoadFilters(unsetBound));
+      bloc.add(new GetPropertyByPagination(1, {}));
+    }, 0);
     return () => clearTimeout(start);
   }, [bloc, filtersBloc]);
 

@@ -1,59 +1,44 @@
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { blocFieldLook } from '../../../global_widgets/bloc_field_look';
+import {
+  countryByIso,
+  maxNumberLength,
+  minNumberLength,
+  type PhoneCountry,
+  PhoneNumberField,
+} from '../../../global_widgets/phone_number_field';
 
-/** The dial code the callback sheet's number is given with. */
+/** The dial code the callback sheet's country picker starts at. */
 export const callbackDialCode = '+91';
-/** The shortest and longest national number of the dial code's country. */
-export const callbackNumberLength = { shortest: 10, longest: 10 } as const;
+
+/** The country the sheet starts with. */
+export const callbackFirstCountry = countryByIso('in') as PhoneCountry;
 
 export interface CallbackPhoneFieldProps {
   /** The national number, digits only. */
   number: string;
-  onChanged: (number: string) => void;
+  /** Every change of the number, or of the country with the number as it fits that country. */
+  onChanged: (number: string, country: PhoneCountry) => void;
   /** Shown under the field. */
   error?: string;
 }
 
-/** The sheet's phone number: the dial code before it, digits only, no more than the country's longest. */
+/** The sheet's phone number: the shared field with its country picker, starting at India. */
 export function CallbackPhoneField({ number, onChanged, error }: CallbackPhoneFieldProps) {
   return (
-    <TextField
+    <PhoneNumberField
+      initialValue={callbackDialCode}
       label="Phone Number"
-      value={number}
-      onChange={(event) =>
-        onChanged(event.target.value.replace(/\D/g, '').slice(0, callbackNumberLength.longest))
-      }
-      error={error !== undefined}
-      helperText={error}
-      fullWidth
-      sx={blocFieldLook(undefined)}
-      slotProps={{
-        inputLabel: { shrink: true },
-        htmlInput: {
-          inputMode: 'numeric',
-          type: 'tel',
-          autoComplete: 'tel-national',
-          maxLength: callbackNumberLength.longest,
-          style: { fontWeight: 700 },
-        },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start" sx={{ fontWeight: 700 }}>
-              {callbackDialCode}
-            </InputAdornment>
-          ),
-        },
-      }}
+      number={number}
+      onChanged={(value) => onChanged(value.number, countryByIso(value.isoCode) ?? callbackFirstCountry)}
+      error={error}
     />
   );
 }
 
 /** The validator's message for a number whose length the country does not allow, else undefined. */
-export function phoneNumberError(number: string): string | undefined {
+export function phoneNumberError(number: string, country: PhoneCountry): string | undefined {
   const fits =
     /^\d*$/.test(number) &&
-    number.length >= callbackNumberLength.shortest &&
-    number.length <= callbackNumberLength.longest;
+    number.length >= minNumberLength(country) &&
+    number.length <= maxNumberLength(country);
   return fits ? undefined : 'Please enter valid phone no';
 }

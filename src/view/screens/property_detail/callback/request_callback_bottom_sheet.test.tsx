@@ -152,6 +152,31 @@ describe('the callback request sheet', () => {
     expect(stub.requests(enquiryPath)).toHaveLength(0);
   });
 
+  it.each([
+    ['nine digits, keeping the eight it allows', '912345678', '91234567', undefined],
+    ['seven digits, too few for it', '9123456', '9123456', 'Please enter valid phone no'],
+  ])('with Singapore chosen takes %s', async (_case, typed, kept, message) => {
+    const { user, sheet } = await openSheet();
+    await user.click(within(sheet).getByRole('button', { name: 'Country: India +91' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Search country' }), 'Singapore');
+    const countries = screen.getByRole('list', { name: 'Countries' });
+    await user.click(within(countries).getByRole('button', { name: /Singapore/ }));
+    await within(sheet).findByRole('button', { name: 'Country: Singapore +65' });
+    await fillAll(user, sheet, typed);
+    expect(field(sheet, 'Phone Number')).toHaveValue(kept);
+    await user.click(consent(sheet));
+    await user.click(submit(sheet));
+    if (message) {
+      expect(await within(sheet).findByText(message)).toBeInTheDocument();
+      expect(stub.requests(enquiryPath)).toHaveLength(0);
+      return;
+    }
+    expect(await screen.findByRole('heading', { name: 'Form is succesfully submitted' })).toBeVisible();
+    expect(stub.requests(enquiryPath).map((request) => request.body)).toEqual([
+      expect.objectContaining({ mobileNumber: kept }),
+    ]);
+  });
+
   it('sends the joined name, the number without dial code and the description, then confirms; "Okay" closes both', async () => {
     const { user, sheet } = await openSheet();
     await fillAll(user, sheet);

@@ -15,7 +15,8 @@ import { CommonFunctions } from '../../../../utils/common_functions';
 import { blocFieldLook } from '../../../global_widgets/bloc_field_look';
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { FormButton } from '../../../global_widgets/form_button';
-import { CallbackPhoneField, phoneNumberError } from './callback_phone_field';
+import type { PhoneCountry } from '../../../global_widgets/phone_number_field';
+import { CallbackPhoneField, callbackFirstCountry, phoneNumberError } from './callback_phone_field';
 import { showCallbackToast } from './callback_toast';
 import { RequestCallbackCubit } from './request_callback_cubit';
 import { RequestCallbackLoaded, RequestCallbackLoading } from './request_callback_state';
@@ -45,13 +46,13 @@ function checkButtonAbility(fields: Fields): boolean {
   return fields.email !== '' && fields.firstName !== '' && fields.lastName !== '' && fields.phone !== '';
 }
 
-function validationErrors(fields: Fields): Errors {
+function validationErrors(fields: Fields, country: PhoneCountry): Errors {
   const errors: Errors = {};
   if (fields.firstName === '') errors.firstName = 'Please enter first name';
   if (fields.lastName === '') errors.lastName = 'Please enter last name';
   if (fields.email === '' || !emailPattern.test(fields.email))
     errors.email = 'Please enter your valid email id';
-  const phone = phoneNumberError(fields.phone);
+  const phone = phoneNumberError(fields.phone, country);
   if (phone) errors.phone = phone;
   return errors;
 }
@@ -91,12 +92,13 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const [consent, setConsent] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
   const [phoneTouched, setPhoneTouched] = useState(false);
+  const [phoneCountry, setPhoneCountry] = useState(callbackFirstCountry);
   const submitEnabled = checkButtonAbility(fields);
   // A second tap during the keyboard pause or the checks would send the enquiry twice.
   const checking = useRef(false);
   // The checks run after the keyboard's pause: they read the form as it is then, not as it was tapped.
-  const latest = useRef({ fields, consent });
-  latest.current = { fields, consent };
+  const latest = useRef({ fields, consent, phoneCountry });
+  latest.current = { fields, consent, phoneCountry };
   // The consent and "Submit" are what a message about them must leave readable.
   const bottomControls = useBottomControls<HTMLDivElement>();
 
@@ -111,11 +113,14 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
 
   const change = (key: keyof Fields) => (text: string) => {
     setFields((current) => ({ ...current, [key]: text }));
-    // A message stays until the next submit, except the phone's, which follows the typing.
-    if (key === 'phone') {
-      setPhoneTouched(true);
-      setErrors((current) => ({ ...current, phone: phoneNumberError(text) }));
-    }
+  };
+
+  // A message stays until the next submit, except the phone's, which follows the typing.
+  const changePhone = (number: string, country: PhoneCountry) => {
+    change('phone')(number);
+    setPhoneCountry(country);
+    setPhoneTouched(true);
+    setErrors((current) => ({ ...current, phone: phoneNumberError(number, country) }));
   };
 
   const handleSubmitPressed = async () => {
@@ -131,8 +136,8 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
   const checkAndSubmit = async () => {
     (document.activeElement as HTMLElement | null)?.blur();
     await new Promise((resolve) => setTimeout(resolve, keyboardCloseMs));
-    const { fields, consent } = latest.current;
-    const found = validationErrors(fields);
+    const { fields, consent, phoneCountry } = latest.current;
+    const found = validationErrors(fields, phoneCountry);
     setErrors(found);
     setPhoneTouched(true);
     if (Object.keys(found).length > 0) return;
@@ -208,7 +213,7 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
       })}
       <CallbackPhoneField
         number={fields.phone}
-        onChanged={change('phone')}
+        onChanged={changePhone}
         error={phoneTouched ? errors.phone : undefined}
       />
       <TextField
