@@ -234,6 +234,40 @@ async function favouritesLoad(browser, url) {
   }
 }
 
+/** My Bookings answered with 200 bookings (the stub's own, repeated): from the push to the first ticket. */
+async function bookingsLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    const headers = { authorization: sampleSession.authorization, 'user-id': sampleSession['user-id'] };
+    const sample = await (
+      await fetch(`${url}api/v1/property/booking/getAll/1/1000?status=`, { headers })
+    ).json();
+    const own = sample.data.results;
+    const results = Array.from({ length: 200 }, (_, index) => ({
+      ...own[index % own.length],
+      bookingId: `BK-BENCH-${index + 1}`,
+    }));
+    const body = JSON.stringify({
+      ...sample,
+      data: { ...sample.data, records: 200, totalRecords: 200, totalPages: 1, results },
+    });
+    await context.route('**/api/v1/property/booking/getAll/**', (route) =>
+      route.fulfill({ contentType: 'application/json; charset=utf-8', body }),
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    const pushed = await page.evaluate(() => {
+      performance.mark('bench-bookings-push');
+      window.__korvelTest.pushNamed('/myBookings');
+      return performance.getEntriesByName('bench-bookings-push')[0].startTime;
+    });
+    const painted = await markTime(page, 'bookings-first-ticket-painted');
+    return { ms: painted - pushed };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The longest task of each tap on the results: the quick filter's menu, a choice in it, a card's details. */
 async function resultTaps(browser, url) {
   const { context, page } = await throttledPage(browser, { signedIn: true });
@@ -422,6 +456,8 @@ async function main() {
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
+    const bookings = [];
+    for (let run = 1; run <= runs; run++) bookings.push(await bookingsLoad(browser, url));
     const kb = (values) => (median(values) / 1000).toFixed(1);
     console.log(
       `  Home feed, from the route's start to the top-property cards: ${median(homes.map((h) => h.ms)).toFixed(0)} ms`,
@@ -440,6 +476,9 @@ async function main() {
     console.log(`  JavaScript of that route: ${kb(mapSearches.map((m) => m.javascript))} KB gzip`);
     console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  My Bookings with 200 bookings, from the push to the first ticket: ${median(bookings.map((b) => b.ms)).toFixed(0)} ms`,
     );
 
     const results = [];

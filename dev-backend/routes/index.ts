@@ -1,3 +1,4 @@
+import { activityRoutes } from './activity_routes';
 import { authRoutes } from './auth_routes';
 import { compareRoutes } from './compare_routes';
 import { contentRoutes } from './content_routes';
@@ -31,5 +32,6 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   notificationRoutes,
   compareRoutes,
   meetingRoutes,
+  activityRoutes,
   mapSearchRoutes,
 ];

@@ -1,6 +1,7 @@
 import { type Context, Hono } from 'hono';
 import { fail, jsonReply, refuse } from '../envelope';
 import { samplePropertyById } from '../sample_data/properties';
+import { visitsAroundToday } from '../sample_data/site_visits';
 import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
 import type { StubEnv } from '../stub_env';
 import type { RouteContext } from './route_context';
@@ -17,7 +18,8 @@ export interface SiteVisitRecord {
   siteVisitDate: string;
   startTime: string;
   endTime: string;
-  siteVisitType: 'visit' | 'online_walkthrough';
+  /** "office_meeting" is a kind the app lists on neither of its visit pages. */
+  siteVisitType: 'visit' | 'online_walkthrough' | 'office_meeting';
   status: 'scheduled' | 'dropped' | 'conducted' | 'missed';
   note: string;
 }
@@ -31,7 +33,7 @@ export interface SiteVisitMemory {
 /** The key the meeting routes (and a visit list) read their scope's visits under. */
 export const siteVisitMemoryKey = 'siteVisits';
 
-/** The sample user's visits at the start: one booked, one cancelled. */
+/** The sample user's visits at the start: one booked and one cancelled far ahead, then those around today. */
 export function initialSiteVisits(): SiteVisitMemory {
   const visit = (number: number, fields: Partial<SiteVisitRecord>): SiteVisitRecord => ({
     id: `SV-${number}`,
@@ -59,6 +61,7 @@ export function initialSiteVisits(): SiteVisitMemory {
         status: 'dropped',
         note: 'Evening call please',
       }),
+      ...visitsAroundToday(new Date()),
     ],
     nextNumber: 8003,
   };

@@ -116,6 +116,22 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
+const MyActivityRoute = lazy(() =>
+  import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
+    default: m.MyActivityRoute,
+  })),
+);
+const MyBookingScreen = lazy(() =>
+  import('../view/screens/my_booking_screen/my_booking_screen').then((m) => ({ default: m.MyBookingScreen })),
+);
+const MyPaymentScreen = lazy(() =>
+  import('../view/screens/my_payment_screen/my_payment_screen').then((m) => ({ default: m.MyPaymentScreen })),
+);
+const TermsNPrivacyPolicyScreen = lazy(() =>
+  import('../view/screens/other_screen/tc_n_privacy_policy_screen').then((m) => ({
+    default: m.TermsNPrivacyPolicyScreen,
+  })),
+);
 const MapBasedSearchScreen = lazy(() =>
   import('../view/screens/map_search/map_based_search_screen').then((m) => ({
     default: m.MapBasedSearchScreen,
@@ -167,6 +183,10 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ['/scheduleMeeting', { build: (argument) => <ScheduleMeetingRoute argument={argument} /> }],
   ['/compare/properties', { build: (argument) => <CompareRoute argument={argument} /> }],
   ['/myFavourits', { build: () => <MyFavouritsScreen /> }],
+  ['/profile/activities', { build: () => <MyActivityRoute /> }],
+  ['/myBookings', { build: () => <MyBookingScreen /> }],
+  ['/myPayments', { build: () => <MyPaymentScreen /> }],
+  ['/tcPrivacyPolicy', { build: () => <TermsNPrivacyPolicyScreen /> }],
   // The screen reads its optional after-Apply action from its route.
   ['/filtersScreen', { passesSettings: true, build: () => <FilterScreen /> }],
   ['/recentSearchScreen', { build: () => <RecentPropertySearchScreen /> }],

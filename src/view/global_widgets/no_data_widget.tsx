@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../platform/assets/asset_url';
 import { useFrameSize } from '../../platform/sizing';
 import { RoundedButtonGreen } from './rounded_button_green';
+import { TryAgainButton } from './try_again_button';
 
 export interface NoDataWidgetProps {
   title: string;
@@ -13,6 +14,8 @@ export interface NoDataWidgetProps {
   buttonLabel?: string;
   /** When absent the button still looks enabled and a tap does nothing. */
   onPressed?: () => void;
+  /** For a load that failed: a "Try again" under the subtitle that runs it. */
+  onRetry?: () => void;
 }
 
 const toolbarHeight = 56;
@@ -25,6 +28,7 @@ export function NoDataWidget({
   svgAsset,
   buttonLabel = 'View Properties',
   onPressed = () => {},
+  onRetry,
 }: NoDataWidgetProps) {
   const frame = useFrameSize();
   return (
@@ -45,6 +49,7 @@ export function NoDataWidget({
         {title}
       </Typography>
       <Typography sx={{ fontSize: 16, color: 'text.secondary' }}>{subtitle}</Typography>
+      {onRetry ? <TryAgainButton onPressed={onRetry} /> : null}
       <Box sx={{ height: frame.height * 0.14, flexShrink: 0 }} />
       <Box sx={{ height: 50 }}>
         <RoundedButtonGreen

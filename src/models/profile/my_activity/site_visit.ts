@@ -11,7 +11,8 @@ import {
   requiredTextList,
 } from '../../property/json_readers';
 
-const propertyModelFields = z.object({
+/** The keys of a visit's property, in the back end's order. */
+export const propertyModelFields = z.object({
   propertyId: optionalText,
   title: optionalText,
   ownership: optionalText,
@@ -69,7 +70,8 @@ export class PropertyModel {
   }
 }
 
-const propertyModelSchema = z.pipe(
+/** Reads a visit's property; shared with the enquiries, whose property has the same keys. */
+export const propertyModelSchema = z.pipe(
   propertyModelFields,
   z.transform((fields) => new PropertyModel(fields)),
 );

@@ -6,15 +6,15 @@ import { useBloc } from '../../../platform/bloc';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { MenuScreen } from '../menu_screen/menu_screen';
 import { MyProfileScreen } from '../profile/my_profile_screen';
+import { SupportScreen } from '../support_screen/support_screen';
 import { BottomNavigation } from './bottom_navigation_bar';
 import { TabPages } from './tab_pages';
 import { HomeScreenWidget } from './widgets/home_screen_widget';
-import { SupportTabPage } from './widgets/support_tab_page';
 
 // In tab order: Home, Support, Profile, Menu. Each page is built when its tab is shown.
 const tabPages = [
   () => <HomeScreenWidget />,
-  () => <SupportTabPage />,
+  () => <SupportScreen />,
   () => <MyProfileScreen />,
   () => <MenuScreen />,
 ] as const;

@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { initialSiteVisits } from '../dev-backend/routes/meeting_routes';
+import { sampleEnquiries } from '../dev-backend/sample_data/enquiries';
+import { samplePropertyById } from '../dev-backend/sample_data/properties';
+import { visitDay } from '../dev-backend/sample_data/site_visits';
+import { SiteVisit } from '../src/models/profile/my_activity/site_visit';
+import { siteVisitHeader } from '../src/view/screens/profile/my_activity/components/site_visit_rules';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { callHook, waitForHooks } from './support/test_hooks';
+
+// The stub dates its visits around its own today; the browser's clock stands at 6 in the morning of it.
+const now = new Date();
+const sixInTheMorning = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 6, 0, 0);
+
+const visits = initialSiteVisits().records.filter((record) => record.userId === sampleUser['user-id']);
+const titleOf = (propertyId: string) => samplePropertyById(propertyId)?.title ?? propertyId;
+const headerOf = (record: (typeof visits)[number]) =>
+  siteVisitHeader(new SiteVisit({ ...record, propertyModel: undefined }));
+const ofType = (type: string) => [...visits].reverse().filter((visit) => visit.siteVisitType === type);
+const tomorrowsVisit = visits.find(
+  (visit) => visit.status === 'scheduled' && visit.siteVisitDate === visitDay(now, 1),
+) as (typeof visits)[number];
+
+const cancelPath = 'property/sitevisit/update/meeting';
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
+const card = (page: Page, title: string) => shownPanel(page).getByRole('article', { name: title });
+
+async function openActivities(page: Page) {
+  await callHook(page, 'pushNamed', '/myProfile');
+  await page.getByRole('button', { name: 'My Activites' }).click();
+  await expect(page.getByRole('heading', { name: 'My Activities' })).toBeVisible();
+}
+
+test.describe('my activities', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(sixInTheMorning);
+    await signInBeforeStart(page, sampleUser);
+    await page.goto('/');
+    await waitForHooks(page);
+  });
+
+  test('opens on My Listings, loads enquiries then visits, and lists each kind on its tab', async ({
+    page,
+    stub,
+  }) => {
+    await openActivities(page);
+    await expect(tab(page, 'My Listings')).toHaveAttribute('aria-selected', 'true');
+    await expect(shownPanel(page).getByRole('heading', { name: 'No Listings found' })).toBeVisible();
+    await expect(shownPanel(page).getByRole('button', { name: 'List Property' })).toBeVisible();
+    await expectNoAxeViolations(page);
+    await expect
+      .poll(async () =>
+        (await stub.requests('property/*'))
+          .map((request) => request.path)
+          .filter((path) => path.endsWith('/getAll')),
+      )
+      .toEqual(['property/enquiry/getAll', 'property/sitevisit/getAll']);
+
+    await tab(page, 'Site Visits').click();
+    const inPerson = ofType('visit');
+    await expect(shownPanel(page).getByRole('article')).toHaveCount(inPerson.length);
+    for (const [index, visit] of inPerson.entries()) {
+      const shown = shownPanel(page).getByRole('article').nth(index);
+      await expect(shown).toHaveAccessibleName(titleOf(visit.propertyId));
+      await expect(shown.getByText(headerOf(visit), { exact: true })).toBeVisible();
+    }
+    const conducted = inPerson.find((visit) => visit.status === 'conducted') as (typeof visits)[number];
+    const completed = card(page, titleOf(conducted.propertyId));
+    await expect(completed.getByText(/^Site Visit Completed \| /)).toBeVisible();
+    await expect(completed.getByText('Book Property')).toBeVisible();
+    await expect(completed.getByRole('button', { name: 'Reschedule' })).toHaveCount(0);
+    const tomorrow = card(page, titleOf(tomorrowsVisit.propertyId));
+    await expect(tomorrow.getByRole('button', { name: 'Reschedule' })).toBeEnabled();
+    await expect(tomorrow.getByRole('button', { name: 'Cancel' })).toBeEnabled();
+    await expectNoAxeViolations(page);
+
+    await tab(page, 'Virtual Visits').click();
+    const virtual = ofType('online_walkthrough');
+    await expect(shownPanel(page).getByRole('article')).toHaveCount(virtual.length);
+    await expect(shownPanel(page).getByText(/^Virtual Visit /)).toHaveCount(virtual.length);
+    const otherKind = visits.find((visit) => !['visit', 'online_walkthrough'].includes(visit.siteVisitType));
+    await expect(page.getByRole('article', { name: titleOf(otherKind?.propertyId ?? '') })).toHaveCount(0);
+    await expectNoAxeViolations(page);
+
+    await tab(page, 'Enquiries').click();
+    await expect(shownPanel(page).getByRole('article')).toHaveCount(sampleEnquiries.length);
+    await expect(shownPanel(page).getByText(sampleEnquiries[0].desc)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await shownPanel(page).getByRole('article').first().click();
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeHidden();
+    await expect
+      .poll(async () => (await stub.requests('property/*')).map((request) => request.path))
+      .toContain(`property/protected/${sampleEnquiries[0].propertyId}`);
+  });
+
+  test('cancel: a reason is required, then the visit is dropped and the list reloads', async ({
+    page,
+    stub,
+  }) => {
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    const visitCard = card(page, titleOf(tomorrowsVisit.propertyId));
+    await visitCard.getByRole('button', { name: 'Cancel' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Are you sure you want to cancel the meeting?')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await dialog.getByRole('textbox', { name: 'Kindly mention the reason' }).fill('   ');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Please enter reason to cancel meeting')).toBeVisible();
+    expect(await stub.requests(cancelPath)).toHaveLength(0);
+
+    // A refusal keeps the dialog and what was typed.
+    await stub.failNext(cancelPath, 'status-false', { message: 'This visit can no longer be cancelled' });
+    await dialog.getByRole('textbox', { name: 'Kindly mention the reason' }).fill('Travelling that week');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('This visit can no longer be cancelled')).toBeVisible();
+    await expect(dialog).toBeVisible();
+
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect((await stub.requests(cancelPath)).map((request) => request.body)).toEqual([
+      expect.anything(),
+      {
+        leadCrmId: 'LEAD-1001',
+        siteVisitId: tomorrowsVisit.siteVisitId,
+        status: 'dropped',
+        notes: 'Travelling that week',
+        conductedOn: tomorrowsVisit.siteVisitDate,
+      },
+    ]);
+    // The lead id was stored at sign-in, so it is not looked up.
+    expect(await stub.requests('user/findByMobile')).toHaveLength(0);
+    await expect(visitCard.getByText(/^Site Visit Cancelled \| /)).toBeVisible();
+    await expect(visitCard.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+    expect(await stub.requests('property/sitevisit/getAll')).toHaveLength(2);
+  });
+
+  test('reschedule: a verified user moves the visit and the list reloads', async ({ page, stub }) => {
+    // Whatever day tomorrow is (the stub closes Sundays), it has these free slots here.
+    await page.route('**/api/v1/crm/availableSlots', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          status: true,
+          message: 'Success',
+          httpStatusCode: 200,
+          data: { slots: ['10:00 am', '11:00 am', '11:30 am'], message: 'Slots available', interval: '30' },
+        }),
+      }),
+    );
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    await card(page, titleOf(tomorrowsVisit.propertyId)).getByRole('button', { name: 'Reschedule' }).click();
+    await expect(page.getByRole('button', { name: 'Schedule Meeting' })).toBeVisible();
+    await page.getByRole('button', { name: '00:00', exact: true }).click();
+    await page
+      .getByRole('listbox', { name: 'Time slots' })
+      .getByRole('option', { name: '11:00', exact: true })
+      .click();
+    await expect(page.getByRole('button', { name: '11:00', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Schedule Meeting' }).click();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeVisible();
+    await expect.poll(async () => (await stub.requests('property/sitevisit/getAll')).length).toBe(2);
+    expect((await stub.requests('property/sitevisit/create/meeting')).map((request) => request.body)).toEqual(
+      [
+        expect.objectContaining({
+          siteVisitId: tomorrowsVisit.siteVisitId,
+          propertyId: tomorrowsVisit.propertyId,
+        }),
+      ],
+    );
+  });
+
+  test('reschedule: a user without personal details is sent to give them', async ({ page }) => {
+    await page.route('**/api/v1/user/findByMobile', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ status: true, message: 'ok', data: { mailVerificationStatus: false } }),
+      }),
+    );
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    await card(page, titleOf(tomorrowsVisit.propertyId)).getByRole('button', { name: 'Reschedule' }).click();
+    await expect(
+      page.getByText(
+        'Personal details are mandatory to schedule meeting, Kindly provide the required details to proceed.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Schedule Meeting' })).toHaveCount(0);
+  });
+
+  test('an expired session met on the visits leaves only the sign-in', async ({ page, stub }) => {
+    await stub.failNext('property/sitevisit/getAll', 401, { delayMs: 1500 });
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    await expect(page.getByText('Session expired. Please login again.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toHaveCount(0);
+    // The profile and home routes beneath are gone too, not merely covered.
+    await expect(page.getByText('My Activites')).toHaveCount(0);
+    await expect(page.locator('nav[aria-label="Main"]')).toHaveCount(0);
+  });
+});

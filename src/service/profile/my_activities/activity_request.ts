@@ -1,0 +1,47 @@
+import { type INetworkHelper, isHttpReply } from '../../../helpers/network_helper';
+import { isConnectionLost } from '../../../models/failure/connection_lost_exception';
+import { networkErrorText, sessionExpiredText } from '../../../models/failure/error_text';
+import { Failure } from '../../../models/failure/failure';
+import { SessionException } from '../../../models/failure/session_exception';
+import { Constants } from '../../../utils/constants';
+
+/**
+ * A reply that could not be read (no JSON, a key of the wrong type, an error envelope without a
+ * message): the user is told the network text, the log keeps the reader's words.
+ */
+export function isUnreadableReply(error: unknown): boolean {
+  return error instanceof SyntaxError || error instanceof TypeError;
+}
+
+/**
+ * GETs one of the activity lists and reads it. An answer of another status raises `Failure` with its
+ * message; a lost connection and an unreadable reply the network text; an expired session a fresh
+ * `SessionException`. Any other error goes to `otherError`, which decides what is raised.
+ */
+export async function getActivityList<T>(
+  networkHelper: INetworkHelper,
+  path: string,
+  read: (json: unknown) => readonly T[] | undefined,
+  otherError: (error: unknown) => unknown,
+): Promise<T[]> {
+  try {
+    const result = await networkHelper.getQuery(`${Constants.baseUrl}${path}`);
+    if (!isHttpReply(result)) throw new Failure(messageOf(result));
+    return [...(read(JSON.parse(result.bodyText)) ?? [])];
+  } catch (error) {
+    if (isConnectionLost(error)) throw new Failure(networkErrorText);
+    if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
+    if (error instanceof Failure) throw error;
+    if (isUnreadableReply(error)) {
+      console.error(error);
+      throw new Failure(networkErrorText);
+    }
+    throw otherError(error);
+  }
+}
+
+function messageOf(answer: unknown): string {
+  const message = (answer as { message?: unknown } | null)?.message;
+  if (typeof message !== 'string') throw new TypeError('The error answer carries no message');
+  return message;
+}

@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { BookingBloc, bookingSessionExpiredMarker } from '../../../bloc/profile/booking_bloc/booking_bloc';
+import {
+  BookingErrorState,
+  BookingInitial,
+  BookingLoadedState,
+} from '../../../bloc/profile/booking_bloc/booking_state';
+import { assetUrl } from '../../../platform/assets/asset_url';
+import { useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useBuildContext } from '../../../platform/context';
+import { heightPercent, useFrameSize, widthPercent } from '../../../platform/sizing';
+import { takeSessionPath } from '../../../utils/common/session_path';
+import { CommonFunctions } from '../../../utils/common_functions';
+import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
+import { TryAgainButton } from '../../global_widgets/try_again_button';
+import { VirtualColumn } from '../../global_widgets/virtual_column';
+import { BookingPropertyTicket } from './widgets/booking_property_ticket';
+
+/** The benchmark's mark: the first booking ticket is on screen. */
+export const bookingTicketPaintedMark = 'bookings-first-ticket-painted';
+
+/** The bookings of the holder's latest answer as tickets, the busy view, or the empty view. */
+export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void }) {
+  const context = useBuildContext();
+  const state = useBlocState(BookingBloc);
+  const frame = useFrameSize();
+
+  useBlocListener(BookingBloc, (next) => {
+    if (!(next instanceof BookingErrorState)) return;
+    if (next.message === bookingSessionExpiredMarker) takeSessionPath(context);
+    else CommonFunctions.errorMessenger(context, next.message);
+  });
+
+  const bookings = state instanceof BookingLoadedState ? (state.data.results ?? []) : [];
+  const hasTickets = bookings.length > 0;
+  useEffect(() => {
+    if (!hasTickets) return;
+    const frameId = requestAnimationFrame(() => performance.mark(bookingTicketPaintedMark));
+    return () => cancelAnimationFrame(frameId);
+  }, [hasTickets]);
+
+  if (state instanceof BookingInitial) {
+    return (
+      <Box
+        sx={{ height: heightPercent(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress aria-label="Loading bookings" />
+      </Box>
+    );
+  }
+  if (hasTickets) {
+    return (
+      <Box sx={{ height: '100%', overflowY: 'auto', p: widthPercent(5), boxSizing: 'border-box' }}>
+        <VirtualColumn
+          items={bookings}
+          estimatedHeight={440}
+          keyOf={(booking, index) => booking.bookingId ?? `booking-${index}`}
+          renderItem={(booking, index) => (
+            <Box sx={{ mt: index === 0 ? 0 : widthPercent(5) }}>
+              <BookingPropertyTicket booking={booking} />
+            </Box>
+          )}
+        />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        textAlign: 'center',
+      }}
+    >
+      <Box component="img" src={assetUrl('assets/svg/no_properties_bookings_found.svg')} alt="" />
+      <Box>
+        <Typography component="h2" sx={{ fontSize: 20, fontWeight: 500 }}>
+          No property's booking found
+        </Typography>
+        {state instanceof BookingErrorState ? <TryAgainButton onPressed={onRetry} /> : null}
+      </Box>
+      {/* No action yet: where booking a property starts is still to be decided. */}
+      <RoundedButtonGreen
+        text="Book Property"
+        onPressed={() => {}}
+        width={frame.width * 0.4}
+        filled
+        enabled
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,123 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import type { Results } from '../../../../models/property/property_booking';
+import { assetUrl } from '../../../../platform/assets/asset_url';
+import { heightPercent, widthPercent } from '../../../../platform/sizing';
+import { CommonFunctions } from '../../../../utils/common_functions';
+import { brandGold, brandGreen } from '../../../global_widgets/brand_colors';
+import { CustomDivider } from '../../../global_widgets/custom_divider';
+import { PhotoStrip } from '../../../global_widgets/photo_strip';
+import { SCticketShape } from '../../../global_widgets/sc_ticket_shape';
+import { Separator } from '../../../global_widgets/separator';
+
+/** The chip's mark and text for the booking's payment: done, failed, or neither. */
+export function paymentStatusOf(booking: Results): { mark: 'tick' | 'redDot' | 'none'; text: string } {
+  if (booking.paymentStatus === 'SUCCESS')
+    return { mark: 'tick', text: 'Payment successfully completed on ' };
+  if (booking.status === 'CANCEL') return { mark: 'redDot', text: 'Payment failed on ' };
+  return { mark: 'none', text: '' };
+}
+
+/** The text of a value that may not read; a ticket still shows with that part empty. */
+function orEmpty(format: () => string): string {
+  try {
+    return format();
+  } catch {
+    return '';
+  }
+}
+
+// The ticket is white under either theme, so its greys are fixed too.
+const greySx = { color: '#6F6F6F', fontSize: 12, whiteSpace: 'pre-wrap' } as const;
+
+/** One booking as a ticket: the photos, the payment's state and day, the property and the payment. */
+export function BookingPropertyTicket({ booking }: { booking: Results }) {
+  const property = booking.propertyModel;
+  const status = paymentStatusOf(booking);
+  const day = orEmpty(() => CommonFunctions.formattedDateBookings(booking.bookingTime ?? ''));
+  const amount = orEmpty(() => CommonFunctions.shortHandPriceFromNumber(booking.amount ?? ''));
+  const mark =
+    status.mark === 'tick' ? (
+      <Box
+        component="img"
+        src={assetUrl('assets/svg/login_correct_green.svg')}
+        alt=""
+        sx={{ width: 16, height: 16 }}
+      />
+    ) : status.mark === 'redDot' ? (
+      <Box data-testid="red-dot" sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#FF0000' }} />
+    ) : (
+      <Box />
+    );
+  return (
+    <Box
+      component="article"
+      aria-label={property?.title ?? 'Booking'}
+      sx={{ display: 'flex', justifyContent: 'center' }}
+    >
+      <SCticketShape>
+        <Box sx={{ minHeight: heightPercent(45), display: 'flex', flexDirection: 'column' }}>
+          <Box sx={{ height: heightPercent(20), display: 'flex', alignItems: 'center' }}>
+            <PhotoStrip
+              images={property?.propertyImage ?? []}
+              width={widthPercent(43)}
+              height={`min(${widthPercent(40)}, ${heightPercent(20)})`}
+              radius={5}
+              gap={widthPercent(0.5)}
+            />
+          </Box>
+          <Box sx={{ my: 1 }}>
+            <Separator height={heightPercent(0.1)} color="#EEEEEE" />
+          </Box>
+          <Box
+            sx={{
+              minHeight: heightPercent(24.9),
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-start',
+              gap: 0.5,
+            }}
+          >
+            <Chip
+              icon={mark}
+              label={`${status.text}${day}`}
+              sx={{
+                height: 'auto',
+                minHeight: 28,
+                maxWidth: '100%',
+                bgcolor: '#FFFFFF',
+                color: '#121212',
+                fontSize: 12,
+                border: '1px solid #EEEEEE',
+                '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
+              }}
+            />
+            <CustomDivider width={widthPercent(80)} color="#E5E5E5" />
+            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14, color: '#0B3D6B' }}>
+              {property?.title ?? ''}
+            </Typography>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+              <Box
+                component="img"
+                src={assetUrl('assets/svg/location pin_filled.svg')}
+                alt=""
+                sx={{ width: 12 }}
+              />
+              <Typography sx={{ fontSize: 12, color: brandGold }}>{property?.locality ?? ''}</Typography>
+            </Box>
+            <Typography sx={greySx}>{`  Transaction ID : ${booking.transactionId ?? ''}`}</Typography>
+            <Typography sx={greySx}>{`  Mode of payment : ${booking.modeOfPayment ?? ''}`}</Typography>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%', gap: 1 }}>
+              <Typography sx={greySx}>{`  Payment amount : ₹ ${amount}`}</Typography>
+              {/* A label for now: there is no receipt to open yet. */}
+              <Typography sx={{ color: brandGreen, fontWeight: 700, fontSize: 12, flexShrink: 0 }}>
+                View receipt
+              </Typography>
+            </Box>
+          </Box>
+        </Box>
+      </SCticketShape>
+    </Box>
+  );
+}

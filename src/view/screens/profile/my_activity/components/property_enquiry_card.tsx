@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import type { PropertyEnquiry } from '../../../../../models/profile/my_activity/property_enquiry';
+import { assetUrl } from '../../../../../platform/assets/asset_url';
+import { useNavigator } from '../../../../../platform/navigation';
+import { CommonFunctions } from '../../../../../utils/common_functions';
+import { AttributeBoxGoldenBordered } from '../../../../global_widgets/attribute_box_golden_bordered';
+import { brandGold, hintGrey } from '../../../../global_widgets/brand_colors';
+import { PhotoStrip } from '../../../../global_widgets/photo_strip';
+
+const boxSx = {
+  bgcolor: 'background.paper',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '12px',
+  boxShadow: '0 2px 8px rgba(0, 0, 0, 0.06)',
+  p: 1.5,
+  mb: 1.5,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 0.5,
+} as const;
+
+/** One enquiry: the property asked about, then what was asked; a tap anywhere opens the property. */
+export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
+  const navigator = useNavigator();
+  const property = enquiry.propertyModel;
+  const handleTapped = () => void navigator.pushNamed('/propertyDetail', property?.propertyId);
+  return (
+    <Box
+      component="article"
+      aria-label={property?.title ?? enquiry.name ?? 'Enquiry'}
+      onClick={handleTapped}
+      sx={{ width: '100%', cursor: 'pointer' }}
+    >
+      {property ? (
+        <Box sx={boxSx}>
+          <PhotoStrip images={property.propertyImage} width={150} height={110} radius={8} gap="8px" />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
+            <Typography sx={{ color: brandGold, fontWeight: 800, fontSize: 18 }}>
+              {CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: 1.5 }} aria-hidden="true">
+              <Box component="img" src={assetUrl('assets/svg/share_grey.svg')} alt="" sx={{ width: 20 }} />
+              <Box
+                component="img"
+                src={assetUrl('assets/svg/favorite_heart_outlined_grey.svg')}
+                alt=""
+                sx={{ width: 20 }}
+              />
+            </Box>
+          </Box>
+          <ButtonBase sx={{ font: 'inherit', textAlign: 'start', justifyContent: 'flex-start' }}>
+            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15 }}>
+              {property.title ?? ''}
+            </Typography>
+          </ButtonBase>
+          <Typography sx={{ color: hintGrey, fontSize: 13 }}>by {property.ownership ?? ''}</Typography>
+          <Typography sx={{ color: hintGrey, fontSize: 13 }}>{property.locality ?? ''}</Typography>
+          <Box sx={{ display: 'flex', mt: 0.5 }}>
+            <AttributeBoxGoldenBordered
+              label={property.noOfBedrooms ?? '1'}
+              icon="assets/svg/bhk_bed_golden.svg"
+            />
+            <AttributeBoxGoldenBordered
+              label={property.builtupArea ?? ' '}
+              icon="assets/svg/sqft_golden.svg"
+            />
+          </Box>
+        </Box>
+      ) : null}
+      <Box sx={boxSx}>
+        <Box component="img" src={assetUrl('assets/svg/enquiry.svg')} alt="" sx={{ width: 28 }} />
+        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{enquiry.name ?? ''}</Typography>
+        <Typography sx={{ color: hintGrey, fontSize: 13 }}>{enquiry.mobileNumber ?? ''}</Typography>
+        <Typography sx={{ color: hintGrey, fontSize: 13 }}>{enquiry.desc ?? ''}</Typography>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,237 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
+import { NetworkHelper } from '../../../../../helpers/network_helper';
+import { isConnectionLost } from '../../../../../models/failure/connection_lost_exception';
+import { networkErrorText } from '../../../../../models/failure/error_text';
+import { Failure } from '../../../../../models/failure/failure';
+import { SessionException } from '../../../../../models/failure/session_exception';
+import { type SiteVisit, SiteVisitAction } from '../../../../../models/profile/my_activity/site_visit';
+import { ScheduleMeetingType } from '../../../../../models/schedule_meeting/schedule_meeting_type';
+import { assetUrl } from '../../../../../platform/assets/asset_url';
+import { type BuildContext, useBuildContext } from '../../../../../platform/context';
+import { navigatorOf } from '../../../../../platform/navigation';
+import { showDialog } from '../../../../../platform/overlay';
+import { BasicDetailsService } from '../../../../../service/basic_details/basic_details_service';
+import { isUnreadableReply } from '../../../../../service/profile/my_activities/activity_request';
+import { ScheduleMeetingService } from '../../../../../service/schedule_meeting/schedule_meeting_service';
+import { takeSessionPath } from '../../../../../utils/common/session_path';
+import { CommonFunctions } from '../../../../../utils/common_functions';
+import { Constants } from '../../../../../utils/constants';
+import { PreferenceUtils } from '../../../../../utils/preference_utils';
+import { brandGreen } from '../../../../global_widgets/brand_colors';
+import { CustomDivider } from '../../../../global_widgets/custom_divider';
+import { PhotoStrip } from '../../../../global_widgets/photo_strip';
+import { Separator } from '../../../../global_widgets/separator';
+import { TicketFrame } from '../../components/ticket_painter';
+import { CancelMeetingDialog } from './cancel_meeting_dialog';
+import { canShowAction, isActionEnabled, siteVisitHeader } from './site_visit_rules';
+
+export const detailsMandatoryText =
+  'Personal details are mandatory to schedule meeting, Kindly provide the required details to proceed.';
+export const reasonMissingText = 'Please enter reason to cancel meeting';
+
+export interface SiteVisitsCardProps {
+  siteVisit: SiteVisit;
+  /** Runs after a cancellation and after a successful reschedule. */
+  onRefresh: () => void;
+}
+
+/** The argument of "/scheduleMeeting" that moves this visit. */
+export function rescheduleArgument(visit: SiteVisit, leadId: string) {
+  const property = visit.propertyModel;
+  return {
+    title: property?.title ?? '',
+    by: property?.ownership ?? '',
+    networkImage: property?.propertyImage[0] ?? '',
+    location: property?.locality ?? '',
+    propertyId: property?.propertyId ?? '',
+    leadId,
+    type: ScheduleMeetingType.reSchedule,
+    siteVisit: visit,
+  };
+}
+
+/** One booked visit as a ticket: photos, the header line, the property and, while it may change, the actions. */
+export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
+  const context = useBuildContext();
+  const reason = useRef({ text: '' }).current;
+  const busy = useRef(false);
+  const property = siteVisit.propertyModel;
+  const title = property?.title ?? '';
+  const now = new Date();
+  const enabled = isActionEnabled(siteVisit, now);
+
+  const handleCardTapped = () => void navigatorOf(context).pushNamed('/propertyDetail', property?.propertyId);
+
+  const handleReschedulePressed = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const navigator = navigatorOf(context);
+    try {
+      const answer = await new BasicDetailsService().isUserVerified(Constants.completeMobileNo);
+      if (answer[0] === false) {
+        void navigator.pushNamed('/basicDetails', { scaffoldMessage: detailsMandatoryText });
+        return;
+      }
+      const moved = await navigator.pushNamed(
+        '/scheduleMeeting',
+        rescheduleArgument(siteVisit, answer[answer.length - 1] as string),
+      );
+      if (moved === true) onRefresh();
+    } catch (error) {
+      if (error instanceof SessionException) takeSessionPath(context);
+      else console.error(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const handleYesPressed = async (dialogContext: BuildContext) => {
+    if (reason.text.trim() === '') {
+      CommonFunctions.errorMessenger(dialogContext, reasonMissingText);
+      return;
+    }
+    try {
+      if ((await Constants.cacheLeadId) === '') {
+        const answer = await new BasicDetailsService().isUserVerified(Constants.completeMobileNo);
+        if (answer[0] !== false)
+          await PreferenceUtils.setString('leadId', (answer[1] as string | undefined) ?? '');
+      }
+      const leadId = await Constants.cacheLeadId;
+      const message = await new ScheduleMeetingService().cancelSiteVisit(
+        NetworkHelper.instance,
+        leadId,
+        siteVisit.siteVisitId ?? '',
+        reason.text,
+        siteVisit.siteVisitDate ?? '',
+      );
+      navigatorOf(dialogContext).pop();
+      CommonFunctions.errorMessenger(context, message);
+      onRefresh();
+    } catch (error) {
+      if (error instanceof SessionException) {
+        takeSessionPath(context);
+        return;
+      }
+      CommonFunctions.errorMessenger(context, cancelErrorText(error));
+    }
+  };
+
+  const handleCancelPressed = () =>
+    void showDialog(context, {
+      builder: () => <CancelMeetingDialog reason={reason} onYes={handleYesPressed} />,
+    });
+
+  return (
+    <Box
+      component="article"
+      aria-label={title}
+      onClick={handleCardTapped}
+      sx={{ width: '100%', mb: 2, cursor: 'pointer' }}
+    >
+      <TicketFrame color={CommonFunctions.getThemeColor(context, '#1E1E1E', '#D4D4D4')}>
+        <Box sx={{ p: 1.5 }}>
+          <Box sx={{ pb: 1 }}>
+            <PhotoStrip
+              images={property?.propertyImage ?? []}
+              width={150}
+              height={110}
+              radius={8}
+              gap="8px"
+            />
+          </Box>
+          <Separator height={1} color="#E0E0E0" />
+          <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
+            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{siteVisitHeader(siteVisit)}</Typography>
+            <CustomDivider />
+            <ButtonBase sx={{ font: 'inherit', maxWidth: '100%', justifyContent: 'flex-start' }}>
+              <Typography component="h3" noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
+                {title}
+              </Typography>
+            </ButtonBase>
+            <Box
+              sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+                <Box
+                  component="img"
+                  src={assetUrl('assets/svg/location pin_filled.svg')}
+                  alt=""
+                  sx={{ width: 14 }}
+                />
+                <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+                  {lastWordOf(property?.locality)}
+                </Typography>
+              </Box>
+              <ActionArea
+                visit={siteVisit}
+                shown={canShowAction(siteVisit, now)}
+                enabled={enabled}
+                onReschedule={() => void handleReschedulePressed()}
+                onCancel={handleCancelPressed}
+              />
+            </Box>
+          </Box>
+        </Box>
+      </TicketFrame>
+    </Box>
+  );
+}
+
+/** A refusal's own words; the network text for a lost connection or an answer that did not read. */
+function cancelErrorText(error: unknown): string {
+  if (error instanceof Failure) return error.message;
+  if (isConnectionLost(error) || isUnreadableReply(error)) return networkErrorText;
+  return `Error ${String(error)}`;
+}
+
+function lastWordOf(text: string | undefined): string {
+  if (text === undefined) return '';
+  return text.slice(text.lastIndexOf(' ') + 1);
+}
+
+interface ActionAreaProps {
+  visit: SiteVisit;
+  shown: boolean;
+  enabled: boolean;
+  onReschedule: () => void;
+  onCancel: () => void;
+}
+
+function ActionArea({ visit, shown, enabled, onReschedule, onCancel }: ActionAreaProps) {
+  const action = visit.siteVisitAction;
+  if (action === SiteVisitAction.conducted) {
+    return (
+      <Typography sx={{ color: brandGreen, fontWeight: 700, fontSize: 13, flexShrink: 0 }}>
+        Book Property
+      </Typography>
+    );
+  }
+  if (action === SiteVisitAction.cancelled || action === SiteVisitAction.missed || !shown) return null;
+  // The actions' taps stay on them; the rest of the card opens the property.
+  const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
+    event.stopPropagation();
+    run();
+  };
+  const look = (colour: string) => ({
+    fontWeight: 700,
+    fontSize: 13,
+    color: enabled ? colour : 'text.disabled',
+  });
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0 }}
+      onClick={(event) => event.stopPropagation()}
+    >
+      <ButtonBase disabled={!enabled} onClick={stop(onReschedule)} sx={look(brandGreen)}>
+        Reschedule
+      </ButtonBase>
+      <Box aria-hidden="true" sx={{ width: '1px', height: 14, bgcolor: 'divider' }} />
+      <ButtonBase disabled={!enabled} onClick={stop(onCancel)} sx={look('#E53935')}>
+        Cancel
+      </ButtonBase>
+    </Box>
+  );
+}

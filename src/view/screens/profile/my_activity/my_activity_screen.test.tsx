@@ -1,0 +1,138 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { samplePropertyById } from '../../../../../dev-backend/sample_data/properties';
+import { visitDay, visitsAroundToday } from '../../../../../dev-backend/sample_data/site_visits';
+import { renderRoute } from '../../../../test_support/render_route';
+import { sampleSession, withSession } from '../../../../test_support/session';
+import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test_support/stub_server';
+import { PreferenceUtils } from '../../../../utils/preference_utils';
+
+startStubServer();
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+const cancelPath = 'property/sitevisit/update/meeting';
+const tomorrows = visitsAroundToday(new Date()).find(
+  (visit) => visit.status === 'scheduled' && visit.siteVisitDate === visitDay(new Date(), 1),
+);
+const tomorrowsTitle = samplePropertyById(tomorrows?.propertyId ?? '')?.title ?? '';
+
+async function openActivities() {
+  const view = renderRoute('/');
+  const navigator = view.navigator();
+  await act(async () => {
+    void navigator.pushNamed('/profile/activities');
+  });
+  await screen.findByRole('heading', { name: 'My Activities' });
+  return { pushNamed: vi.spyOn(navigator, 'pushNamed') };
+}
+
+const shownPanelElement = () => {
+  const panel = screen
+    .getAllByRole('tabpanel', { hidden: true })
+    .find((element) => !element.hasAttribute('inert'));
+  if (!panel) throw new Error('No tab page is shown');
+  return panel;
+};
+const shownPanel = () => within(shownPanelElement());
+
+async function showTab(name: string) {
+  await userEvent.click(screen.getByRole('tab', { name }));
+}
+
+describe('the My Activities screen', () => {
+  it('opens on My Listings, whose button leads to the listing wizard', async () => {
+    await withSession();
+    const { pushNamed } = await openActivities();
+    expect(screen.getByRole('tab', { name: 'My Listings' })).toHaveAttribute('aria-selected', 'true');
+    await userEvent.click(shownPanel().getByRole('button', { name: 'List Property' }));
+    expect(pushNamed).toHaveBeenCalledWith('/sellerPropertyScreen');
+  });
+
+  it('shows each page its empty view after a failed load, with a way to load again', async () => {
+    await withSession();
+    stub.failNext('property/enquiry/getAll', 500, { message: 'Internal error' });
+    const { pushNamed } = await openActivities();
+    await showTab('Site Visits');
+    expect(await shownPanel().findByRole('heading', { name: 'No Site Visit found' })).toBeVisible();
+    expect(shownPanelElement().querySelector('img')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/no_data_enquiry\.svg$/),
+    );
+    await userEvent.click(shownPanel().getByRole('button', { name: 'View Properties' }));
+    expect(pushNamed).toHaveBeenCalledWith('/propertyList', [
+      { page: 1, size: 5, searchText: '-' },
+      'api/v1/property/protected/search',
+    ]);
+  });
+
+  it.each([
+    ['Virtual Visits', 'No Virtual Visit found'],
+    ['Enquiries', 'No enquiries found'],
+  ])('shows %s its own empty view for a failed load', async (tab, title) => {
+    await withSession();
+    stub.failNext('property/enquiry/getAll', 500);
+    await openActivities();
+    await showTab(tab);
+    expect(await shownPanel().findByRole('heading', { name: title })).toBeVisible();
+    await userEvent.click(shownPanel().getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(stub.requests('property/sitevisit/getAll')).toHaveLength(1));
+  });
+
+  it('tells the message of a failed load that arrives while an activity page is shown', async () => {
+    await withSession();
+    const { pushNamed } = await openActivities();
+    await showTab('Site Visits');
+    await shownPanel().findAllByRole('article');
+    stub.failNext('property/enquiry/getAll', 500, { message: 'Internal error' });
+    pushNamed.mockClear();
+    await userEvent.click(
+      within(shownPanel().getByRole('article', { name: tomorrowsTitle })).getByRole('button', {
+        name: 'Cancel',
+      }),
+    );
+    // A cancellation reloads; here the reload fails.
+    const dialog = within(await screen.findByRole('dialog'));
+    await userEvent.type(dialog.getByRole('textbox', { name: 'Kindly mention the reason' }), 'Plans changed');
+    await userEvent.click(dialog.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByText('Internal error')).toBeVisible();
+  });
+});
+
+/** Opens the screen and cancels tomorrow's visit with the reason; waits for the request. */
+async function cancelTomorrowsVisit(reason: string) {
+  await openActivities();
+  await showTab('Site Visits');
+  const visitCard = within(await shownPanel().findByRole('article', { name: tomorrowsTitle }));
+  await userEvent.click(visitCard.getByRole('button', { name: 'Cancel' }));
+  const dialog = within(await screen.findByRole('dialog'));
+  await userEvent.type(dialog.getByRole('textbox', { name: 'Kindly mention the reason' }), reason);
+  await userEvent.click(dialog.getByRole('button', { name: 'Yes' }));
+  await waitFor(() => expect(stub.requests(cancelPath)).toHaveLength(1));
+}
+
+describe('cancelling a visit without a stored lead id', () => {
+  it('asks for it, and sends an empty one when the user is not verified', async () => {
+    await withSession({ ...sampleSession, leadId: undefined });
+    stubServer.use(
+      http.post(`${stubBaseUrl}api/v1/user/findByMobile`, () =>
+        HttpResponse.json({ status: true, data: { mailVerificationStatus: false } }),
+      ),
+    );
+    await cancelTomorrowsVisit('Plans changed');
+    expect(stub.requests(cancelPath)[0].body).toMatchObject({ leadCrmId: '', notes: 'Plans changed' });
+    expect(PreferenceUtils.getString('leadId')).toBe('');
+  });
+
+  it("stores the verified user's lead id and sends it", async () => {
+    await withSession({ ...sampleSession, leadId: undefined });
+    await cancelTomorrowsVisit('Plans changed');
+    expect(stub.requests(cancelPath)[0].body).toMatchObject({ leadCrmId: 'LEAD-1001' });
+    expect(PreferenceUtils.getString('leadId')).toBe('LEAD-1001');
+    expect(stub.requests('user/findByMobile')).toHaveLength(1);
+  });
+});

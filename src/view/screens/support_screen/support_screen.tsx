@@ -1,0 +1,201 @@
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import SvgIcon from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { SupportBloc, supportSessionExpiredMarker } from '../../../bloc/support_bloc/bloc/support_bloc';
+import { SupportGetFaqsWithPagination } from '../../../bloc/support_bloc/bloc/support_event';
+import { SupportError, SupportLoaded, SupportLoading } from '../../../bloc/support_bloc/bloc/support_state';
+import type { ResultList } from '../../../models/support/faq';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
+import { useBuildContext } from '../../../platform/context';
+import { SupportService } from '../../../service/support_service/support_service';
+import { takeSessionPath } from '../../../utils/common/session_path';
+import { brandGold } from '../../global_widgets/brand_colors';
+import { TryAgainButton } from '../../global_widgets/try_again_button';
+
+function newSupportBloc(): SupportBloc {
+  const bloc = new SupportBloc(new SupportService());
+  void bloc.add(new SupportGetFaqsWithPagination(1));
+  return bloc;
+}
+
+/** The Support page of the home screen: the questions, paged in as the user scrolls, one open at a time. */
+export function SupportScreen() {
+  return (
+    <BlocProvider type={SupportBloc} create={newSupportBloc}>
+      <SupportPage />
+    </BlocProvider>
+  );
+}
+
+function SupportPage() {
+  const context = useBuildContext();
+  const bloc = useBloc(SupportBloc);
+  const state = useBlocState(SupportBloc);
+  const [failed, setFailed] = useState(false);
+
+  useBlocListener(SupportBloc, (next) => {
+    if (!(next instanceof SupportError)) return;
+    if (next.message === supportSessionExpiredMarker) takeSessionPath(context);
+    else setFailed(true);
+  });
+
+  const askNextPage = useCallback(() => {
+    const page = bloc.nextPage;
+    if (page === undefined) return;
+    setFailed(false);
+    void bloc.add(new SupportGetFaqsWithPagination(page));
+  }, [bloc]);
+
+  return (
+    <Box
+      component="main"
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: 'max(16px, env(safe-area-inset-top))',
+        px: 2,
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <Typography
+        component="h1"
+        sx={{ fontFamily: 'PublicSans-Medium, inherit', fontSize: 20, fontWeight: 700 }}
+      >
+        Support
+      </Typography>
+      <Box sx={{ height: 20, flexShrink: 0 }} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {state instanceof SupportLoading ? (
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress aria-label="Loading questions" />
+          </Box>
+        ) : state instanceof SupportLoaded ? (
+          <QuestionPanel faqs={state.faqs} failed={failed} onEndReached={askNextPage} />
+        ) : null}
+      </Box>
+    </Box>
+  );
+}
+
+interface QuestionPanelProps {
+  faqs: readonly ResultList[];
+  /** The last page failed: with nothing shown, the panel says so and offers to try again. */
+  failed: boolean;
+  onEndReached: () => void;
+}
+
+function QuestionPanel({ faqs, failed, onEndReached }: QuestionPanelProps) {
+  const list = useRef<HTMLDivElement | null>(null);
+  const [expandedIndex, setExpandedIndex] = useState<number | undefined>(undefined);
+
+  const atEnd = () => {
+    const element = list.current;
+    return element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+  };
+
+  // Rows that fit leave nothing to scroll: the next page is asked at once, so the rest stays reachable.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element && faqs.length > 0 && element.scrollHeight <= element.clientHeight) onEndReached();
+  }, [faqs, onEndReached]);
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        mb: '20px',
+        borderRadius: '10px',
+        bgcolor: 'primary.main',
+        overflow: 'hidden',
+        display: 'flex',
+      }}
+    >
+      <Box
+        ref={list}
+        role="list"
+        aria-label="Questions"
+        tabIndex={-1}
+        onScroll={() => {
+          if (atEnd()) onEndReached();
+        }}
+        sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF' }}
+      >
+        {faqs.length === 0 && failed ? (
+          <Box sx={{ p: 3, textAlign: 'center', color: '#121212' }}>
+            <Typography>Something went wrong please try after some time.</Typography>
+            <TryAgainButton onPressed={onEndReached} />
+          </Box>
+        ) : null}
+        {faqs.map((faq, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are known by their place, as the back end may repeat an id
+          <Box role="listitem" key={index}>
+            <QuestionRow
+              faq={faq}
+              expanded={expandedIndex === index}
+              onChange={(open) => setExpandedIndex(open ? index : -1)}
+            />
+            {index < faqs.length - 1 ? <Divider /> : null}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function QuestionRow(props: { faq: ResultList; expanded: boolean; onChange: (open: boolean) => void }) {
+  return (
+    <Accordion
+      expanded={props.expanded}
+      onChange={(_, open) => props.onChange(open)}
+      disableGutters
+      elevation={0}
+      square
+      sx={{ bgcolor: '#FFFFFF', '&::before': { display: 'none' } }}
+    >
+      <AccordionSummary
+        expandIcon={
+          <SvgIcon sx={{ color: brandGold }}>
+            <path d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+          </SvgIcon>
+        }
+        sx={{ px: '15px', py: '5px' }}
+      >
+        <Typography
+          component="h2"
+          sx={{
+            fontFamily: 'PublicSans-Light, inherit',
+            fontSize: 16,
+            fontWeight: 500,
+            // The rows keep the light look under either theme, so the title stays dark on white.
+            color: '#121212',
+          }}
+        >
+          {props.faq.question ?? ''}
+        </Typography>
+      </AccordionSummary>
+      <AccordionDetails sx={{ px: '15px', pt: 0, pb: '10px' }}>
+        <Typography
+          sx={{
+            fontFamily: 'PublicSans-Thin, inherit',
+            fontSize: 14,
+            lineHeight: 1.5,
+            color: 'grey.600',
+            textAlign: 'left',
+          }}
+        >
+          {props.faq.answer ?? ''}
+        </Typography>
+      </AccordionDetails>
+    </Accordion>
+  );
+}
