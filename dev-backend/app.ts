@@ -4,7 +4,7 @@ import { Hono } from 'hono';
 import { corsPolicy } from './cors_policy';
 import { fail } from './envelope';
 import { scopeHeader } from './request_log';
-import { featureRoutes, type RouteContext } from './routes';
+import { featureRoutes, placesRoutes, type RouteContext } from './routes';
 import { type StubSettings, settingsFromEnv } from './settings';
 import { fileReply, fileUnder, wantsAppPage } from './static_files';
 import { defaultScope, isScopeName, type StubControl, StubScopes } from './stub_control';
@@ -46,9 +46,11 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
   });
   app.use('/api/*', corsPolicy(settings.corsOrigins));
   app.use('/files/*', corsPolicy(settings.corsOrigins));
+  app.use('/maps/*', corsPolicy(settings.corsOrigins));
   if (settings.testMode) {
     app.use('/api/v1/*', failureSwitches(scopes));
     app.use('/files/*', failureSwitches(scopes));
+    app.use('/maps/*', failureSwitches(scopes));
     app.route('/__stub', controlRoutes(scopes));
   }
 
@@ -62,6 +64,8 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
   };
   for (const routes of featureRoutes) app.route('/api/v1', routes(context));
   app.all('/api/*', () => fail(404, 'Not Found'));
+  // The places web service of the seller's place search, answered here in dev and e2e.
+  app.route('/maps/api/place', placesRoutes());
 
   const filesDir = options.filesDir ?? defaultFilesDir;
   app.get('/files/*', async (c) => {

@@ -33,7 +33,7 @@ test.describe('the home feed sections', () => {
     await expect(cards.nth(1)).toContainText('₹ 5.2Cr - 5.5Cr');
 
     const projects = region(page, 'Launched projects').getByRole('listitem');
-    await expect(projects).toHaveCount(2);
+    await expect(projects).toHaveCount(4);
     await expect(projects.nth(1).locator('img').first()).toHaveAttribute(
       'src',
       /assets\/svg\/project_default\.svg$/,

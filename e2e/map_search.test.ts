@@ -85,6 +85,7 @@ test.describe('the map search with the device position', () => {
     await expect
       .poll(async () => (await pushedRoutes(page)).at(-1))
       .toEqual({ name: '/project/details', argument: 'KD-PJ-2001' });
+    await expect(page.getByRole('heading', { name: 'Sahyadri Heights', level: 1 })).toBeVisible();
 
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1, name: 'Drop Location' })).toBeVisible();

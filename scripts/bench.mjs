@@ -91,7 +91,7 @@ const sampleSession = {
   localLname: 'Verma',
 };
 
-async function throttledPage(browser, { signedIn, geolocation }) {
+async function throttledPage(browser, { signedIn, geolocation, session = sampleSession }) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
@@ -104,7 +104,7 @@ async function throttledPage(browser, { signedIn, geolocation }) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, sampleSession);
+    }, session);
   }
   const page = await context.newPage();
   const devtools = await context.newCDPSession(page);
@@ -160,6 +160,29 @@ async function recentSearchTap(browser, url) {
     await row.click();
     const painted = await markTime(page, 'keyword-first-card-painted');
     const tapped = await page.evaluate(() => performance.getEntriesByName('bench-recent-tap')[0].startTime);
+    return { ms: painted - tapped };
+  } finally {
+    await context.close();
+  }
+}
+
+/** From a tap on a launched-project card of the home feed until the project's name is painted. */
+async function launchedProjectTap(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/home'));
+    const card = page
+      .getByRole('region', { name: 'Launched projects' })
+      .getByRole('listitem')
+      .filter({ hasText: 'Ganga Realty' })
+      .getByRole('button');
+    await card.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-project-tap'));
+    await card.click();
+    const painted = await markTime(page, 'project-details:name-painted');
+    const tapped = await page.evaluate(() => performance.getEntriesByName('bench-project-tap')[0].startTime);
     return { ms: painted - tapped };
   } finally {
     await context.close();
@@ -229,6 +252,37 @@ async function favouritesLoad(browser, url) {
     });
     const painted = await markTime(page, 'favourites-cards-painted');
     return { ms: painted - pushed };
+  } finally {
+    await context.close();
+  }
+}
+
+// The stub's seller without incomplete listings: the wizard goes straight to the type page.
+const newSellerSession = {
+  ...sampleSession,
+  authorization: 'test-access-token-new',
+  'user-id': 'user-1002',
+  mobile: '8877665544',
+};
+
+/** From the tap on "List Property" (My Activities, My Listings tab) until the type tiles are painted. */
+async function sellerWizardLoad(browser, url) {
+  const { context, page } = await throttledPage(browser, { signedIn: true, session: newSellerSession });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/profile/activities'));
+    const button = page
+      .locator('[role="tabpanel"]:not([inert])')
+      .getByRole('button', { name: 'List Property' });
+    await button.waitFor({ timeout: 60_000 });
+    await page.evaluate(() => performance.mark('bench-list-property-tap'));
+    await button.click();
+    const painted = await markTime(page, 'seller-type-tiles-painted');
+    const tapped = await page.evaluate(
+      () => performance.getEntriesByName('bench-list-property-tap')[0].startTime,
+    );
+    return { ms: painted - tapped, javascript: await javascriptBetween(page, tapped, painted) };
   } finally {
     await context.close();
   }
@@ -453,9 +507,13 @@ async function main() {
     for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
     const mapSearches = [];
     for (let run = 1; run <= runs; run++) mapSearches.push(await mapSearchOpen(browser, url));
+    const projects = [];
+    for (let run = 1; run <= runs; run++) projects.push(await launchedProjectTap(browser, url));
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
+    const wizards = [];
+    for (let run = 1; run <= runs; run++) wizards.push(await sellerWizardLoad(browser, url));
     const bookings = [];
     for (let run = 1; run <= runs; run++) bookings.push(await bookingsLoad(browser, url));
     const kb = (values) => (median(values) / 1000).toFixed(1);
@@ -475,8 +533,15 @@ async function main() {
     );
     console.log(`  JavaScript of that route: ${kb(mapSearches.map((m) => m.javascript))} KB gzip`);
     console.log(
+      `  Launched project, from the tap on its feed card to its name: ${median(projects.map((p) => p.ms)).toFixed(0)} ms`,
+    );
+    console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
     );
+    console.log(
+      `  Listing wizard, from "List Property" to the type tiles: ${median(wizards.map((w) => w.ms)).toFixed(0)} ms`,
+    );
+    console.log(`  JavaScript of the wizard: ${kb(wizards.map((w) => w.javascript))} KB gzip`);
     console.log(
       `  My Bookings with 200 bookings, from the push to the first ticket: ${median(bookings.map((b) => b.ms)).toFixed(0)} ms`,
     );

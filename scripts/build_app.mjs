@@ -2,7 +2,7 @@ import path from 'node:path';
 import { compressBuild } from './compress_build.mjs';
 import { repoRoot, run, runBin } from './run_command.mjs';
 
-/** The stub's map tiles and place lookup, unless the environment names other services. */
+/** The stub's map tiles, place lookup and place search; the first two unless the environment names others. */
 function stubMapServices(baseUrl) {
   const env = process.env;
   return {
@@ -10,6 +10,9 @@ function stubMapServices(baseUrl) {
     VITE_MAP_TILES_DARK_URL: env.VITE_MAP_TILES_DARK_URL || `${baseUrl}api/v1/maps/tiles/dark/{z}/{x}/{y}`,
     VITE_MAP_TILES_ATTRIBUTION: env.VITE_MAP_TILES_ATTRIBUTION || 'Sample tiles',
     VITE_REVERSE_GEOCODING_URL: env.VITE_REVERSE_GEOCODING_URL || `${baseUrl}api/v1/geocoding/reverse`,
+    // The stub answers the seller's place search as well; it takes any key, so no real one goes there.
+    VITE_PLACES_HOST: baseUrl,
+    VITE_PLACES_API_KEY: 'stub-places-key',
   };
 }
 

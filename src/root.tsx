@@ -20,7 +20,6 @@ import { AppFrame, useAppFrameElement } from './platform/sizing';
 import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
 import type { AppRouter } from './utils/app_router';
-import { takeSessionPath } from './utils/common/session_path';
 import { PreferenceUtils } from './utils/preference_utils';
 
 export const appTitle = 'Korvel Dovrane';
@@ -36,10 +35,15 @@ export class _RootState {
 
   constructor() {
     this.initialized = this.initData();
-    // Whichever screen or background task sent it, a refused session ends on the sign-in.
+    // Whichever screen or background task sent it, a refused session ends on the sign-in. The path
+    // is loaded when first needed: no request has been answered before the first screen shows.
     onSessionRefused(() => {
-      const context = NavigationService.navigatorKey.currentContext;
-      if (context) takeSessionPath(context);
+      void import('./utils/common/session_path')
+        .then(({ takeSessionPath }) => {
+          const context = NavigationService.navigatorKey.currentContext;
+          if (context) takeSessionPath(context);
+        })
+        .catch((error: unknown) => developerLog(`Error in taking the session path: ${describe(error)}`));
     });
     void afterFirstPaint()
       .then(preloadDeferredViews)

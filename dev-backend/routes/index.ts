@@ -9,12 +9,15 @@ import { homeRoutes } from './home_routes';
 import { mapSearchRoutes } from './map_search_routes';
 import { meetingRoutes } from './meeting_routes';
 import { notificationRoutes } from './notification_routes';
+import { projectRoutes } from './project_routes';
 import { propertyRoutes } from './property_routes';
 import { pushRoutes } from './push_routes';
 import type { FeatureRoutes } from './route_context';
 import { searchRoutes } from './search_routes';
+import { sellerRoutes } from './seller_routes';
 import { userRoutes } from './user_routes';
 
+export { placesRoutes } from './places_routes';
 export type { FeatureRoutes, RouteContext } from './route_context';
 
 /** Every feature's routes; a feature adds its file here. */
@@ -23,6 +26,8 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   authRoutes,
   userRoutes,
   pushRoutes,
+  // Before the property routes: it answers the project's own searches and details first.
+  projectRoutes,
   propertyRoutes,
   searchRoutes,
   favouriteRoutes,
@@ -32,6 +37,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   notificationRoutes,
   compareRoutes,
   meetingRoutes,
+  sellerRoutes,
   activityRoutes,
   mapSearchRoutes,
 ];

@@ -31,7 +31,7 @@ describe('the stub’s property records', () => {
     expect((await call(app, '/api/v1/property/protected/KD-PR-9999')).status).toBe(404);
   });
 
-  it('gives every record but one a brochure it serves, and the app an icon for every amenity', async () => {
+  it('gives every record but a flat and a project a brochure it serves, and the app an icon for every amenity', async () => {
     const withoutBrochure: string[] = [];
     for (const sample of sampleProperties) {
       const { property } = (await (await call(app, `/api/v1/property/protected/${sample.propertyId}`)).json())
@@ -49,7 +49,7 @@ describe('the stub’s property records', () => {
       for (const video of property.propertyVideos ?? [])
         expect(video.videoUrl).toMatch(/^https:\/\/vimeo\.com\/\d+$/);
     }
-    expect(withoutBrochure).toEqual(['KD-PR-1022']);
+    expect(withoutBrochure).toEqual(['KD-PJ-2003', 'KD-PR-1022']);
   });
 
   it('serves the pictures the records name', async () => {

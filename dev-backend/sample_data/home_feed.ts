@@ -223,6 +223,24 @@ export const sampleLaunchedProjects = [
     locality: 'Hebbal',
     pictures: null,
   },
+  {
+    propertyId: 'KD-PJ-2004',
+    title: 'Skyline',
+    ownership: 'Ganga Realty',
+    expectedPriceMax: 18_500_000,
+    locality: 'Wakad',
+    pictures: [homeFiles.apartment],
+  },
+  {
+    propertyId: 'KD-PJ-2003',
+    title: 'Nilgiri Greens',
+    ownership: 'Nilgiri Homes',
+    expectedPriceMax: 16_500_000,
+    locality: 'Kelambakkam',
+    pictures: [],
+    // Launched before the builder's logo was uploaded.
+    withoutLogo: true,
+  },
 ] as const;
 
 /** The user's notifications, newest first. */
@@ -315,10 +333,10 @@ export function videoJson(video: (typeof sampleVideos)[number], fileUrl: FileUrl
 
 /** One launched project as the back end sends it. */
 export function launchedProjectJson(project: (typeof sampleLaunchedProjects)[number], fileUrl: FileUrl) {
-  const { pictures, ...fields } = project;
+  const { pictures, withoutLogo, ...fields } = project as typeof project & { withoutLogo?: boolean };
   return {
     ...fields,
-    ownerLogo: fileUrl(homeFiles.builderLogo),
+    ownerLogo: withoutLogo ? null : fileUrl(homeFiles.builderLogo),
     propertyImage: pictures?.map(fileUrl) ?? null,
   };
 }

@@ -1,3 +1,4 @@
+import { projectRecordById } from './projects';
 /** A video of a listing: a hosted player page (Vimeo or YouTube). */
 export interface SampleVideo {
   title: string;
@@ -59,7 +60,7 @@ export interface SampleProperty {
   listingStatus: string;
   /** A floor plan with its file, or one the back end sent without `floorPlan1`. */
   floorPlan?: { title: string; file: string } | 'withoutFile';
-  /** The one record sent without a brochure, for the screen's message about it; the others have theirs. */
+  /** A record sent without a brochure (a flat and a project), for the screens' message about it. */
   withoutBrochure?: true;
   project: boolean;
   /** ISO 8601. */
@@ -183,8 +184,6 @@ export const sampleProperties: readonly SampleProperty[] = [
     project: true,
     addedOn: '2024-06-02T10:15:00Z',
     blogs: 'Why Baner keeps rising: a buyer guide',
-    // This record comes with its position and price as texts.
-    wireForms: { lat: '18.5590', lng: '73.7868', expectedPrice: '14200000' },
   },
   apartment({
     propertyId: 'KD-PR-1001',
@@ -275,8 +274,8 @@ export const sampleProperties: readonly SampleProperty[] = [
     images: [img.tower, img.kitchen],
     project: false,
     addedOn: '2024-05-28T12:30:00Z',
-    // Built-up area as text, as older records have it.
-    wireForms: { builtupArea: '1150.0' },
+    // Built-up area, position and price as texts, as older records have them.
+    wireForms: { builtupArea: '1150.0', lat: '12.9698', lng: '77.7500', expectedPrice: '8200000' },
   }),
   {
     propertyId: 'KD-PR-1003',
@@ -1123,8 +1122,9 @@ export const sampleProperties: readonly SampleProperty[] = [
     basePrice: 9_500_000,
     inclusivePrice: false,
     priceNegotiable: false,
-    // Launched before its pictures were ready.
+    // Launched before its pictures and brochure were ready.
     images: [],
+    withoutBrochure: true,
     transaction: 'New Property',
     listingStatus: 'ACTIVE',
     project: true,
@@ -1172,7 +1172,9 @@ export const sampleProperties: readonly SampleProperty[] = [
 
 /** The sample record with this id. */
 export function samplePropertyById(propertyId: string): SampleProperty | undefined {
-  return sampleProperties.find((property) => property.propertyId === propertyId);
+  return (
+    sampleProperties.find((property) => property.propertyId === propertyId) ?? projectRecordById(propertyId)
+  );
 }
 
 /** The name of an icon, as the back end derives it from the label. */

@@ -19,7 +19,11 @@ const forward = ({ request }: { request: Request }) => backend.app.fetch(request
  * The app's requests answered by the stub back end in-process, so unit tests and e2e journeys see the
  * same routes and sample records. A test may still add its own handlers with `stubServer.use(...)`.
  */
-export const stubServer = setupServer(http.all('*/api/v1/*', forward), http.all('*/files/*', forward));
+export const stubServer = setupServer(
+  http.all('*/api/v1/*', forward),
+  http.all('*/files/*', forward),
+  http.all('*/maps/api/place/*', forward),
+);
 
 /**
  * Starts the stub for the calling test file: listening before all tests, reset (switches, log,

@@ -116,6 +116,10 @@ const ScheduleMeetingRoute = lazy(() =>
   })),
 );
 
+const sellerRoutes = () => import('../view/screens/seller_manage_property_screen/seller_routes');
+const SellerPropertyScreen = lazy(() => sellerRoutes().then((m) => ({ default: m.SellerPropertyScreen })));
+const SearchPropertyInMap = lazy(() => sellerRoutes().then((m) => ({ default: m.SearchPropertyInMap })));
+
 const MyActivityRoute = lazy(() =>
   import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
     default: m.MyActivityRoute,
@@ -150,6 +154,9 @@ const NotificationScreen = lazy(() =>
   import('../view/screens/notification_screen/notification_screen').then((m) => ({
     default: m.NotificationScreen,
   })),
+);
+const ProjectsRoute = lazy(() =>
+  import('../view/screens/projects/projects_route').then((m) => ({ default: m.ProjectsRoute })),
 );
 
 // Screens other than the first one are loaded with their route, so the first screen never waits
@@ -196,12 +203,22 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
     '/keywordbasePropertyListing',
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
+  ['/sellerPropertyScreen', { build: () => <SellerPropertyScreen /> }],
+  ['/searchPropertyInMap', { build: () => <SearchPropertyInMap /> }],
   ['/mapBasedSearchScreen', { build: () => <MapBasedSearchScreen /> }],
   // The blog's id, whatever its type, is turned into text.
   ['/blog/details', { build: (argument) => <BlogDetailsScreen blogId={String(argument)} /> }],
   ['/blogsScreen', { build: () => <BlogsRoute /> }],
   ['/awardsScreen', { build: () => <AwardsScreen /> }],
   ['/appNotificationScreen', { build: () => <NotificationScreen /> }],
+  // The project routes share one lazy module, as their screens share most code; each screen
+  // checks its own argument.
+  ...(['/project/landing', '/project/listing', '/project/details'] as const).map(
+    (name): [string, RouteEntry] => [
+      name,
+      { build: (argument) => <ProjectsRoute name={name} argument={argument} /> },
+    ],
+  ),
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */

@@ -38,7 +38,7 @@ const options = {
 const answer = (changes: Partial<Record<keyof typeof options, unknown>> = {}) =>
   new FilterResponse({ status: true, data: new Filters({ ...options, ...changes } as never) });
 
-function serviceAnswering(getFilters: IProjectService['getFilters']): IProjectService {
+function serviceAnswering(getFilters: IProjectService['getFilters']): Pick<IProjectService, 'getFilters'> {
   return { getFilters };
 }
 

@@ -60,7 +60,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
   readonly balconiesFilterCubit: FilterOptionHolders['balconiesFilterCubit'];
 
   constructor(
-    readonly projectService: IProjectService,
+    readonly projectService: Pick<IProjectService, 'getFilters'>,
     readonly networkHelper: INetworkHelper,
     holders: FilterOptionHolders,
   ) {

@@ -6,12 +6,10 @@ import {
   optionalStatusCode,
   optionalText,
 } from '../model_reader';
+import { type JsonWritable, ResponseEnvelope } from '../response_envelope';
 import { optionalListOf } from './home_json_readers';
 
-/** A record that writes itself back with the back end's keys. */
-export interface JsonWritable {
-  toJson(): Record<string, unknown>;
-}
+export type { JsonWritable } from '../response_envelope';
 
 /** One page of a feed list; a missing `resultList` stays absent, not empty. */
 export class FeedPage<T extends JsonWritable> {
@@ -33,31 +31,7 @@ export class FeedPage<T extends JsonWritable> {
 }
 
 /** The envelope shared by the paged feed replies. */
-export class FeedEnvelope<T extends JsonWritable> {
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly httpStatusCode?: number;
-  readonly data?: FeedPage<T>;
-
-  constructor(
-    fields: { status?: boolean; message?: string; httpStatusCode?: number; data?: FeedPage<T> } = {},
-  ) {
-    this.status = fields.status;
-    this.message = fields.message;
-    this.httpStatusCode = fields.httpStatusCode;
-    this.data = fields.data;
-  }
-
-  /** The envelope's keys in reading order, `data` only when present. */
-  toJson(): Record<string, unknown> {
-    return {
-      status: this.status ?? null,
-      message: this.message ?? null,
-      httpStatusCode: this.httpStatusCode ?? null,
-      ...(this.data ? { data: this.data.toJson() } : {}),
-    };
-  }
-}
+export class FeedEnvelope<T extends JsonWritable> extends ResponseEnvelope<FeedPage<T>> {}
 
 /** The fields of a paged envelope whose list elements read with `element`. */
 export function feedEnvelopeFields<S extends z.ZodMiniType<JsonWritable>>(element: S) {

@@ -37,11 +37,11 @@ describe('reading a property in full', () => {
     expect(property.furnishLabels?.map((label) => label.iconLabel)).toContain('modular_kitchen');
   });
 
-  it('reads the project sent with its position and price as texts', () => {
-    const project = Property.fromJson(sampleJson('KD-PJ-2001'));
-    expect(project.lat).toBe(18.559);
-    expect(project.lng).toBe(73.7868);
-    expect(project.expectedPrice).toBe(14200000);
+  it('reads the record sent with its position and price as texts', () => {
+    const flat = Property.fromJson(sampleJson('KD-PR-1002'));
+    expect(flat.lat).toBe(12.9698);
+    expect(flat.lng).toBe(77.75);
+    expect(flat.expectedPrice).toBe(8200000);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { NotAllowedException } from '../../models/failure/not_allowed_exception'
 import { SessionException } from '../../models/failure/session_exception';
 import { withSession } from '../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../test_support/stub_server';
-import { ProjectService } from './project_service';
+import { ProjectService, projectCriteriaBody } from './project_service';
 
 startStubServer();
 
@@ -69,5 +69,120 @@ describe('fetching the filter options', () => {
   ])('raises on %s', async (_, failure) => {
     failure();
     await expect(getFilters()).rejects.toThrow();
+  });
+});
+
+const service = new ProjectService();
+const helper = () => new NetworkHelper();
+const unitsPath = 'property/protected/fetchProjectUnits';
+const listingPath = 'property/protected/search/byCriteria/1/100';
+const skyline = 'KD-PJ-2004';
+
+describe('the criteria body of a project property search', () => {
+  it('sends five keys in order for the default listing', () => {
+    const body = projectCriteriaBody(skyline, true, { searchText: 'Tower', selectedFurniture: 'Furnished' });
+    expect(Object.keys(body)).toEqual([
+      'searchText',
+      'keywordSearchTexts',
+      'sortFields',
+      'propertyUnderProject',
+      'masterProjectId',
+    ]);
+    expect(body).toMatchObject({
+      keywordSearchTexts: ['Mumbai', 'Maharashtra', 'Pune', 'thane'],
+      sortFields: [{ key: 'expectedPrice', value: 'ASC' }],
+      propertyUnderProject: true,
+      masterProjectId: skyline,
+    });
+  });
+
+  it.each([
+    ['no option', {}, undefined],
+    ['only a search text', { searchText: 'Tower A' }, undefined],
+    ['empty options', { selectedPropertyType: '', selectedPropertyStatus: '' }, undefined],
+    [
+      'two options',
+      { selectedPropertyStatus: 'New Launch', selectedPropertyType: 'Apartment', selectedNoOfBathrooms: '' },
+      [
+        { key: 'propertyType', operation: 'IN', value: ['Apartment'] },
+        { key: 'propertyStatus', operation: 'IN', value: ['New Launch'] },
+      ],
+    ],
+  ])('leaves out empty conditions of a search with %s', (_, options, searchFields) => {
+    const body = projectCriteriaBody(skyline, false, options);
+    expect(body.searchFields).toEqual(searchFields);
+    expect(Object.keys(body).indexOf('searchFields')).toBe(searchFields ? 2 : -1);
+    expect(body.searchText).toBe((options as { searchText?: string }).searchText ?? '');
+  });
+});
+
+describe('the project requests', () => {
+  it('asks for the details with the id as one path segment', async () => {
+    const reply = await service.getProjectDetails(helper(), skyline);
+    expect(reply.data?.property?.propertyTitle).toBe('Skyline');
+    await service.getProjectDetails(helper(), 'a/b?c').catch(() => undefined);
+    expect(stub.requests().map((request) => request.path)).toContain('property/protected/a%2Fb%3Fc');
+  });
+
+  it.each(['.', '..'])('refuses the id %s, which would climb the path', async (id) => {
+    await expect(service.getProjectDetails(helper(), id)).rejects.toThrow();
+    expect(stub.requests()).toHaveLength(0);
+  });
+
+  it('sends the units request with numbers and texts, in order', async () => {
+    const reply = await service.getProjectUnit(helper(), skyline, '2', 1, 500);
+    expect(reply.data?.totalRecords).toBe(2);
+    const [request] = stub.requests(unitsPath);
+    expect(request.body).toEqual({ page: 1, size: 500, propertyId: skyline, noOfBedrooms: '2' });
+    expect(Object.keys(request.body as object)).toEqual(['page', 'size', 'propertyId', 'noOfBedrooms']);
+  });
+
+  it('lists the launched projects and a project properties narrowed by the text', async () => {
+    const launched = await service.getLaunchedProject(helper());
+    expect(launched.data?.resultList?.map((project) => project.title)).toContain('Skyline');
+    expect(stub.requests('property/protected/newlyLaunched/projects')[0].body).toEqual({ page: 1, size: 20 });
+    const listing = await service.getProjectsPropertyByFilters(helper(), skyline, false, {
+      searchText: 'Tower C',
+    });
+    expect(listing.data?.resultList?.map((row) => row.propertyId)).toEqual(['KD-UN-4004', 'KD-UN-4005']);
+  });
+
+  const tolerant = [
+    ['the units', unitsPath, () => service.getProjectUnit(helper(), skyline, '1', 1, 500)],
+    ['the listing', listingPath, () => service.getProjectsPropertyByFilters(helper(), skyline, true)],
+  ] as const;
+  const strict = [
+    ['the details', `property/protected/${skyline}`, () => service.getProjectDetails(helper(), skyline)],
+    [
+      'the launched projects',
+      'property/protected/newlyLaunched/projects',
+      () => service.getLaunchedProject(helper()),
+    ],
+  ] as const;
+
+  it.each(tolerant)('reads the error envelope of a 500 answer to %s', async (_, path, call) => {
+    stub.failNext(path, 500, { message: 'Units are down' });
+    const reply = await call();
+    expect(reply).toMatchObject({ status: false, httpStatusCode: 500, message: 'Units are down' });
+    expect(reply.data).toBeUndefined();
+  });
+
+  it.each(strict)('raises on a 500 answer to %s', async (_, path, call) => {
+    stub.failNext(path, 500);
+    await expect(call()).rejects.toThrow();
+  });
+
+  it.each([...tolerant, ...strict])('raises on an unreadable 200 answer to %s', async (_, path, call) => {
+    stubServer.use(http.all(`${stubBaseUrl}api/v1/${path}`, () => HttpResponse.text('<html>')));
+    await expect(call()).rejects.toThrow();
+  });
+
+  it.each([...tolerant, ...strict])('maps the errors of %s', async (_, path, call) => {
+    stub.failNext(path, 401);
+    await expect(call()).rejects.toEqual(new SessionException('Session expired. Please login again.'));
+    stub.failNext(path, 405);
+    await expect(call()).rejects.toBeInstanceOf(NotAllowedException);
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await expect(call()).rejects.toEqual(new Failure('Something went wrong please try after some time.'));
   });
 });

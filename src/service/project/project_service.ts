@@ -4,15 +4,96 @@ import { networkErrorText, sessionExpiredText } from '../../models/failure/error
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { FilterResponse } from '../../models/project/filters';
+import { ProjectDetailsResponse } from '../../models/project/project_details';
+import { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
+import { ProjectUnitResponse } from '../../models/project/project_unit';
+import { PropertyListingResponse } from '../../models/project/property_listing';
+import { developerLog } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
+
+/** The narrowing of a project's property search; empty values are left out. */
+export interface ProjectSearchOptions {
+  searchText?: string;
+  selectedPropertyType?: string;
+  selectedNoOfBathrooms?: string;
+  selectedFurniture?: string;
+  selectedPropertyFacing?: string;
+  selectedPropertyStatus?: string;
+}
 
 /** The project endpoints. */
 export interface IProjectService {
+  /** The first 20 launched projects. Raises `Failure` when offline, `SessionException` when signed out. */
+  getLaunchedProject(networkHelper: INetworkHelper): Promise<ProjectLaunchedResponse>;
+  /** One project in full; any answer but a readable 200 raises. */
+  getProjectDetails(networkHelper: INetworkHelper, id: string): Promise<ProjectDetailsResponse>;
   /**
    * The filter options; also an error envelope the back end sent as JSON. Raises `Failure` when
    * offline, `SessionException` when signed out, and any other error unchanged.
    */
   getFilters(networkHelper: INetworkHelper): Promise<FilterResponse>;
+  /** The units of a project with that many bedrooms; also an error envelope sent as JSON. */
+  getProjectUnit(
+    networkHelper: INetworkHelper,
+    propertyId: string,
+    noOfBedrooms: string,
+    page: number,
+    size: number,
+  ): Promise<ProjectUnitResponse>;
+  /**
+   * The properties of a project, cheapest first; narrowed by the options unless `isDefault`. Also an
+   * error envelope sent as JSON.
+   */
+  getProjectsPropertyByFilters(
+    networkHelper: INetworkHelper,
+    masterProjectId: string,
+    isDefault: boolean,
+    options?: ProjectSearchOptions,
+  ): Promise<PropertyListingResponse>;
+}
+
+const keywordSearchTexts = ['Mumbai', 'Maharashtra', 'Pune', 'thane'];
+
+// Each narrowing key with the option it is read from.
+const searchFieldKeys: readonly (readonly [string, keyof ProjectSearchOptions])[] = [
+  ['propertyType', 'selectedPropertyType'],
+  ['noOfBathrooms', 'selectedNoOfBathrooms'],
+  ['furnishing', 'selectedFurniture'],
+  ['propertyFacing', 'selectedPropertyFacing'],
+  ['propertyStatus', 'selectedPropertyStatus'],
+];
+
+/**
+ * The criteria body of a project's property search. Only options with a value become conditions, and
+ * `searchFields` is left out when none has one: an `IN [""]` condition would match nothing.
+ */
+export function projectCriteriaBody(
+  masterProjectId: string,
+  isDefault: boolean,
+  options: ProjectSearchOptions = {},
+): Record<string, unknown> {
+  const searchFields = isDefault
+    ? []
+    : searchFieldKeys
+        .filter(([, option]) => (options[option] ?? '') !== '')
+        .map(([key, option]) => ({ key, operation: 'IN', value: [options[option]] }));
+  return {
+    searchText: options.searchText ?? '',
+    keywordSearchTexts: [...keywordSearchTexts],
+    ...(searchFields.length > 0 ? { searchFields } : {}),
+    sortFields: [{ key: 'expectedPrice', value: 'ASC' }],
+    propertyUnderProject: true,
+    masterProjectId,
+  };
+}
+
+/**
+ * The id as one path segment: encoded, so it cannot add segments or a query. "." and ".." would
+ * still climb the path, so they are refused; the empty id is kept (it asks for the bare path).
+ */
+export function idSegment(id: string): string {
+  if (id === '.' || id === '..') throw new TypeError(`Not an id: ${id}`);
+  return encodeURIComponent(id);
 }
 
 type JsonObject = Record<string, unknown>;
@@ -45,15 +126,75 @@ function readTolerantly<T>(result: NetworkResult, read: (json: JsonObject) => T)
   }
 }
 
+/** The body of an HTTP 200 reply as a JSON object; any other answer raises. */
+function strictJson(result: NetworkResult): JsonObject {
+  if (!isHttpReply(result)) throw new TypeError('Answer without a readable body');
+  return jsonObject(JSON.parse(result.bodyText));
+}
+
+async function requested(send: () => Promise<NetworkResult>): Promise<NetworkResult> {
+  try {
+    return await send();
+  } catch (error) {
+    throw requestError(error);
+  }
+}
+
+const projectPath = 'api/v1/property/protected/';
+
 /** The project endpoints; holds no state. */
 export class ProjectService implements IProjectService {
+  async getLaunchedProject(networkHelper: INetworkHelper): Promise<ProjectLaunchedResponse> {
+    const result = await requested(() =>
+      networkHelper.postQuery(`${Constants.baseUrl}${projectPath}newlyLaunched/projects`, {
+        page: 1,
+        size: 20,
+      }),
+    );
+    return ProjectLaunchedResponse.fromJson(strictJson(result));
+  }
+
+  async getProjectDetails(networkHelper: INetworkHelper, id: string): Promise<ProjectDetailsResponse> {
+    const url = `${Constants.baseUrl}${projectPath}${idSegment(id)}`;
+    const result = await requested(() => networkHelper.getQuery(url));
+    return ProjectDetailsResponse.fromJson(strictJson(result));
+  }
+
+  async getProjectUnit(
+    networkHelper: INetworkHelper,
+    propertyId: string,
+    noOfBedrooms: string,
+    page: number,
+    size: number,
+  ): Promise<ProjectUnitResponse> {
+    const result = await requested(() =>
+      networkHelper.postQuery(`${Constants.baseUrl}${projectPath}fetchProjectUnits`, {
+        page,
+        size,
+        propertyId,
+        noOfBedrooms,
+      }),
+    );
+    return readTolerantly(result, (json) => ProjectUnitResponse.fromJson(json));
+  }
+
+  async getProjectsPropertyByFilters(
+    networkHelper: INetworkHelper,
+    masterProjectId: string,
+    isDefault: boolean,
+    options: ProjectSearchOptions = {},
+  ): Promise<PropertyListingResponse> {
+    const url = `${Constants.baseUrl}${projectPath}search/byCriteria/1/100`;
+    const body = projectCriteriaBody(masterProjectId, isDefault, options);
+    const result = await requested(() => networkHelper.postQuery(url, body));
+    developerLog(url);
+    return readTolerantly(result, (json) => PropertyListingResponse.fromJson(json));
+  }
+
   async getFilters(networkHelper: INetworkHelper): Promise<FilterResponse> {
-    let result: NetworkResult;
-    try {
-      result = await networkHelper.getQuery(`${Constants.baseUrl}api/v1/property/protected/fetchFilters`);
-    } catch (error) {
-      throw requestError(error);
-    }
+    const result = await requested(() =>
+      networkHelper.getQuery(`${Constants.baseUrl}${projectPath}fetchFilters`),
+    );
     return readTolerantly(result, (json) => FilterResponse.fromJson(json));
   }
 }

@@ -26,6 +26,8 @@ export interface SuffixConstraints {
 
 export interface CustomTextFieldBlocBuilderProps {
   isEnabled: boolean;
+  /** The field's name for assistive technology, for a field drawn without a label. */
+  ariaLabel?: string;
   /** Most characters the field takes; 0 for no limit. */
   maxLength: number;
   fieldBloc: TextFieldBloc;
@@ -50,6 +52,7 @@ const defaultSuffixConstraints: SuffixConstraints = { maxWidth: 50, maxHeight: 5
 /** A labelled outlined field bound to `fieldBloc`, showing the holder's value and error. */
 export function CustomTextFieldBlocBuilder({
   isEnabled,
+  ariaLabel,
   maxLength,
   fieldBloc,
   backgroundColor = '#121212',
@@ -91,6 +94,7 @@ export function CustomTextFieldBlocBuilder({
       slotProps={{
         inputLabel: { style: labelStyling, sx: { '&.Mui-focused, &.Mui-disabled': { color: 'inherit' } } },
         htmlInput: {
+          'aria-label': ariaLabel,
           maxLength: limit,
           inputMode: keyboard.inputMode,
           style: textStyling,

@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { brandGreen } from './brand_colors';
 
 export interface LoadFailedViewProps {
-  /** Why the load failed, as the user reads it. */
   message: string;
-  /** Sends the failed request again. */
   onRetry: () => void;
 }
 
-/** What a screen shows in place of what it could not load: the reason and a way to load it again. */
+/** A failed load: its message in red, centred, and "Try again". */
 export function LoadFailedView({ message, onRetry }: LoadFailedViewProps) {
   return (
     <Box
@@ -19,15 +18,18 @@ export function LoadFailedView({ message, onRetry }: LoadFailedViewProps) {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: 2,
-        px: 3,
-        py: 8,
+        gap: '16px',
+        padding: '24px',
+        minHeight: '40%',
         textAlign: 'center',
-        color: 'text.primary',
       }}
     >
-      <Typography sx={{ fontSize: 16 }}>{message}</Typography>
-      <Button variant="outlined" color="primary" onClick={onRetry} sx={{ textTransform: 'none' }}>
+      <Typography sx={{ color: 'error.main', overflowWrap: 'anywhere' }}>{message}</Typography>
+      <Button
+        variant="outlined"
+        onClick={onRetry}
+        sx={{ borderColor: brandGreen, color: brandGreen, borderRadius: '50px', textTransform: 'none' }}
+      >
         Try again
       </Button>
     </Box>

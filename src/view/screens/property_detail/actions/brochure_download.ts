@@ -6,15 +6,19 @@ import { errorMessenger, successMessenger } from '../../../../utils/common/messa
 export const noBrochureText = 'Download Failed because brochure url is not there.';
 export const downloadFailedText = 'Download Failed';
 
-/** Saves the brochure on the device and says where; offline, only the connectivity message shows. */
+/**
+ * Saves the brochure on the device and says where; offline, only the connectivity message shows.
+ * Without an address it says `missingUrlText`.
+ */
 export async function downloadBrochure(
   context: BuildContext,
   brochureUrl: string | undefined,
+  missingUrlText = noBrochureText,
 ): Promise<void> {
   try {
     if (!(await isConntectedToInternet(context))) return;
     if (brochureUrl === undefined) {
-      errorMessenger(context, noBrochureText);
+      errorMessenger(context, missingUrlText);
       return;
     }
     const path = await downloadAndSaveFile(brochureUrl);

@@ -16,6 +16,7 @@ import { blocFieldLook } from '../../../global_widgets/bloc_field_look';
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { FormButton } from '../../../global_widgets/form_button';
 import type { PhoneCountry } from '../../../global_widgets/phone_number_field';
+import { SheetGrabHandle } from '../../../global_widgets/sheet_grab_handle';
 import { CallbackPhoneField, callbackFirstCountry, phoneNumberError } from './callback_phone_field';
 import { showCallbackToast } from './callback_toast';
 import { RequestCallbackCubit } from './request_callback_cubit';
@@ -181,10 +182,7 @@ export function RequestCallbackForm({ propertyId }: { propertyId: string }) {
         gap: '14px',
       }}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 60, height: 6, borderRadius: 3, bgcolor: '#D9D9D9', alignSelf: 'center', flexShrink: 0 }}
-      />
+      <SheetGrabHandle />
       <Typography component="h2" sx={{ textAlign: 'center', fontWeight: 700, fontSize: 20 }}>
         {'Request'}
         {' a '}

@@ -9,12 +9,18 @@ import { showDialog } from '../../../../platform/overlay';
 import { CloseIcon } from '../../../../platform/overlay/close_icon';
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 
-/** Opens the confirmation of a sent enquiry; only its close icon or "Okay" closes it. */
-export function showSuccessDialog(context: BuildContext): Promise<unknown> {
-  return showDialog(context, { barrierDismissible: false, builder: () => <SuccessDialog /> });
+/** A heading and a button label in place of the property sheet's own. */
+export interface SuccessDialogTexts {
+  title: string;
+  button: string;
 }
 
-function SuccessDialog() {
+/** Opens the confirmation of a sent enquiry; only its close icon or its button closes it. */
+export function showSuccessDialog(context: BuildContext, texts?: SuccessDialogTexts): Promise<unknown> {
+  return showDialog(context, { barrierDismissible: false, builder: () => <SuccessDialog texts={texts} /> });
+}
+
+function SuccessDialog({ texts }: { texts?: SuccessDialogTexts }) {
   const navigator = useNavigator();
   return (
     <Box sx={{ position: 'relative', padding: '24px', textAlign: 'center' }}>
@@ -32,12 +38,18 @@ function SuccessDialog() {
         sx={{ width: 96, height: 96, display: 'block', margin: '8px auto 16px' }}
       />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 20 }}>
-        <Box component="span" sx={{ display: 'block' }}>
-          Form is succesfully
-        </Box>{' '}
-        <Box component="span" sx={{ display: 'block' }}>
-          submitted
-        </Box>
+        {texts ? (
+          texts.title
+        ) : (
+          <>
+            <Box component="span" sx={{ display: 'block' }}>
+              Form is succesfully
+            </Box>{' '}
+            <Box component="span" sx={{ display: 'block' }}>
+              submitted
+            </Box>
+          </>
+        )}
       </Typography>
       <Typography sx={{ color: hintGrey, fontSize: 14, margin: '12px 0 20px' }}>
         Form is successfully submitted. Our executive will get in touch with you soon
@@ -56,7 +68,7 @@ function SuccessDialog() {
           '&:hover': { backgroundColor: brandGreen },
         }}
       >
-        Okay
+        {texts?.button ?? 'Okay'}
       </Button>
     </Box>
   );

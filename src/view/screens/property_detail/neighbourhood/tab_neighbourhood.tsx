@@ -19,7 +19,10 @@ import { MapAttribute } from '../views/map_attribute';
 import { neighbourhoodChips } from './neighbourhood_chips';
 
 export interface TabNeighbourhoodProps {
-  property: Property;
+  /** The place the map centres on; a missing position is 0, 0. */
+  property: Pick<Property, 'lat' | 'lng' | 'propertyTitle' | 'address'>;
+  /** Whether the map follows a change of the device's appearance while shown; it does by default. */
+  followAppearance?: boolean;
 }
 
 // The search box over the map's top edge: its offset and height.
@@ -43,8 +46,10 @@ function completer<T>() {
  * The neighbourhood section: a map around the property with its marker, drawn in the style of the
  * device's colour scheme (followed while it is shown), a search box over it and the place chips.
  */
-export function TabNeighbourhood({ property }: TabNeighbourhoodProps) {
-  const brightness = usePlatformBrightness();
+export function TabNeighbourhood({ property, followAppearance = true }: TabNeighbourhoodProps) {
+  const deviceBrightness = usePlatformBrightness();
+  const [firstBrightness] = useState(deviceBrightness);
+  const brightness = followAppearance ? deviceBrightness : firstBrightness;
   const [mapController] = useState(() => completer<MapController>());
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
   const styles = useRef<MapStyles | undefined>(undefined);

@@ -8,18 +8,24 @@ import { amenityIconPath } from './amenity_icon_path';
 
 export interface AttributeBoxGreenNoBorderedProps {
   label: string;
-  /** The base name of an SVG under assets/svg/. */
-  iconName: string;
+  /** The base name of an SVG under assets/svg/; absent shows the fallback icon. */
+  iconName: string | undefined;
+  /** Shown when the icon is absent or fails to load; a generic amenity by default. */
+  fallbackIcon?: string;
 }
 
 /** The amenity's icon for a name the app ships no picture for. */
 const genericAmenityIcon = 'assets/svg/amenity_generic.svg';
 
 /** An amenity chip: its icon, drawn as a picture (never as markup), and a grey label. */
-export function AttributeBoxGreenNoBordered({ label, iconName }: AttributeBoxGreenNoBorderedProps) {
+export function AttributeBoxGreenNoBordered({
+  label,
+  iconName,
+  fallbackIcon = genericAmenityIcon,
+}: AttributeBoxGreenNoBorderedProps) {
   const theme = useTheme();
   const [missing, setMissing] = useState(false);
-  const icon = missing ? genericAmenityIcon : amenityIconPath(iconName);
+  const icon = missing || iconName === undefined ? fallbackIcon : amenityIconPath(iconName);
   return (
     <Chip
       label={label}

@@ -1,0 +1,33 @@
+import type { INetworkHelper } from '../../../helpers/network_helper';
+import { Bloc } from '../../../platform/bloc';
+import type { IProjectService } from '../../../service/project/project_service';
+import { projectErrorText } from '../project_error_text';
+import { GetLaunchedProject, type ProjectLaunchedEvent } from './project_launched_event';
+import {
+  ProjectLaunchedError,
+  ProjectLaunchedInitial,
+  ProjectLaunchedLoaded,
+  ProjectLaunchedLoading,
+  type ProjectLaunchedState,
+} from './project_launched_state';
+
+export const projectLaunchedErrorText = 'Error in getting Project';
+
+/** The launched projects for their screen. */
+export class ProjectLaunchedBloc extends Bloc<ProjectLaunchedEvent, ProjectLaunchedState> {
+  constructor(
+    readonly networkHelper: INetworkHelper,
+    readonly service: IProjectService,
+  ) {
+    super(new ProjectLaunchedInitial());
+    this.on(GetLaunchedProject, async (_, emit) => {
+      emit(new ProjectLaunchedLoading());
+      try {
+        const reply = await this.service.getLaunchedProject(this.networkHelper);
+        emit(new ProjectLaunchedLoaded(reply.data));
+      } catch (error) {
+        emit(new ProjectLaunchedError(projectErrorText(error, projectLaunchedErrorText)));
+      }
+    });
+  }
+}

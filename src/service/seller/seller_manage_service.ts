@@ -1,0 +1,112 @@
+import {
+  type INetworkHelper,
+  isHttpReply,
+  NetworkHelper,
+  type NetworkResult,
+} from '../../helpers/network_helper';
+import { isConnectionLost } from '../../models/failure/connection_lost_exception';
+import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
+import { type PreviewData, PreviewProperty } from '../../models/seller/preview_property';
+import { type SellerData, SellerIncomplete } from '../../models/seller/seller_incomplete';
+import { type Data, SellerMasterData } from '../../models/seller/seller_master_data';
+import { Constants } from '../../utils/constants';
+
+/** What a reading request raises for every failure but a lost connection and an expired session. */
+export const noDataFoundText = 'No data found';
+
+/** The listing wizard's endpoints. */
+export interface ISellerManageService {
+  /** The option lists of the wizard; raises `Failure` or `SessionException`. */
+  getSellerMasterData(networkHelper: INetworkHelper): Promise<Data>;
+  /** The seller's incomplete listings; an answer without them raises "No data found". */
+  getSellerIncompleteData(networkHelper: INetworkHelper): Promise<SellerData>;
+  /** The stored copy of one listing; raises like the other reads. */
+  getSellerPropertyPreviewData(networkHelper: INetworkHelper, propertyId: string): Promise<PreviewData>;
+  /** Creates a listing; gives the decoded answer and lets every error through. */
+  addSellerProperty(body: Record<string, unknown>): Promise<unknown>;
+  /** Saves a step of a listing; gives the decoded answer, errors mapped as for the reads. */
+  updateSellerProperty(body: Record<string, unknown>): Promise<unknown>;
+  /** Deletes an incomplete listing; gives the decoded answer and lets every error through. */
+  deleteProperty(propertyId: string): Promise<unknown>;
+}
+
+const url = (path: string) => `${Constants.baseUrl}api/v1/property/${path}`;
+
+/** The reply's body as JSON: 200 arrives as the reply, other statuses already decoded. */
+function decoded(result: NetworkResult): unknown {
+  return isHttpReply(result) ? JSON.parse(result.bodyText) : result;
+}
+
+/** The error a caller gets for a failed read or update. */
+function mappedError(error: unknown): Error {
+  if (isConnectionLost(error)) return new Failure(networkErrorText);
+  if (error instanceof SessionException) return new SessionException(sessionExpiredText);
+  return new Failure(noDataFoundText);
+}
+
+/** Reads a 200 answer's envelope with `read` and gives its payload; everything else is "No data found". */
+async function readPayload<T>(
+  request: Promise<NetworkResult>,
+  read: (json: unknown) => { data?: T },
+): Promise<T> {
+  const result = await request;
+  if (!isHttpReply(result)) throw new Failure(noDataFoundText);
+  const data = read(JSON.parse(result.bodyText)).data;
+  if (data === undefined) throw new Failure(noDataFoundText);
+  return data;
+}
+
+/** The listing wizard's endpoints; holds no state. */
+export class SellerManageService implements ISellerManageService {
+  async getSellerMasterData(networkHelper: INetworkHelper): Promise<Data> {
+    try {
+      return await readPayload(networkHelper.getQuery(url('fetchMasterData')), SellerMasterData.fromJson);
+    } catch (error) {
+      throw mappedError(error);
+    }
+  }
+
+  async getSellerIncompleteData(networkHelper: INetworkHelper): Promise<SellerData> {
+    try {
+      return await readPayload(
+        networkHelper.getQuery(url('fetchIncompleteListing')),
+        SellerIncomplete.fromJson,
+      );
+    } catch (error) {
+      throw mappedError(error);
+    }
+  }
+
+  async getSellerPropertyPreviewData(
+    networkHelper: INetworkHelper,
+    propertyId: string,
+  ): Promise<PreviewData> {
+    try {
+      // The id is one path segment: a "/" or "?" in it must not reach another address.
+      const target = url(`preview/${encodeURIComponent(propertyId)}`);
+      return await readPayload(networkHelper.getQuery(target), PreviewProperty.fromJson);
+    } catch (error) {
+      const mapped = mappedError(error);
+      if (mapped.message === noDataFoundText) console.log(String(error));
+      throw mapped;
+    }
+  }
+
+  async addSellerProperty(body: Record<string, unknown>): Promise<unknown> {
+    return decoded(await new NetworkHelper().postQuery(url('add'), body));
+  }
+
+  async updateSellerProperty(body: Record<string, unknown>): Promise<unknown> {
+    try {
+      return decoded(await new NetworkHelper().updateQuery(url('update'), body));
+    } catch (error) {
+      throw mappedError(error);
+    }
+  }
+
+  async deleteProperty(propertyId: string): Promise<unknown> {
+    return decoded(await new NetworkHelper().deleteQuery(url(`delete/${encodeURIComponent(propertyId)}`)));
+  }
+}

@@ -1,0 +1,226 @@
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { FloorPlan1, ProjectDetails } from '../../../../models/project/project_details';
+import { heightPercent, widthPercent } from '../../../../platform/sizing';
+import { AttributeBoxGoldenBordered } from '../../../global_widgets/attribute_box_golden_bordered';
+import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
+import { CustomDivider } from '../../../global_widgets/custom_divider';
+import { ExpandableText } from '../../../global_widgets/expandable_text';
+import { TabNeighbourhood } from '../../property_detail/neighbourhood/tab_neighbourhood';
+import { AttributeBoxGoldenBorderedWithTitle } from '../../property_detail/views/attribute_box_golden_bordered_with_title';
+import { AttributeBoxGreenNoBordered } from '../../property_detail/views/attribute_box_green_no_bordered';
+import { GoldenRoundedBox } from '../components/golden_rounded_box';
+import { PillRow } from '../components/pill_row';
+import { formattdOverviewDate } from '../components/project_dates';
+import {
+  amenityIconName,
+  defaultAmenityIcon,
+  moreAmenitiesLabel,
+  parkingLabel,
+  shortAmenityCount,
+} from './project_details_texts';
+
+const tabLabels = ['Overview', 'Amenities', 'Floor Plan', 'Neighbourhood'] as const;
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        fontSize: heightPercent(2.5),
+        fontWeight: 700,
+        color: (theme) => (theme.palette.mode === 'dark' ? '#FFFFFF' : '#121212'),
+        marginY: '8px',
+      }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+function Overview({ details }: { details: ProjectDetails }) {
+  const p = details.property;
+  return (
+    <Box component="section" aria-label="Overview">
+      <Box sx={{ height: widthPercent(3.5) }} />
+      <Box
+        role="list"
+        aria-label="Key facts"
+        tabIndex={0}
+        sx={{ display: 'flex', overflowX: 'auto', paddingBottom: '4px' }}
+      >
+        {[
+          <AttributeBoxGoldenBordered
+            key="1"
+            label={p?.noOfBedrooms ?? ''}
+            icon="assets/svg/bhk_bed_golden.svg"
+          />,
+          <AttributeBoxGoldenBordered
+            key="2"
+            label={`${p?.carpetArea ?? ''} ${p?.carpetUnit ?? ''}`}
+            icon="assets/svg/sqft_golden.svg"
+          />,
+          <AttributeBoxGoldenBordered
+            key="3"
+            label={p?.propertyStatus ?? ''}
+            icon="assets/svg/feature_furnishing_status.svg"
+          />,
+          <AttributeBoxGoldenBordered
+            key="4"
+            label={p?.propertyAge ?? ''}
+            icon="assets/svg/property_age.svg"
+          />,
+          <AttributeBoxGoldenBorderedWithTitle
+            key="5"
+            title="Floors"
+            value={p?.totalFloors ?? ''}
+            icon="assets/svg/floor.svg"
+          />,
+          <AttributeBoxGoldenBorderedWithTitle
+            key="6"
+            title="Possession Starts"
+            value={formattdOverviewDate(p?.possessionStart)}
+            icon="assets/svg/construction.svg"
+          />,
+          <AttributeBoxGoldenBorderedWithTitle
+            key="7"
+            title="Tower / Wings"
+            value={(p?.wingNames ?? []).join(', ')}
+            icon="assets/svg/wings.svg"
+          />,
+          <AttributeBoxGoldenBordered
+            key="8"
+            label={parkingLabel(p?.openParking)}
+            icon="assets/svg/parking.svg"
+          />,
+        ].map((box) => (
+          <Box role="listitem" key={box.key} sx={{ display: 'flex' }}>
+            {box}
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ height: widthPercent(3.5) }} />
+      <ExpandableText text={p?.personalDetails ?? ''} trimLines={6} style={{ color: hintGrey }} />
+    </Box>
+  );
+}
+
+function Amenities({ details }: { details: ProjectDetails }) {
+  const [showAll, setShowAll] = useState(false);
+  const amenities = details.property?.amenitiesAndLabel ?? [];
+  const shown = showAll ? amenities : amenities.slice(0, shortAmenityCount);
+  const more = showAll ? undefined : moreAmenitiesLabel(amenities.length);
+  return (
+    <Box component="section" aria-label="Amenities">
+      <Heading text="Amenities" />
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: widthPercent(0.5), marginBottom: '12px' }}>
+        {shown.map((amenity, index) => (
+          <AttributeBoxGreenNoBordered
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
+            key={index}
+            label={amenity.name ?? ''}
+            iconName={amenityIconName(amenity)}
+            fallbackIcon={defaultAmenityIcon}
+          />
+        ))}
+        {more && (
+          <Chip
+            label={more}
+            onClick={() => setShowAll(true)}
+            sx={{ bgcolor: 'background.default', color: brandGreen, textDecoration: 'underline' }}
+          />
+        )}
+      </Box>
+      <CustomDivider width="90%" />
+    </Box>
+  );
+}
+
+function FloorPlans({ details }: { details: ProjectDetails }) {
+  const plan = details.property?.floorPlan;
+  const [selected, setSelected] = useState<FloorPlan1 | undefined>(plan?.floorPlan1);
+  const plans = [plan?.floorPlan1, plan?.floorPlan2, plan?.floorPlan3].filter(
+    (entry): entry is FloorPlan1 => entry !== undefined,
+  );
+  return (
+    <Box component="section" aria-label="Floor Plan">
+      <Heading text="Floor Plan" />
+      <Box sx={{ height: heightPercent(1) }} />
+      <PillRow label="Floor plans">
+        {plans.map((entry, index) => (
+          <GoldenRoundedBox
+            // biome-ignore lint/suspicious/noArrayIndexKey: two plans may share a title
+            key={index}
+            label={entry.title ?? ''}
+            isSelected={selected !== undefined && entry.title === selected.title}
+            onTap={() => setSelected(entry)}
+          />
+        ))}
+      </PillRow>
+      <Box sx={{ height: heightPercent(1.5) }} />
+      {selected?.file !== undefined && (
+        <Box
+          component="img"
+          src={selected.file}
+          alt={`Floor plan ${selected.title ?? ''}`.trim()}
+          sx={{ width: '100%', display: 'block' }}
+        />
+      )}
+      <Box sx={{ height: heightPercent(2.5) }} />
+      <CustomDivider width="90%" />
+    </Box>
+  );
+}
+
+/**
+ * The tabbed middle of the details: a tab shows its own section and every one after it, so the
+ * first shows everything and the last only the neighbourhood.
+ */
+export function ProjectDetailsTabs({ projectDetails }: { projectDetails: ProjectDetails }) {
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const property = projectDetails.property;
+  return (
+    <Box sx={{ paddingX: '10px' }}>
+      <Tabs
+        value={selectedTabIndex}
+        onChange={(_, index: number) => setSelectedTabIndex(index)}
+        variant="scrollable"
+        scrollButtons={false}
+        aria-label="Project sections"
+        sx={{ '& .MuiTabs-indicator': { backgroundColor: brandGreen } }}
+      >
+        {tabLabels.map((label, index) => (
+          <Tab
+            key={label}
+            label={label}
+            sx={{
+              textTransform: 'none',
+              minWidth: 0,
+              fontSize: heightPercent(2),
+              paddingX: widthPercent(3.5),
+              fontWeight: index === selectedTabIndex ? 700 : 400,
+              color: hintGrey,
+              '&.Mui-selected': { color: brandGreen },
+            }}
+          />
+        ))}
+      </Tabs>
+      {selectedTabIndex === 0 && <Overview details={projectDetails} />}
+      {selectedTabIndex <= 1 && <Amenities details={projectDetails} />}
+      {selectedTabIndex <= 2 && <FloorPlans details={projectDetails} />}
+      <TabNeighbourhood
+        property={{
+          lat: property?.lat,
+          lng: property?.lng,
+          propertyTitle: property?.propertyTitle,
+          address: property?.address,
+        }}
+        followAppearance={false}
+      />
+    </Box>
+  );
+}

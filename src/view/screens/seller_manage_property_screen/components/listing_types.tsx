@@ -1,0 +1,159 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { sellerSessionExpiredMarker } from '../../../../bloc/seller_bloc/seller_manage_property_bloc';
+import { SellerPropertyEvent } from '../../../../bloc/seller_bloc/seller_manage_property_event';
+import {
+  SellerManagePropertyErrorState,
+  SellerManagePropertyInitial,
+  SellerMasterDataLoadedState,
+} from '../../../../bloc/seller_bloc/seller_manage_property_state';
+import type { ResidentialPropertyTypes } from '../../../../models/seller/seller_master_data';
+import { useBlocState, useRead } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/context';
+import { useNavigator } from '../../../../platform/navigation';
+import { messengerOf } from '../../../../platform/overlay';
+import type { PageController } from '../../../../platform/page_view';
+import { heightPercent, useFrameSize, widthPercent } from '../../../../platform/sizing';
+import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
+import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
+import { PropertyType } from '../widgets/property_type';
+import { sellerProvider } from '../widgets/seller_provider';
+import { WizardLoadFailed } from '../widgets/wizard_load_failed';
+import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
+import { wizardMove } from '../widgets/wizard_moves';
+
+/** The benchmark's mark: the type tiles are on screen. */
+export const typeTilesPaintedMark = 'seller-type-tiles-painted';
+
+/** The residential sub-type of a new listing, picked from picture tiles. */
+export function ListingTypes({ pageController }: { pageController: PageController }) {
+  return (
+    <WizardLoaderProvider>
+      <ListingTypesState pageController={pageController} />
+    </WizardLoaderProvider>
+  );
+}
+
+function ListingTypesState({ pageController }: { pageController: PageController }) {
+  const navigator = useNavigator();
+  const bloc = useWizardLoader(() => new SellerPropertyEvent());
+  const state = useBlocState(bloc);
+
+  let body = null;
+  if (state instanceof SellerManagePropertyInitial) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (state instanceof SellerMasterDataLoadedState) {
+    body = <TypeList loaded={state} pageController={pageController} />;
+  } else if (
+    state instanceof SellerManagePropertyErrorState &&
+    state.message !== sellerSessionExpiredMarker
+  ) {
+    body = (
+      <WizardLoadFailed message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
+    );
+  }
+
+  return (
+    <BottomSheetBackground
+      title="Select the residential type"
+      progress={20}
+      heightPercent={80}
+      onBack={() => navigator.pop()}
+      child={body}
+    />
+  );
+}
+
+// An entry without a name has nothing to show or to choose.
+const namedTypes = (types: readonly ResidentialPropertyTypes[] | undefined) =>
+  (types ?? []).filter(
+    (type): type is ResidentialPropertyTypes & { name: string } => type.name !== undefined,
+  );
+
+function TypeList({
+  loaded,
+  pageController,
+}: {
+  loaded: SellerMasterDataLoadedState;
+  pageController: PageController;
+}) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const provider = useRead(sellerProvider);
+  const frame = useFrameSize();
+  const [isTypeChosen, setTypeChosen] = useState(false);
+  const [selectedProperty, setSelectedProperty] = useState('');
+
+  // After every build with the master data: storing it tells the pages that watch the wizard state.
+  useEffect(() => {
+    provider.sellerMasterData = loaded.data;
+  });
+  const types = namedTypes(loaded.data.residentialPropertyTypes);
+  const hasTiles = types.length > 0;
+  useEffect(() => {
+    if (!hasTiles) return;
+    const frame = requestAnimationFrame(() => performance.mark(typeTilesPaintedMark));
+    return () => cancelAnimationFrame(frame);
+  }, [hasTiles]);
+
+  const handleNextPressed = () => {
+    // A second tap while the wizard moves on would open the place search twice.
+    if (pageController.move) return;
+    if (selectedProperty === '') {
+      messengerOf(context).showSnackBar({ content: 'Select Type', duration: 4000, behavior: 'floating' });
+      return;
+    }
+    provider.propertySubType = selectedProperty;
+    provider.isEdit = false;
+    // A new listing starts without a place or a created listing: the last listing's must not be used.
+    provider.mapdata = undefined;
+    provider.createdPropertyID = undefined;
+    void navigator.pushNamed('/searchPropertyInMap');
+    void pageController.nextPage(wizardMove);
+  };
+
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto' }}>
+      <Box sx={{ height: heightPercent(2) }} />
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'center',
+          columnGap: widthPercent(3.5),
+          rowGap: heightPercent(2.5),
+        }}
+      >
+        {types.map((type, index) => (
+          <PropertyType
+            // biome-ignore lint/suspicious/noArrayIndexKey: two entries may share a name
+            key={index}
+            name={type.name}
+            path={type.path}
+            selected={type.name === selectedProperty}
+            onTap={() => {
+              setSelectedProperty(type.name);
+              setTypeChosen(true);
+            }}
+          />
+        ))}
+      </Box>
+      <Box sx={{ height: heightPercent(2) }} />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <RoundedButtonGreen
+          text="Next"
+          width={frame.width * 0.3}
+          filled
+          enabled={isTypeChosen}
+          onPressed={handleNextPressed}
+        />
+      </Box>
+      <Box sx={{ height: heightPercent(2) }} />
+    </Box>
+  );
+}

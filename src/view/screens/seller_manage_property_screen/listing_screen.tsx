@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { type PageController, PageView } from '../../../platform/page_view';
+import { ListingHome } from './components/listing_home';
+import { ListingLocationDetails } from './components/listing_location_details';
+import { ListingTypes } from './components/listing_types';
+import {
+  ListingAmenity,
+  ListingNumberFilters,
+  ListingPricing,
+  ListingTextFilters,
+  ListingUploads,
+} from './components/pending_pages';
+
+type WizardPage = (props: { pageController: PageController }) => ReactNode;
+
+/** The wizard's pages in their fixed order; the pages move one another by index. */
+const wizardPages: readonly WizardPage[] = [
+  ListingHome,
+  ListingTypes,
+  ListingLocationDetails,
+  ListingNumberFilters,
+  ListingTextFilters,
+  ListingAmenity,
+  ListingUploads,
+  ListingPricing,
+];
+
+/** The listing wizard: its eight pages in a page view that only the shared controller moves. */
+export function ListingScreen({ pageController }: { pageController: PageController }) {
+  return (
+    <PageView
+      controller={pageController}
+      itemCount={wizardPages.length}
+      itemBuilder={(index) => {
+        const Page = wizardPages[index];
+        return <Page pageController={pageController} />;
+      }}
+    />
+  );
+}
