@@ -33,7 +33,11 @@ export function deferredComponent<P extends object>(
   function Deferred(props: P) {
     const [, setReady] = useState(loaded !== undefined);
     useEffect(() => {
-      if (loaded) return;
+      // The code may have arrived between this view's render and now: draw it.
+      if (loaded) {
+        setReady(true);
+        return;
+      }
       let live = true;
       preload().then(
         () => live && setReady(true),
