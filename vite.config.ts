@@ -1,17 +1,20 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
+import { buildSettingsPlugin } from './scripts/build_settings.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
 
 // The app is served from any origin (the stub back end, a phone's web view), so assets are
 // addressed relative to the page.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   base: './',
-  // The Latin part of "Sans" draws nearly every word of the first screen.
-  plugins: [react(), fontPreload(/noto-sans-latin-wght-normal-[\w-]+\.woff2$/)],
-  // One platform core for the app and every plugin: the secure-storage plugin brings an older copy
-  // of its own, which would otherwise be bundled beside the app's.
-  resolve: { dedupe: ['@capacitor/core'] },
+  plugins: [
+    react(),
+    // The Latin part of "Sans" draws nearly every word of the first screen.
+    fontPreload(/noto-sans-latin-wght-normal-[\w-]+\.woff2$/),
+    // The settings as the app sees them: the environment over the .env files.
+    buildSettingsPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }),
+  ],
   // The web build shows its own version where a phone shows the installed app's.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },
   build: {
@@ -22,4 +25,12 @@ export default defineConfig({
     manifest: true,
   },
   server: { host: '127.0.0.1', port: 5173 },
-});
+}));
+
+function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(env).filter(
+      (entry): entry is [string, string] => entry[0].startsWith('VITE_') && entry[1] !== undefined,
+    ),
+  );
+}

@@ -48,7 +48,7 @@ test.describe('account deletion', () => {
     await expect(page.getByRole('img', { name: 'Korvel Dovrane' })).toBeVisible();
     const deletions = await stub.requests('user/delete');
     expect(deletions.map((request) => request.body)).toEqual([{ mobileNumber: '+919876543210' }]);
-    await expect.poll(() => storedKeys(page)).toEqual(['defaultLocationKey', 'localFname', 'localLname']);
+    await expect.poll(() => storedKeys(page)).toEqual([]);
   });
 
   test('a refused deletion keeps the user on the screen, signed in', async ({ page, stub }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { expect, expectNoAxeViolations, hostileContent, test } from './support/fixtures';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -125,6 +125,7 @@ test.describe('a blog in full', () => {
   });
 
   test('a hostile body runs nothing and its link goes nowhere', async ({ page }) => {
+    test.info().annotations.push({ type: hostileContent });
     await callHook(page, 'pushNamed', '/blog/details', hostileBlog);
     const body = page.getByTestId('blog-body');
     await expect(body).toContainText('Bold words');
@@ -142,20 +143,15 @@ test.describe('a blog in full', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('an expired session shows the error, the empty page, and "View Blogs" goes back', async ({
-    page,
-    stub,
-  }) => {
+  test('an expired session takes the one session path', async ({ page, stub }) => {
     await callHook(page, 'pushNamed', '/home');
     await expect(page.getByRole('region', { name: 'Blog and resources' })).toBeVisible({ timeout: 15_000 });
     await stub.failNext('content/blogs/findById', 401);
     await callHook(page, 'pushNamed', '/blog/details', 'BLOG-301');
-    await expect(page.getByText('Error in getting Blog Details')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Oops! No Blog' })).toBeVisible();
-    await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
-    await expectNoAxeViolations(page);
-    await page.getByRole('button', { name: 'View Blogs' }).click();
-    await expect(page.getByRole('region', { name: 'Blog and resources' })).toBeVisible();
-    expect((await pushedRoutes(page)).map((route) => route.name)).not.toContain('/login');
+    await expect(page.getByText('Session expired. Please login again.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Enter Mobile Number to Continue' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.locator('section')).toHaveCount(1);
   });
 });

@@ -270,26 +270,26 @@ test.describe('the launched projects and a project in full', () => {
     await expect(sheet.getByRole('textbox', { name: 'Name' })).toHaveValue('');
   });
 
-  test('an expired session on the details leaves only the sign-in; on the listing only that route', async ({
-    page,
-    stub,
-  }) => {
-    await stub.failNext('property/protected/fetchFilters', 401);
-    await openProject(page, 'Skyline');
-    await units(page).getByRole('button', { name: 'View All' }).click();
-    await expect(page.getByText(sessionText)).toBeVisible();
-    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toBeVisible();
+  test.describe('an expired session leaves only the sign-in', () => {
+    test('met by the listing of a project', async ({ page, stub }) => {
+      await stub.failNext('property/protected/fetchFilters', 401);
+      await openProject(page, 'Skyline');
+      await units(page).getByRole('button', { name: 'View All' }).click();
+      await expect(page.getByText(sessionText)).toBeVisible();
+      await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+      // The sign-in is the only route: back leaves the app rather than showing the project again.
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toHaveCount(0);
+    });
 
-    await page.getByRole('button', { name: 'Back' }).first().click();
-    await stub.failNext(skylinePath, 401);
-    await feedCard(page, 'Ganga Realty').click();
-    await expect(page.getByText(sessionText)).toBeVisible();
-    await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
-    // The sign-in is the only route: back leaves the app rather than showing the project again.
-    await page.goBack();
-    await expect(launched(page)).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toHaveCount(0);
+    test('met by a project in full', async ({ page, stub }) => {
+      await stub.failNext(skylinePath, 401);
+      await feedCard(page, 'Ganga Realty').click();
+      await expect(page.getByText(sessionText)).toBeVisible();
+      await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+      await page.goBack();
+      await expect(launched(page)).toHaveCount(0);
+      await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toHaveCount(0);
+    });
   });
 });

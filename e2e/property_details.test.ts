@@ -135,8 +135,8 @@ test.describe('the property details', () => {
     await callHook(page, 'pushNamed', '/propertyDetail', project);
     await expect(page.getByText('Session expired. Please login again.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading property' })).toHaveCount(0);
-    // The details route was replaced: the first route and the sign-in remain.
-    await expect(page.locator('section')).toHaveCount(2);
+    // The session path leaves the sign-in alone on the stack.
+    await expect(page.locator('section')).toHaveCount(1);
   });
 });
 

@@ -72,8 +72,10 @@ test.describe('the splash screen', () => {
     await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
     expect(await stub.requests('user/findByMobile')).toHaveLength(1);
     expect(await stub.requests('notification/push/request/token')).toEqual([]);
-    // The splash leaves the session alone; the stale names stay.
-    expect(await storedValue(page, 'user-id')).toBe('user-1001');
+    // The one session path: the refused session is gone, the names stay.
+    await expect(page.getByText('Session expired. Please login again.')).toBeVisible();
+    expect(await storedValue(page, 'user-id')).toBeNull();
+    expect(await storedValue(page, 'authorization')).toBeNull();
     expect(await storedValue(page, 'localFname')).toBe('Old');
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { sampleFaqs } from '../dev-backend/sample_data/support_content';
-import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { expect, expectNoAxeViolations, hostileContent, test } from './support/fixtures';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -50,6 +50,7 @@ test.describe('support, terms and payments', () => {
   });
 
   test('the terms: both texts in order with the bar, and a script in them never runs', async ({ page }) => {
+    test.info().annotations.push({ type: hostileContent });
     await page.route('**/api/v1/content/tncPrivacy', (route) =>
       route.fulfill({
         contentType: 'application/json',

@@ -6,6 +6,7 @@ import { createFilterOptionHolders, type FilterOptionHolders } from './bloc/filt
 import { preloadDeferredViews } from './deferred_views';
 import { CustomThemeData } from './helpers/custom_theme_data';
 import { NavigationService } from './helpers/navigation_service';
+import { onSessionRefused } from './helpers/session_refusal';
 import { GlobalProviderScope, MultiBlocProvider } from './platform/bloc';
 import { Inherit } from './platform/context';
 import { developerLog } from './platform/log/developer_log';
@@ -34,6 +35,16 @@ export class _RootState {
 
   constructor() {
     this.initialized = this.initData();
+    // Whichever screen or background task sent it, a refused session ends on the sign-in. The path
+    // is loaded when first needed: no request has been answered before the first screen shows.
+    onSessionRefused(() => {
+      void import('./utils/common/session_path')
+        .then(({ takeSessionPath }) => {
+          const context = NavigationService.navigatorKey.currentContext;
+          if (context) takeSessionPath(context);
+        })
+        .catch((error: unknown) => developerLog(`Error in taking the session path: ${describe(error)}`));
+    });
     void afterFirstPaint()
       .then(preloadDeferredViews)
       .catch((error: unknown) => developerLog(`Error in loading the app's views: ${describe(error)}`));

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults, Result, RunOptions } from 'axe-core';
@@ -22,7 +23,9 @@ function describeViolation(violation: Result): string {
 
 /** Fails with a readable list when axe-core finds WCAG 2.2 A or AA violations on the page as it is now. */
 export async function expectNoAxeViolations(page: Page): Promise<void> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  // Evaluated by the browser's debugging channel, which the page's security policy does not govern
+  // (a script element would be refused, as the policy allows no inline script).
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axeScript, 'utf8'));
   const results = await page.evaluate(
     (options) =>
       (window as unknown as { axe: { run(context: Document, o: unknown): Promise<AxeResults> } }).axe.run(

@@ -7,11 +7,16 @@ export { expect };
 interface TestFixtures {
   /** The stub's switches and log for this test; reset before the test starts. */
   stub: StubClient;
+  /** Fails the test when the page's security policy refused anything the app did. */
+  securityPolicy: undefined;
 }
 
 interface WorkerFixtures {
   stubScope: string;
 }
+
+/** The annotation of a journey that serves content the page's security policy is meant to refuse. */
+export const hostileContent = 'hostile content';
 
 /** Journeys' `test`: pages stay on this machine and see only their worker's stub state. */
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -27,6 +32,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     );
     await use(context);
   },
+
+  securityPolicy: [
+    async ({ page }, use) => {
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refusals.push(message.text());
+      });
+      await use(undefined);
+      // A journey that serves hostile content on purpose expects the policy to refuse some of it.
+      if (test.info().annotations.some((note) => note.type === hostileContent)) return;
+      expect(refusals, 'refused by the page security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   stub: [
     async ({ baseURL, stubScope }, use) => {

@@ -24,7 +24,8 @@ test.describe('the end-to-end harness', () => {
   });
 
   test('answers outside hosts locally, so nothing reaches the internet', async ({ page }) => {
-    await page.goto('/');
+    // From a blank page: the app's own security policy would refuse the picture before it left.
+    await page.goto('about:blank');
     const tile = 'https://tile.example.org/1/2/3.png';
     const answered = page.waitForResponse(tile);
     await page.evaluate((src) => {

@@ -3,9 +3,12 @@ import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isConnectionLost } from '../models/failure/connection_lost_exception';
+import { errorText } from '../models/failure/error_text';
+import { Failure } from '../models/failure/failure';
 import { NotAllowedException } from '../models/failure/not_allowed_exception';
 import { SessionException } from '../models/failure/session_exception';
-import { isHttpReply, NetworkHelper } from './network_helper';
+import { isHttpReply, NetworkHelper, requestTimeoutMs } from './network_helper';
+import { onSessionRefused } from './session_refusal';
 
 const preferences = vi.hoisted(() => new Map<string, string>());
 vi.mock('../utils/preference_utils', () => ({
@@ -27,6 +30,9 @@ beforeEach(() => {
 afterEach(() => {
   server.resetHandlers();
   vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
+  vi.useRealTimers();
+  onSessionRefused(undefined);
 });
 afterAll(() => server.close());
 
@@ -223,5 +229,102 @@ describe('a POST prints what it sent and got, never a one-time code', () => {
     answer(() => HttpResponse.json({ otp: '1' }));
     await new NetworkHelper()[operation](`${base}x`);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('every request ends', () => {
+  it('gives up a request that gets no answer within 30 s as a lost connection', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(http.get(`${base}*`, () => new Promise<Response>(() => {})));
+    const pending = new NetworkHelper().getQuery(`${base}user`).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    let settled = false;
+    void pending.then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await pending;
+    expect(isConnectionLost(failure)).toBe(true);
+    expect(errorText(failure)).toBe('Something went wrong please try after some time.');
+  });
+
+  it('leaves an answer that comes in time as it is, with no timer left behind', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer(() => HttpResponse.json({ status: true }, { status: 201 }));
+    await expect(new NetworkHelper().getQuery(`${base}user`)).resolves.toEqual({ status: true });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('only a failed transport reads as a lost connection', () => {
+  it.each([
+    ['a line break', 'token\nX-Injected: 1'],
+    ['a character outside Latin-1', 'token-₹'],
+  ])('fails a stored token with %s as a plain failure, sending nothing', async (_, token) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    preferences.set('authorization', token);
+    answer(() => HttpResponse.json({}));
+    const failure = await new NetworkHelper().getQuery(`${base}user`).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Failure);
+    expect(isConnectionLost(failure)).toBe(false);
+    expect(String(failure)).toBe('Something went wrong please try after some time.');
+    expect(received).toHaveLength(0);
+    expect(logged).toHaveBeenCalled();
+  });
+});
+
+describe('a refused session is reported once per refusal, only when one was sent', () => {
+  it.each([
+    ['with a stored token', 'token', 1],
+    ['without one', '', 0],
+  ])('reports a 401 %s', async (_, token, reports) => {
+    const refused = vi.fn();
+    onSessionRefused(refused);
+    preferences.set('authorization', token);
+    answer(() => HttpResponse.json({}, { status: 401 }));
+    await expect(new NetworkHelper().getQuery(`${base}user`)).rejects.toBeInstanceOf(SessionException);
+    expect(refused).toHaveBeenCalledTimes(reports);
+  });
+
+  it('does not report the sign-in code request, which carries no session', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const refused = vi.fn();
+    onSessionRefused(refused);
+    preferences.set('authorization', 'stale');
+    answer(() => HttpResponse.json({}, { status: 401 }));
+    await expect(
+      new NetworkHelper().postQuery(`${base}auth/generateLoginOtp`, {}, true),
+    ).rejects.toBeInstanceOf(SessionException);
+    expect(refused).not.toHaveBeenCalled();
+  });
+
+  it.each([403, 405, 500])('reports nothing for %i', async (status) => {
+    const refused = vi.fn();
+    onSessionRefused(refused);
+    preferences.set('authorization', 'token');
+    answer(() => HttpResponse.json({}, { status }));
+    await new NetworkHelper().getQuery(`${base}user`).catch(() => undefined);
+    expect(refused).not.toHaveBeenCalled();
+  });
+});
+
+describe('a release build prints no request or reply bodies', () => {
+  it('prints nothing of a POST, its URL or its reply', async () => {
+    vi.stubEnv('VITE_RELEASE', 'true');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    answer(() => HttpResponse.json({ status: true, data: { firstName: 'Asha', email: 'asha@example.com' } }));
+    await new NetworkHelper().postQuery(`${base}user/findByMobile`, { mobileNumber: '+919876543210' });
+    expect(log).not.toHaveBeenCalled();
+    expect(received).toHaveLength(1);
+  });
+
+  it.each(['false', undefined])('prints them when the release setting is %s', async (setting) => {
+    if (setting !== undefined) vi.stubEnv('VITE_RELEASE', setting);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    answer(() => HttpResponse.json({ status: true }));
+    await new NetworkHelper().postQuery(`${base}user/findByMobile`, { mobileNumber: '+919876543210' });
+    expect(log).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,10 +1,13 @@
 import { ConnectionLostException } from '../models/failure/connection_lost_exception';
-import { sessionExpiredText } from '../models/failure/error_text';
+import { networkErrorText, sessionExpiredText } from '../models/failure/error_text';
+import { Failure } from '../models/failure/failure';
 import { NotAllowedException } from '../models/failure/not_allowed_exception';
 import { SessionException } from '../models/failure/session_exception';
 import { PreferenceUtils } from '../utils/preference_utils';
+import { printBody } from './diagnostics';
 import { HttpReply } from './http_reply';
 import { maskOtp, maskOtpInText } from './otp_mask';
+import { reportSessionRefused } from './session_refusal';
 
 export { HttpReply, isHttpReply } from './http_reply';
 
@@ -35,9 +38,13 @@ export interface INetworkHelper {
 const jsonContentType = 'application/json';
 const jsonBodyContentType = 'application/json; charset=utf-8';
 
+/** How long a request may take, answer body included, before it reads as a lost connection. */
+export const requestTimeoutMs = 30_000;
+
 /**
  * The REST client. It holds no state, so one instance serves any number of concurrent requests.
- * No request has a time-out, a retry or a cancellation.
+ * Every request ends: after `requestTimeoutMs` it is given up as a lost connection. There is no
+ * retry.
  */
 export class NetworkHelper implements INetworkHelper {
   private static shared: NetworkHelper | undefined;
@@ -54,18 +61,18 @@ export class NetworkHelper implements INetworkHelper {
     return this.send(target, { method: 'GET', headers: sessionHeaders(jsonContentType) });
   }
 
-  /** POST of a JSON body, printed with its URL and answer (one-time codes masked). */
+  /** POST of a JSON body, printed with its URL and answer (one-time codes masked; none in a release build). */
   async postQuery(url: string, body: unknown, contentTypeOnly = false): Promise<NetworkResult> {
-    console.log(JSON.stringify(maskOtp(body)));
-    console.log(url);
+    printBody(JSON.stringify(maskOtp(body)));
+    printBody(url);
     const target = new URL(url);
     // The sign-in code request goes out before there is a session, so it carries no session headers.
     const headers = contentTypeOnly
       ? { 'content-type': jsonBodyContentType }
       : sessionHeaders(jsonBodyContentType);
     const reply = await this.fetchReply(target, { method: 'POST', headers, body: JSON.stringify(body) });
-    console.log(maskOtpInText(reply.bodyText));
-    return respond(reply);
+    printBody(maskOtpInText(reply.bodyText));
+    return respond(reply, headers);
   }
 
   /** PUT of a JSON body; the reply for 200, else the decoded body. */
@@ -103,22 +110,42 @@ export class NetworkHelper implements INetworkHelper {
     return this.send(target, { method: 'POST', headers, body: form });
   }
 
-  private async send(target: URL, init: RequestInit): Promise<NetworkResult> {
-    return respond(await this.fetchReply(target, init));
+  private async send(target: URL, init: RequestInit & { headers: Record<string, string> }) {
+    return respond(await this.fetchReply(target, init), init.headers);
   }
 
   private async fetchReply(target: URL, init: RequestInit): Promise<HttpReply> {
+    const timeout = new AbortController();
+    const request = requestOf(target, { ...init, signal: timeout.signal });
+    const timer = setTimeout(() => timeout.abort(), requestTimeoutMs);
     try {
-      const response = await fetch(target, init);
+      const response = await fetch(request);
       const bytes = new Uint8Array(await response.arrayBuffer());
       return new HttpReply(response.status, response.headers, bytes, decodeBody(bytes, response.headers));
     } catch (error) {
-      // fetch rejects with a TypeError exactly when the transport failed (also mid-body).
-      if (error instanceof TypeError) {
-        throw new ConnectionLostException(`Connection failed: ${error.message}`, { cause: error });
+      // The request was checked above, so fetch rejects only when the transport failed (also
+      // mid-body) or the time-out gave it up.
+      if (error instanceof TypeError || timeout.signal.aborted) {
+        const reason = timeout.signal.aborted ? `no answer within ${requestTimeoutMs} ms` : error;
+        throw new ConnectionLostException(`Connection failed: ${String(reason)}`, { cause: error });
       }
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
+  }
+}
+
+/**
+ * The request, built before anything is sent: a header value the platform refuses (a stored token
+ * with a line break) is our fault, not the network's, so it is a plain failure, logged.
+ */
+function requestOf(target: URL, init: RequestInit): Request {
+  try {
+    return new Request(target, init);
+  } catch (error) {
+    console.error('The request could not be built:', error);
+    throw new Failure(networkErrorText);
   }
 }
 
@@ -131,11 +158,13 @@ function sessionHeaders(contentType: string): Record<string, string> {
   };
 }
 
-function respond(reply: HttpReply): NetworkResult {
+function respond(reply: HttpReply, sent: Record<string, string>): NetworkResult {
   switch (reply.status) {
     case 200:
       return reply;
     case 401:
+      // Only a request that carried a session can have it refused; the sign-in requests carry none.
+      if (sent.authorization) reportSessionRefused();
       throw new SessionException(sessionExpiredText);
     case 405:
       throw new NotAllowedException('Not Allowed');

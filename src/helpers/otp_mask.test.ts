@@ -10,8 +10,16 @@ describe('one-time codes are masked wherever they sit', () => {
       [{ otp: '******' }, [{ deep: { otp: '******' } }]],
     ],
     [
-      { otpSent: true, note: 'otp' },
-      { otpSent: true, note: 'otp' },
+      { newOtp: '1', OTP: '2', userOtpCode: 3, code: '4', note: 'otp' },
+      { newOtp: '******', OTP: '******', userOtpCode: '******', code: '******', note: 'otp' },
+    ],
+    [
+      { countryCode: '+91', mobile: '9876543210', codes: ['a'] },
+      { countryCode: '+91', mobile: '9876543210', codes: ['a'] },
+    ],
+    [
+      { Code: 77, data: { otpSent: true } },
+      { Code: '******', data: { otpSent: '******' } },
     ],
     ['otp', 'otp'],
     [null, null],

@@ -1,7 +1,12 @@
-const otpKey = 'otp';
 const otpMask = '******';
 
-/** A copy of a JSON value in which the value of every "otp" key, at any depth, is masked. */
+/** Whether a key may hold a one-time code: any name with "otp" in it ("newOtp", "OTP"), or "code". */
+function holdsCode(key: string): boolean {
+  const name = key.toLowerCase();
+  return name.includes('otp') || name === 'code';
+}
+
+/** A copy of a JSON value in which the value of every key that may hold a one-time code, at any depth, is masked. */
 export function maskOtp(value: unknown): unknown {
   // Printed as JSON, so a value that says how it is written (a date, a model) is masked in that form.
   if (hasToJson(value)) return maskOtp(value.toJSON());
@@ -9,7 +14,7 @@ export function maskOtp(value: unknown): unknown {
   if (value !== null && typeof value === 'object') {
     const masked: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      masked[key] = key === otpKey ? otpMask : maskOtp(item);
+      masked[key] = holdsCode(key) ? otpMask : maskOtp(item);
     }
     return masked;
   }

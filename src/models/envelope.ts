@@ -1,10 +1,10 @@
-import { optionalBoolean, optionalInteger, optionalText } from './model_reader';
+import { optionalBoolean, optionalStatusCode, optionalText } from './model_reader';
 
 /** The keys every answer envelope of the back end carries besides its `data`. */
 export const envelopeFields = {
   status: optionalBoolean,
   message: optionalText,
-  httpStatusCode: optionalInteger,
+  httpStatusCode: optionalStatusCode,
 };
 
 export interface EnvelopeFields {

@@ -28,6 +28,29 @@ export const optionalReal = z.pipe(
   z.transform((value) => value ?? undefined),
 );
 
+/**
+ * The envelope's status code, which the back end writes as a number on some endpoints and as text
+ * on others; either reads, so a refusal's message is never lost over it. Absent or null reads as
+ * absent.
+ */
+export const optionalStatusCodeText = z.pipe(
+  z.nullish(z.union([z.number(), z.string()])),
+  z.transform((value) => (value === null || value === undefined ? undefined : String(value))),
+);
+
+/**
+ * The envelope's status code as a whole number, written as a number or as text; text that is not a
+ * whole number reads as absent.
+ */
+export const optionalStatusCode = z.pipe(
+  z.nullish(z.union([z.int(), z.string()])),
+  z.transform((value) => {
+    if (value === null || value === undefined) return undefined;
+    if (typeof value === 'number') return value;
+    return /^\s*\d+\s*$/.test(value) ? Number(value) : undefined;
+  }),
+);
+
 /** A list of texts that must be present (it may be empty). */
 export const requiredTextList = z.array(z.string());
 

@@ -84,6 +84,7 @@ export async function installTestHooks(): Promise<void> {
       const navigator = navigatorOf(context());
       const pushNamed = navigator.pushNamed.bind(navigator);
       const pushReplacementNamed = navigator.pushReplacementNamed.bind(navigator);
+      const pushNamedAndRemoveUntil = navigator.pushNamedAndRemoveUntil.bind(navigator);
       navigator.pushNamed = (name, argument) => {
         pushed.push({ name, argument: copyOf(argument) });
         return pushNamed(name, argument);
@@ -91,6 +92,10 @@ export async function installTestHooks(): Promise<void> {
       navigator.pushReplacementNamed = (name, argument, result) => {
         pushed.push({ name, argument: copyOf(argument) });
         return pushReplacementNamed(name, argument, result);
+      };
+      navigator.pushNamedAndRemoveUntil = (name, keep, argument) => {
+        pushed.push({ name, argument: copyOf(argument) });
+        return pushNamedAndRemoveUntil(name, keep, argument);
       };
     },
     pushedRoutes: () => [...pushed],

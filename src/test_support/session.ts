@@ -1,3 +1,7 @@
+import { screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { NavigationService } from '../helpers/navigation_service';
+import type { NavigatorState } from '../platform/navigation/navigator_state';
 import { MemoryStore } from '../platform/storage/memory_store';
 import { Constants } from '../utils/constants';
 import { PreferenceUtils } from '../utils/preference_utils';
@@ -53,4 +57,17 @@ export async function withSession(values: SessionValues = sampleSession): Promis
 /** A fresh installation: nothing stored. */
 export function withoutSession() {
   return withSession({});
+}
+
+/**
+ * Waits for the one session path: the session text shown once, the session (the refused tokens
+ * too) removed and the sign-in alone on the stack.
+ */
+export async function expectSessionPath(): Promise<void> {
+  await screen.findByRole('heading', { name: 'Enter Mobile Number to Continue' }, { timeout: 5000 });
+  const navigator = NavigationService.navigatorKey.currentState as NavigatorState | undefined;
+  await waitFor(() => expect(navigator?.current.stack).toHaveLength(1));
+  expect(screen.getAllByText('Session expired. Please login again.')).toHaveLength(1);
+  for (const key of ['authorization', 'refresh_token', 'user-id', 'mobile', 'leadId'])
+    expect(PreferenceUtils.getString(key), key).toBe('');
 }

@@ -318,7 +318,7 @@ describe('the profile picture requests', () => {
     [
       'an accepted answer without a message',
       () => Promise.resolve({ status: true }),
-      'The answer has no message',
+      'Something went wrong please try after some time.',
     ],
     [
       'a lost connection',

@@ -1,3 +1,5 @@
+import { printBody } from '../../helpers/diagnostics';
+import { maskOtp } from '../../helpers/otp_mask';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
 import { errorText, networkErrorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
@@ -208,7 +210,7 @@ export class BasicDetailsFormBloc extends FormBloc<string, string> {
       const answer = await this.service.deleteProfilePic({
         profileImageUrl: PreferenceUtils.getString('profile_pic_url'),
       });
-      console.log(JSON.stringify(answer));
+      printBody(JSON.stringify(maskOtp(answer)));
       if (statusOf(answer) !== true) return this.refused(answer);
       const message = (answer as { message?: unknown }).message;
       this.responseMessage.changeValue(requiredMessage(typeof message === 'string' ? message : undefined));

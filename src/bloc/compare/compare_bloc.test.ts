@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Compare, CompareResponse } from '../../models/compare/compare_response';
 import { ConnectionLostException } from '../../models/failure/connection_lost_exception';
 import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
 import type { ICompareService } from '../../service/compare/compare_service';
 import { CompareBloc } from './compare_bloc';
 import { GetCompare } from './compare_event';
@@ -56,6 +57,20 @@ describe('fetching a comparison', () => {
         throw 'broken';
       },
       new CompareError('broken'),
+    ],
+    [
+      'an expired session',
+      async () => {
+        throw new SessionException('Session expired. Please login again.');
+      },
+      new CompareError('401'),
+    ],
+    [
+      'an unreadable answer',
+      async () => {
+        throw new SyntaxError("Unexpected token '<'");
+      },
+      new CompareError('Something went wrong please try after some time.'),
     ],
   ])('after %s emits one final state', async (_, fetch: ICompareService['getFavCompare'], last) => {
     const { bloc, states } = blocOver(fetch);

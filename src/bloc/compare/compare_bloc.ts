@@ -1,7 +1,7 @@
+import { printBody } from '../../helpers/diagnostics';
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
-import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { networkErrorText } from '../../models/failure/error_text';
-import { Failure } from '../../models/failure/failure';
+import { errorText } from '../../models/failure/error_text';
+import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { ICompareService } from '../../service/compare/compare_service';
 import { CompareService } from '../../service/compare/compare_service';
@@ -17,6 +17,8 @@ import {
 
 /** The text of an answer that carried no comparison. */
 export const noCompareDataText = 'No data';
+/** The error message that marks an expired session. */
+export const sessionExpiredMarker = '401';
 
 /** Fetches comparisons; overlapping requests each emit, so the answer that arrives last is shown. */
 export class CompareBloc extends Bloc<CompareEvent, CompareState> {
@@ -33,12 +35,10 @@ export class CompareBloc extends Bloc<CompareEvent, CompareState> {
     emit(new CompareLoading());
     try {
       const response = await this.compareService.getFavCompare(this.networkHelper(), event.favouriteIds);
-      console.log('response.data ', response.data);
+      printBody(`response.data ${JSON.stringify(response.data)}`);
       emit(response.data ? new CompareLoaded(response.data) : new CompareError(noCompareDataText));
     } catch (error) {
-      if (isConnectionLost(error)) emit(new CompareError(networkErrorText));
-      else if (error instanceof Failure) emit(new CompareError(error.message));
-      else emit(new CompareError(String(error)));
+      emit(new CompareError(error instanceof SessionException ? sessionExpiredMarker : errorText(error)));
     }
   }
 }

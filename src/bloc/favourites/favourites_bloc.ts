@@ -1,4 +1,5 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
+import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { IFavouriteService } from '../../service/favourite/favourite_service';
@@ -35,8 +36,7 @@ export class FavouritesBloc extends Bloc<FavouritesBlocEvent, FavouritesBlocStat
         emit(new FavouritesErrorState(favouritesSessionExpiredMarker));
         return;
       }
-      const text = error instanceof Error ? error.message : String(error);
-      emit(new FavouritesErrorState(text.replaceAll('Exception: ', '')));
+      emit(new FavouritesErrorState(errorText(error)));
     }
   }
 }

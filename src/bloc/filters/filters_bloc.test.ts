@@ -12,7 +12,7 @@ import { BudgetFilterLoaded } from './budget_filter_state';
 import { createFilterOptionHolders, type FilterOptionHolders } from './filter_option_holders';
 import { FiltersBloc } from './filters_bloc';
 import { LoadFilters } from './filters_event';
-import { FiltersInitial, FiltersLoading } from './filters_state';
+import { FiltersInitial, FiltersLoadFailed, FiltersLoading } from './filters_state';
 import { PropertyTypeLoaded } from './property_type_state';
 
 startStubServer();
@@ -56,6 +56,8 @@ const labelsOf = (holder: { state: unknown }) =>
 function snapshot(holders: FilterOptionHolders) {
   return Object.fromEntries(Object.entries(holders).map(([name, holder]) => [name, holder.state]));
 }
+
+const networkText = 'Something went wrong please try after some time.';
 
 describe('loading the filter options', () => {
   it('fills every holder with fresh, unselected options and whole scales', async () => {
@@ -119,17 +121,17 @@ describe('loading the filter options', () => {
   });
 
   it.each([
-    ['offline', new Failure('Something went wrong please try after some time.')],
-    ['signed out', new SessionException('Session expired. Please login again.')],
-    ['an unreadable answer', new TypeError('Filters.noOfBalconies: required')],
-  ])('leaves every holder as it was when %s, raising nothing', async (_, error) => {
+    ['offline', new Failure('Something went wrong please try after some time.'), networkText],
+    ['signed out', new SessionException('Session expired. Please login again.'), '401'],
+    ['an unreadable answer', new TypeError('Filters.noOfBalconies: required'), networkText],
+  ])('leaves every holder as it was when %s, raising nothing and saying why', async (_, error, message) => {
     const { holders, bloc } = blocOver(async () => {
       throw error;
     });
     const before = snapshot(holders);
-    await expect(bloc.add(new LoadFilters(-1))).resolves.toBeUndefined();
+    await expect(bloc.add(new LoadFilters(250))).resolves.toBeUndefined();
     expect(snapshot(holders)).toEqual(before);
-    expect(bloc.state).toBeInstanceOf(FiltersLoading);
+    expect(bloc.state).toEqual(new FiltersLoadFailed(message, 250));
   });
 
   it('leaves every holder as it was on an answer without options', async () => {

@@ -1,4 +1,6 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
+import { errorText, networkErrorText } from '../../models/failure/error_text';
+import { SessionException } from '../../models/failure/session_exception';
 import type { Filters } from '../../models/project/filters';
 import { PropertyTypeFiltersModel } from '../../models/search/property_type_filters_model';
 import { RangeValues } from '../../models/search/range_values';
@@ -15,7 +17,7 @@ import { CarpetFiltersCubit } from './carpet_filters_cubit';
 import { CarpetFiltersLoaded } from './carpet_filters_state';
 import type { FilterOptionHolders } from './filter_option_holders';
 import { type FiltersEvent, LoadFilters } from './filters_event';
-import { FiltersInitial, FiltersLoading, type FiltersState } from './filters_state';
+import { FiltersInitial, FiltersLoadFailed, FiltersLoading, type FiltersState } from './filters_state';
 import { FurnishingStatusCubit } from './furnishing_status_cubit';
 import { FurnishingStatusLoaded } from './furnishing_status_state';
 import { NoOfBedroomsCubit } from './no_of_bedrooms_cubit';
@@ -36,10 +38,13 @@ function chips(labels: readonly string[]): PropertyTypeFiltersModel[] {
   return labels.map((label) => new PropertyTypeFiltersModel(label));
 }
 
+/** The load-failure message that marks an expired session. */
+export const filtersSessionExpiredMarker = '401';
+
 /**
  * Loads the back end's filter options into the ten option holders: fresh, unselected options, both
  * steppers without a choice, the carpet area over its whole scale and the budget over its whole
- * scale or up to the preset budget. A failed load leaves every holder as it was and tells no one.
+ * scale or up to the preset budget. A failed load leaves every holder as it was and says why.
  * Loads are not queued: the answer that arrives last decides.
  */
 export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
@@ -80,9 +85,18 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
       filters = (await this.projectService.getFilters(this.networkHelper)).data;
     } catch (error) {
       console.error('Filter options not loaded:', error);
+      emit(
+        new FiltersLoadFailed(
+          error instanceof SessionException ? filtersSessionExpiredMarker : errorText(error),
+          event.budget,
+        ),
+      );
       return;
     }
-    if (!filters) return;
+    if (!filters) {
+      emit(new FiltersLoadFailed(networkErrorText, event.budget));
+      return;
+    }
     this.fillChips(filters);
     this.fillRanges(filters, event.budget);
     this.bathroomFilterCubit.emit(new BathroomFilterLoaded([...filters.noOfBathrooms], noStepperChoice));

@@ -6,3 +6,14 @@ export class FiltersInitial extends FiltersState {}
 
 /** A load has been started (and stays so once it has ended, well or not). */
 export class FiltersLoading extends FiltersState {}
+
+/** The last load failed: the holders keep what they had. "401" marks an expired session. */
+export class FiltersLoadFailed extends FiltersState {
+  constructor(
+    readonly message: string,
+    /** The budget the failed load was asked for, so it can be asked again. */
+    readonly budget: number,
+  ) {
+    super();
+  }
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Failure } from '../../models/failure/failure';
+import { NotAllowedException } from '../../models/failure/not_allowed_exception';
 import { SessionException } from '../../models/failure/session_exception';
 import { Blog } from '../../models/home/blogs_model';
 import { BudgetRange } from '../../models/home/budget_range_model';
@@ -10,7 +11,7 @@ import {
   Projectlaunched,
 } from '../../models/project/project_launched_response';
 import type { IHomeService } from '../../service/home/home_service';
-import { getConvertedBudgetRange, HomeBloc } from './home_bloc';
+import { getConvertedBudgetRange, HomeBloc, maxBudgetSteps } from './home_bloc';
 import { CallHomeScreenAPIEvent } from './home_event';
 import { HomeErrorState, HomeInitial, HomePageLoadedState, type HomeState } from './home_state';
 
@@ -100,16 +101,46 @@ describe('the home feed loading', () => {
     expect((states[0] as HomePageLoadedState).budgetRangeList).toEqual([]);
   });
 
-  it('stays initial when offline: the launched projects raise the network failure', async () => {
-    const { bloc, states } = await load(
+  it.each([
+    ['a lost connection', new Failure('Something went wrong please try after some time.')],
+    ['an unreadable reply', new SyntaxError('Unexpected end of JSON input')],
+    ['a refused method', new NotAllowedException('Not Allowed')],
+  ])('leaves out only the launched projects when they fail with %s', async (_, failure) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { states } = await load(
       fakeHomeService({
         getLaunchedProject: vi.fn(async () => {
-          throw new Failure('Something went wrong please try after some time.');
+          throw failure;
         }),
       }),
     );
-    expect(states).toEqual([]);
-    expect(bloc.state).toBeInstanceOf(HomeInitial);
+    expect(states).toHaveLength(1);
+    const feed = states[0] as HomePageLoadedState;
+    expect(feed).toBeInstanceOf(HomePageLoadedState);
+    expect(feed.projectList).toEqual([]);
+    expect(feed.topPropertyList).toHaveLength(1);
+    expect(feed.locationList).toEqual(['Pune', 'Mumbai']);
+  });
+
+  it('gives the failure as an error, not an empty feed, when nothing at all loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const offline = fakeHomeService({
+      getTopProperties: vi.fn(async () => []),
+      getBudgetRange: vi.fn(async () => BudgetRange.empty()),
+      getBlogs: vi.fn(async () => []),
+      getLocationList: vi.fn(async () => []),
+      getLaunchedProject: vi.fn(async () => {
+        throw new Failure('Something went wrong please try after some time.');
+      }),
+    });
+    const { bloc, states } = await load(offline);
+    expect(states).toEqual([new HomeErrorState('Something went wrong please try after some time.')]);
+    // Trying again shows the feed loading, then what came.
+    vi.mocked(offline.getLaunchedProject).mockResolvedValue(
+      new ProjectLaunchedResponse({ data: new Projectlaunched({ resultList: [project] }) }),
+    );
+    await bloc.add(new CallHomeScreenAPIEvent());
+    expect(states.slice(1).map((state) => state.constructor)).toEqual([HomeInitial, HomePageLoadedState]);
   });
 
   it.each([
@@ -156,9 +187,29 @@ describe('the budget steps', () => {
     ['no step', [100, 500, undefined], [100, 500]],
     ['a step of 0', [100, 500, 0], [100, 500]],
     ['a negative step', [100, 500, -50], [100, 500]],
+    ['0 to 490 by 10, 50 steps as given', [0, 490, 10], Array.from({ length: 50 }, (_, i) => i * 10)],
   ])('for %s', (_, [expectedPriceMin, expectedPriceMax, incrementByRange], steps) => {
     expect(
       getConvertedBudgetRange(new BudgetRange({ expectedPriceMin, expectedPriceMax, incrementByRange })),
     ).toEqual(steps);
   });
+});
+
+describe('the budget steps of an unbounded range', () => {
+  it.each([
+    ['0 to 10,000,000 by 1', 0, 10_000_000, 1],
+    ['0 to 1e12 by 1', 0, 1e12, 1],
+    ['5 lakh to 20 crore by 1000', 500_000, 200_000_000, 1000],
+  ])(
+    '%s draws at most 50 steps, from min up to max',
+    (_, expectedPriceMin, expectedPriceMax, incrementByRange) => {
+      const steps = getConvertedBudgetRange(
+        new BudgetRange({ expectedPriceMin, expectedPriceMax, incrementByRange }),
+      );
+      expect(steps).toHaveLength(maxBudgetSteps);
+      expect(steps[0]).toBe(expectedPriceMin);
+      expect(steps.at(-1)).toBeCloseTo(expectedPriceMax, 0);
+      for (let i = 1; i < steps.length; i++) expect(steps[i]).toBeGreaterThan(steps[i - 1]);
+    },
+  );
 });

@@ -1,13 +1,7 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
+import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
-import type { Awards } from '../../models/home/awards_model';
-import type { Blog } from '../../models/home/blogs_model';
-import type { BrowsePropertyType } from '../../models/home/browse_property_types_model';
 import type { BudgetRange } from '../../models/home/budget_range_model';
-import type { PropertyTypes } from '../../models/home/property_types_model';
-import type { Property } from '../../models/home/top_property_model';
-import type { VideoAd } from '../../models/home/video_ad_model';
-import type { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { IHomeService } from '../../service/home/home_service';
 import { CallHomeScreenAPIEvent, HomeEvent } from './home_event';
@@ -16,18 +10,41 @@ import { HomeErrorState, HomeInitial, HomePageLoadedState, type HomeState } from
 /** The error message that marks an expired session. */
 export const sessionExpiredMarker = '401';
 
-/** The budget steps from min up to the first one that reaches max; none without a positive max. */
+/** The most budget steps the feed offers; a wider range takes wider steps. */
+export const maxBudgetSteps = 50;
+
+/**
+ * The budget steps from min up to the first one that reaches max; none without a positive max. At
+ * most `maxBudgetSteps`: the back end's range is unbounded (0 to 10,000,000 by 1 would freeze the
+ * page), so a step too small for the range is widened.
+ */
 export function getConvertedBudgetRange(range: BudgetRange): number[] {
   const min = range.expectedPriceMin ?? 0;
   const max = range.expectedPriceMax ?? 0;
-  const step = range.incrementByRange ?? 0;
+  const given = range.incrementByRange ?? 0;
   if (max <= 0) return [];
   if (min >= max) return [min];
   // Without a step forward the list would never reach max: the two ends are all there is to offer.
-  if (step <= 0) return [min, max];
+  if (!(given > 0)) return [min, max];
+  const step = Math.max(given, (max - min) / (maxBudgetSteps - 1));
   const steps = [min];
-  while (steps[steps.length - 1] < max) steps.push(steps[steps.length - 1] + step);
+  while (steps[steps.length - 1] < max && steps.length < maxBudgetSteps)
+    steps.push(min + steps.length * step);
   return steps;
+}
+
+function isEmptyFeed(feed: HomePageLoadedState): boolean {
+  return [
+    feed.topPropertyList,
+    feed.propertyTypesList,
+    feed.budgetRangeList,
+    feed.blogsList,
+    feed.awardsList,
+    feed.browsePropertyTypeList,
+    feed.videoAdList,
+    feed.locationList,
+    feed.projectList,
+  ].every((list) => list.length === 0);
 }
 
 /** Loads the whole home feed at once and emits it as one state; an expired session as "401". */
@@ -57,6 +74,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         failures.push(error);
         return undefined;
       });
+    // A new attempt after a failed one shows the feed loading again.
+    if (!(this.state instanceof HomeInitial)) emit(new HomeInitial());
     const results = await Promise.all([
       settle(service.getTopProperties(helper(), { page: 1, size: 2 })),
       settle(service.getNewLaunchProperties(helper(), { page: 1, size: 10 })),
@@ -70,27 +89,26 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       settle(service.getLocationList(helper())),
       settle(service.getLaunchedProject(helper())),
     ]);
-    if (failures.length > 0) {
-      console.error('The home feed could not be loaded:', failures[0]);
-      // An expired session anywhere sends the user to sign in, whichever request failed first.
-      if (failures.some((failure) => failure instanceof SessionException)) {
-        emit(new HomeErrorState(sessionExpiredMarker));
-      }
+    // An expired session anywhere sends the user to sign in, whichever request failed first.
+    if (failures.some((failure) => failure instanceof SessionException)) {
+      emit(new HomeErrorState(sessionExpiredMarker));
       return;
     }
+    if (failures.length > 0) console.error('A home feed section could not be loaded:', failures[0]);
     const [top, , types, budget, blogs, awards, browse, , videos, cities, projects] = results;
-    emit(
-      new HomePageLoadedState(
-        top as Property[],
-        types as PropertyTypes[],
-        getConvertedBudgetRange(budget as BudgetRange),
-        blogs as Blog[],
-        awards as Awards[],
-        browse as BrowsePropertyType[],
-        videos as VideoAd[],
-        cities as string[],
-        [...((projects as ProjectLaunchedResponse).data?.resultList ?? [])],
-      ),
+    // A failed request leaves out only its own section.
+    const feed = new HomePageLoadedState(
+      top ?? [],
+      types ?? [],
+      budget ? getConvertedBudgetRange(budget) : [],
+      blogs ?? [],
+      awards ?? [],
+      browse ?? [],
+      videos ?? [],
+      cities ?? [],
+      [...(projects?.data?.resultList ?? [])],
     );
+    // Nothing at all to show after a failure (offline, say) is a failed load, not an empty feed.
+    emit(failures.length > 0 && isEmptyFeed(feed) ? new HomeErrorState(errorText(failures[0])) : feed);
   }
 }

@@ -91,11 +91,7 @@ describe('the number page', () => {
   it.each([
     ['a refusal', async () => ({ status: false, message: 'Too many attempts' }), 'Too many attempts'],
     ['a refusal without a message', async () => ({ status: false }), 'Exception'],
-    [
-      'a status that is only the text "true"',
-      async () => ({ status: 'true', message: 'odd' }),
-      expect.stringContaining('LoginFailed.status'),
-    ],
+    ['a status that is only the text "true"', async () => ({ status: 'true', message: 'odd' }), networkText],
     ['a lost connection', () => Promise.reject(new ConnectionLostException('offline')), networkText],
     [
       'an expired session',
@@ -185,6 +181,14 @@ describe('signing in', () => {
     });
   });
 
+  it('signs in when the reply writes its status code as a number', async () => {
+    const answer = reply({ status: true, httpStatusCode: 200, data: { userId: 'user-2' } }, tokens);
+    const bloc = formWith(fakeLoginService({ loginWithOTP: async () => answer }));
+    await signIn(bloc);
+    expect(bloc.state).toEqual({ kind: 'success', successResponse: '_LS_', canSubmitAgain: true });
+    expect(PreferenceUtils.getString('user-id')).toBe('user-2');
+  });
+
   it('keeps the session tokens in the encrypted store', async () => {
     const { plain, secure } = await withSession(previousUser);
     await signIn(formWith(fakeLoginService()));
@@ -242,11 +246,6 @@ describe('signing in', () => {
       'Session expired. Please login again.',
     ],
     ['a lost connection', () => Promise.reject(new ConnectionLostException('offline')), networkText],
-    [
-      'a code given as a number',
-      async () => reply({ status: true, httpStatusCode: 200, data: { userId: 'u' } }, tokens),
-      expect.stringContaining('httpStatusCode'),
-    ],
   ])('fails with the text of %s', async (_, loginWithOTP, text) => {
     const bloc = formWith(fakeLoginService({ loginWithOTP }));
     await signIn(bloc);

@@ -1,3 +1,4 @@
+import { printBody } from '../../helpers/diagnostics';
 import { type HttpReply, isHttpReply, NetworkHelper } from '../../helpers/network_helper';
 import { maskOtpInText } from '../../helpers/otp_mask';
 import { errorText, networkErrorText } from '../../models/failure/error_text';
@@ -6,6 +7,8 @@ import { LoginSuccess } from '../../models/login/login_success';
 import { OTPSuccess } from '../../models/login/otp_success';
 import { FieldBlocValidators, FormBloc, TextFieldBloc } from '../../platform/form';
 import { pushMessaging } from '../../platform/push/push_messaging';
+import { waitAtMost } from '../../platform/scheduling/wait_at_most';
+import { pushRegistrationWaitMs } from '../../service/home/device_token_registration';
 import { HomeService, type IHomeService } from '../../service/home/home_service';
 import { type ILoginService, LoginService } from '../../service/login/login_service';
 import { PreferenceUtils } from '../../utils/preference_utils';
@@ -129,16 +132,15 @@ export class LoginFormBloc extends FormBloc<string, string> {
   }
 
   /**
-   * Registers the device's push token after a sign-in. Never fails: the user goes on to the home
-   * screen whether or not the registration worked.
+   * Registers the device's push token after a sign-in. Never fails, and waits at most 5 s: the user
+   * goes on to the home screen whether or not the registration worked, a slow one going on behind.
    */
-  async registerDeviceToken(): Promise<void> {
-    try {
+  registerDeviceToken(): Promise<void> {
+    const registration = (async () => {
       const token = await this.deviceToken();
       await this.homeService.requestDeviceToken(NetworkHelper.instance, token ?? '');
-    } catch (error) {
-      console.log(`Push token not registered: ${errorText(error)}`);
-    }
+    })().catch((error: unknown) => console.log(`Push token not registered: ${errorText(error)}`));
+    return waitAtMost(registration, pushRegistrationWaitMs);
   }
 
   protected override async onSubmitting(): Promise<void> {
@@ -152,7 +154,7 @@ export class LoginFormBloc extends FormBloc<string, string> {
       });
       let answer: unknown = result;
       if (isHttpReply(result)) {
-        console.log(`Response: ${maskOtpInText(result.bodyText)}`);
+        printBody(`Response: ${maskOtpInText(result.bodyText)}`);
         answer = JSON.parse(result.bodyText);
         if (statusOf(answer) === true) {
           this.storeSession(result, LoginSuccess.fromJson(answer));

@@ -3,13 +3,13 @@ import { SessionException } from '../../models/failure/session_exception';
 import { Cubit } from '../../platform/bloc';
 import type { IDeleteAccountService } from '../../service/delete_account/delete_account_service';
 import { PreferenceUtils } from '../../utils/preference_utils';
+import { deletedAccountKeys, removePreferences } from '../../utils/session_keys';
 import {
   type AccountRequestOutcome,
   type AccountRequestState,
   isSuccess,
   refusalMessage,
 } from './account_request_outcome';
-import { deletedAccountKeys, removePreferences } from './session_keys';
 
 /** The account deletion: asks the back end, then wipes the session and what belongs to the user. */
 export class DeleteAccountCubit extends Cubit<AccountRequestState> {

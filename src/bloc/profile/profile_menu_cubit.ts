@@ -4,10 +4,15 @@ import { SessionException } from '../../models/failure/session_exception';
 import { LoginFailed } from '../../models/login/login_failed';
 import { Cubit } from '../../platform/bloc';
 import { pushMessaging } from '../../platform/push/push_messaging';
+import { waitAtMost } from '../../platform/scheduling/wait_at_most';
+import { pushRegistrationWaitMs } from '../../service/home/device_token_registration';
 import type { IHomeService } from '../../service/home/home_service';
 import type { ILoginService } from '../../service/login/login_service';
+import { removePreferences, signOutKeys } from '../../utils/session_keys';
 import { type AccountRequestOutcome, type AccountRequestState, isSuccess } from './account_request_outcome';
-import { removePreferences, signOutKeys } from './session_keys';
+
+/** How long a sign-out waits for the back end before it ends the session on the device anyway. */
+export const signOutWaitMs = 5000;
 
 /** Where the profile menu goes when the user leaves it. */
 export type LeaveDestination = 'home' | 'sessionExpired';
@@ -23,20 +28,25 @@ export class ProfileMenuCubit extends Cubit<AccountRequestState> {
     super({ running: false });
   }
 
-  /** Signs out; on success the session keys are gone. A second call while one runs sends nothing. */
+  /**
+   * Signs out: tells the back end, waiting at most `signOutWaitMs` for its answer, then removes the
+   * session whatever it answered, so an expired or offline user can still sign out. A second call
+   * while one runs sends nothing.
+   */
   async logOutfromApp(): Promise<AccountRequestOutcome> {
     if (this.state.running) return { kind: 'ignored' };
     this.emit({ running: true });
     try {
-      const answer = await this.loginService.logOutApp({ source: 'MOBILE' });
-      if (!isSuccess(answer)) throw new Error(LoginFailed.fromJson(answer).message ?? '');
+      const request = this.loginService.logOutApp({ source: 'MOBILE' }).then(
+        (answer) => {
+          if (!isSuccess(answer))
+            console.log(`Sign-out refused: ${LoginFailed.fromJson(answer).message ?? ''}`);
+        },
+        (error: unknown) => console.log(`Sign-out not confirmed: ${errorText(error)}`),
+      );
+      await waitAtMost(request, signOutWaitMs);
       await removePreferences(signOutKeys);
       return { kind: 'done' };
-    } catch (error) {
-      const message = errorText(error);
-      console.log(message);
-      // The user stays signed in with the dialog open, so an expired session is only a message here.
-      return { kind: 'failed', message };
     } finally {
       this.emit({ running: false });
     }
@@ -47,13 +57,16 @@ export class ProfileMenuCubit extends Cubit<AccountRequestState> {
    * they go: any other failure must not keep them on this screen, and the next start registers again.
    */
   async registerDeviceToken(): Promise<LeaveDestination> {
-    try {
+    let destination: LeaveDestination = 'home';
+    const registration = (async () => {
       const token = (await this.deviceToken()) ?? '';
       await this.homeService.requestDeviceToken(this.networkHelper(), token);
-    } catch (error) {
-      if (error instanceof SessionException) return 'sessionExpired';
-      console.log(errorText(error));
-    }
-    return 'home';
+    })().catch((error: unknown) => {
+      if (error instanceof SessionException) destination = 'sessionExpired';
+      else console.log(errorText(error));
+    });
+    // A slow registration goes on in the background rather than hold the user on this screen.
+    await waitAtMost(registration, pushRegistrationWaitMs);
+    return destination;
   }
 }

@@ -74,13 +74,16 @@ describe('a page of all properties', () => {
     expect(states).toEqual([new PropertyCardInitial(), new PropertyErrorState(message)]);
   });
 
-  it('stays waiting on an unexpected error', async () => {
+  it('ends its wait on an unexpected error with the network text', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { bloc, states } = watch(
       fakeService({ getPropertyByPagination: vi.fn(async () => Promise.reject(new RangeError('bug'))) }),
     );
     await bloc.add(new GetPropertyByPagination(2));
-    expect(states).toEqual([new PropertyCardInitial()]);
+    expect(states).toEqual([
+      new PropertyCardInitial(),
+      new PropertyErrorState('Something went wrong please try after some time.'),
+    ]);
   });
 });
 

@@ -1,6 +1,5 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
-import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { errorText, networkErrorText } from '../../models/failure/error_text';
+import { errorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { notFoundPropertyId } from '../../models/property/property_details';
@@ -71,9 +70,7 @@ export class PropertyBloc extends Bloc<PropertyBlocEvent, PropertyBlocState> {
       );
     } catch (error) {
       if (error instanceof SessionException) emit(new PropertyErrorState(sessionExpiredMarker));
-      else if (error instanceof Failure) emit(new PropertyErrorState(error.message));
-      else if (isConnectionLost(error)) emit(new PropertyErrorState(networkErrorText));
-      else console.error(error);
+      else emit(new PropertyErrorState(errorText(error)));
     }
   }
 }

@@ -83,7 +83,8 @@ describe('booking a meeting', () => {
   it.each([
     [new Failure('x'), 'Error in getting data'],
     [new SessionException('expired'), '401'],
-    [new Error('odd'), 'Error: odd'],
+    [new Error('odd'), 'odd'],
+    [new SyntaxError('Unexpected token'), 'Something went wrong please try after some time.'],
   ])('turns an unexpected %s into one error', async (error, message) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { bloc, states } = blocOver(async () => {

@@ -1,5 +1,6 @@
 import { NavigationService } from '../../helpers/navigation_service';
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
+import { errorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { NotAllowedException } from '../../models/failure/not_allowed_exception';
 import { SessionException } from '../../models/failure/session_exception';
@@ -69,7 +70,7 @@ export class ScheduleMeetingBloc extends Bloc<ScheduleMeetingEvent, ScheduleMeet
         emit(new ScheduleMeetingError('401'));
       } else {
         if (event instanceof UpdateSiteVisit) console.log('Error: ', error);
-        emit(new ScheduleMeetingError(String(error)));
+        emit(new ScheduleMeetingError(errorText(error)));
       }
     }
   }

@@ -1,3 +1,4 @@
+import { printBody } from '../../helpers/diagnostics';
 import { maskOtp } from '../../helpers/otp_mask';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
 import { errorText, networkErrorText } from '../../models/failure/error_text';
@@ -167,7 +168,7 @@ export class VerifyMobileFormBloc extends FormBloc<string, string> {
 
   private takeIssuedCode(answer: unknown): boolean {
     console.log(`local_response status - ${String(statusOf(answer))}`);
-    console.log(JSON.stringify(maskOtp(answer)));
+    printBody(JSON.stringify(maskOtp(answer)));
     if (statusOf(answer) !== true) {
       // A refusal without a message still needs a text the screen can show.
       throw new Error(VerifyMobileFailed.fromJson(answer).message ?? networkErrorText);

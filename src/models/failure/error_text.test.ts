@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { z } from 'zod';
+import { ModelReadError } from '../model_reader';
 import { ConnectionLostException, isConnectionLost } from './connection_lost_exception';
 import { errorText, networkErrorText, sessionExpiredText } from './error_text';
 import { Failure } from './failure';
@@ -19,6 +21,37 @@ describe('the text a user sees for an error', () => {
     ['a thrown text', 'Exception: plain', 'plain'],
   ])('is the message of %s', (_, error, text) => {
     expect(errorText(error)).toBe(text);
+  });
+
+  it.each([
+    ['a JSON parser error', () => JSON.parse('<html><body>502</body></html>')],
+    ['an empty body', () => JSON.parse('')],
+    [
+      'a model reader error',
+      () => {
+        throw new ModelReadError('LoginFailed', undefined);
+      },
+    ],
+    [
+      'a value of the wrong type',
+      () => {
+        throw new TypeError('The answer is not a JSON object');
+      },
+    ],
+    ['a schema error', () => z.object({ a: z.string() }).parse({ a: 1 })],
+    ['an invalid array length', () => new Array(-1)],
+  ])('shows the network text for %s, never its words, and logs it', (_, fail) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let error: unknown;
+    try {
+      fail();
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(Error);
+    expect(errorText(error)).toBe('Something went wrong please try after some time.');
+    expect(logged).toHaveBeenCalledWith(expect.any(String), error);
+    logged.mockRestore();
   });
 
   it('uses the one network text', () => {

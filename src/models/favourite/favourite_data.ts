@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -180,7 +181,7 @@ const favouriteDataSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalListOf(dataSchema),
   }),
   z.transform((fields) => new FavouriteData(fields)),

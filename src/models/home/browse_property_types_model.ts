@@ -1,5 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 import { optionalListOf } from './home_json_readers';
 
 /** The icon every entry without its own icon shows. */
@@ -105,7 +111,7 @@ const browseModelSchema = z.pipe(
     status: optionalBoolean,
     message: optionalText,
     data: optionalRecord(dataSchema),
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
   }),
   z.transform((fields) => new BrowsePropertyTypesModel(fields)),
 );

@@ -1,5 +1,12 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 
 const budgetRangeFields = z.object({
   expectedPriceMin: optionalInteger,
@@ -82,7 +89,7 @@ const budgetRangeModelSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalRecord(budgetRangeSchema),
   }),
   z.transform((fields) => new BudgetRangeModel(fields)),

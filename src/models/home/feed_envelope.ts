@@ -1,5 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+} from '../model_reader';
 import { type JsonWritable, ResponseEnvelope } from '../response_envelope';
 import { optionalListOf } from './home_json_readers';
 
@@ -36,7 +42,7 @@ export function feedEnvelopeFields<S extends z.ZodMiniType<JsonWritable>>(elemen
   return z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalRecord(page),
   });
 }

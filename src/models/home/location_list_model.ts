@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalText, readModel } from '../model_reader';
+import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 import { requiredTextList } from './home_json_readers';
 
 /** The city list reply; `data` is required. */
@@ -41,7 +41,7 @@ const locationListSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: requiredTextList,
   }),
   z.transform((fields) => new LocationListModel(fields)),

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalText, readModel } from '../model_reader';
+import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 import { noValue } from './home_json_readers';
 
 /** The notify-me reply; its `message` is what the user is told. */
@@ -39,7 +39,7 @@ const notifyMeSchema = z.pipe(
     id: noValue,
     errorCode: noValue,
     data: noValue,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
   }),
   z.transform(
     ({ status, message, httpStatusCode }) => new NotifyMeModel({ status, message, httpStatusCode }),

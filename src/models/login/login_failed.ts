@@ -1,7 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalText, readModel } from '../model_reader';
+import { optionalBoolean, optionalStatusCodeText, optionalText, readModel } from '../model_reader';
 
-const schema = z.object({ status: optionalBoolean, httpStatusCode: optionalText, message: optionalText });
+const schema = z.object({
+  status: optionalBoolean,
+  httpStatusCode: optionalStatusCodeText,
+  message: optionalText,
+});
 
 /** A refused request of the sign-in flow. */
 export class LoginFailed {

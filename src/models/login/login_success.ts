@@ -1,5 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalRecord,
+  optionalStatusCodeText,
+  optionalText,
+  readModel,
+} from '../model_reader';
 
 const dataSchema = z.object({
   userId: optionalText,
@@ -62,7 +68,7 @@ export class Data {
 
 const schema = z.object({
   status: optionalBoolean,
-  httpStatusCode: optionalText,
+  httpStatusCode: optionalStatusCodeText,
   message: optionalText,
   data: optionalRecord(dataSchema),
 });

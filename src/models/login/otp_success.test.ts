@@ -47,11 +47,6 @@ describe('the sign-in replies', () => {
 
   it.each([
     [
-      'a number status code',
-      () => OTPSuccess.fromJson({ status: true, httpStatusCode: 200 }),
-      'OTPSuccess.httpStatusCode',
-    ],
-    [
       'a referenceId that is a number',
       () => OTPSuccess.fromJson({ data: { referenceId: 5 } }),
       'OTPSuccess.data.referenceId',

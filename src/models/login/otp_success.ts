@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { optionalRecord, optionalText, readModel } from '../model_reader';
+import { optionalRecord, optionalStatusCodeText, optionalText, readModel } from '../model_reader';
 
 // The issued code is checked for its type but never kept: nothing in the app may show, log or fill it in.
 const dataSchema = z.object({ mobileNumber: optionalText, otp: optionalText, referenceId: optionalText });
@@ -28,7 +28,7 @@ export class Data {
 
 const schema = z.object({
   status: z.optional(z.unknown()),
-  httpStatusCode: optionalText,
+  httpStatusCode: optionalStatusCodeText,
   message: optionalText,
   data: optionalRecord(dataSchema),
 });

@@ -5,6 +5,7 @@ import {
   optionalInteger,
   optionalListOf,
   optionalRecord,
+  optionalStatusCode,
   optionalText,
   readModel,
 } from '../model_reader';
@@ -108,7 +109,7 @@ const dataSchema = z.pipe(
 const responseFields = z.object({
   status: optionalBoolean,
   message: optionalText,
-  httpStatusCode: optionalInteger,
+  httpStatusCode: optionalStatusCode,
   data: optionalRecord(dataSchema),
 });
 type ResponseFields = z.output<typeof responseFields>;

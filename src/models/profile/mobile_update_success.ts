@@ -1,7 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalText, readModel } from '../model_reader';
+import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 
-const schema = z.object({ status: optionalBoolean, message: optionalText, httpStatusCode: optionalInteger });
+const schema = z.object({
+  status: optionalBoolean,
+  message: optionalText,
+  httpStatusCode: optionalStatusCode,
+});
 
 /** The reply to an accepted number change. */
 export class MobileUpdateSuccess {

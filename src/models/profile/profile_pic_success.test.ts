@@ -40,7 +40,6 @@ describe('the replies of the user endpoints', () => {
   it.each([
     ['an id that is not null', () => ProfilePicSuccess.fromJson({ id: 'x' })],
     ['a fractional status code', () => ProfilePicSuccess.fromJson({ httpStatusCode: 200.5 })],
-    ['a text status code', () => VerifyMobileOtpSuccess.fromJson({ httpStatusCode: '200' })],
     ['an id that is a number', () => VerifyMobileFailed.fromJson({ id: 3 })],
     ['a message that is a number', () => MobileUpdateSuccess.fromJson({ message: 1 })],
     ['a code that is a boolean', () => GetDetailsFailed.fromJson({ httpStatusCode: true })],

@@ -1,5 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 
 const dataSchema = z.object({ userId: optionalText, profileImageUrl: optionalText });
 
@@ -34,7 +40,7 @@ const schema = z.object({
   id: alwaysNull,
   errorCode: alwaysNull,
   data: optionalRecord(dataSchema),
-  httpStatusCode: optionalInteger,
+  httpStatusCode: optionalStatusCode,
 });
 
 /** The reply to a profile picture upload. */

@@ -1,11 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalText, readModel } from '../model_reader';
+import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 
 const schema = z.object({
   status: optionalBoolean,
   message: optionalText,
   id: optionalText,
-  httpStatusCode: optionalInteger,
+  httpStatusCode: optionalStatusCode,
 });
 
 /** A refused request of the number change. */

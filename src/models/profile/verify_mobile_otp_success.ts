@@ -1,5 +1,11 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 
 // The issued code is checked for its type but never kept: nothing in the app may show, log or fill it in.
 const dataSchema = z.object({ mobileNumber: optionalText, otp: optionalText, referenceId: optionalText });
@@ -30,7 +36,7 @@ const schema = z.object({
   status: optionalBoolean,
   message: optionalText,
   data: optionalRecord(dataSchema),
-  httpStatusCode: optionalInteger,
+  httpStatusCode: optionalStatusCode,
 });
 
 /** The reply to a number-change code request or resend that issued a code. */

@@ -1,5 +1,12 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 
 // Every option list is required: an answer missing one cannot offer a complete filter screen.
 const optionList = z.array(z.string());
@@ -108,7 +115,7 @@ const filterResponseSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalRecord(filtersSchema),
   }),
   z.transform((fields) => new FilterResponse(fields)),

@@ -5,6 +5,7 @@ import {
   optionalListOf,
   optionalReal,
   optionalRecord,
+  optionalStatusCode,
   optionalText,
   readModel,
 } from '../model_reader';
@@ -287,7 +288,7 @@ export function envelopeFields<T extends z.core.$ZodType>(data: T) {
   return z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalRecord(data),
   });
 }

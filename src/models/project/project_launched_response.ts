@@ -1,5 +1,12 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText, readModel } from '../model_reader';
+import {
+  optionalBoolean,
+  optionalInteger,
+  optionalRecord,
+  optionalStatusCode,
+  optionalText,
+  readModel,
+} from '../model_reader';
 
 // A project sent without pictures shows none rather than failing the list.
 const imageList = z.pipe(
@@ -134,7 +141,7 @@ const projectLaunchedSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalRecord(projectlaunchedSchema),
   }),
   z.transform((fields) => new ProjectLaunchedResponse(fields)),

@@ -81,7 +81,6 @@ describe('reading a property list answer', () => {
 
   it.each([
     ['a status sent as text', { status: 'true' }],
-    ['a status code sent as text', { httpStatusCode: '200' }],
     ['a count with a fraction', { data: { totalRecords: 1.5 } }],
     ['a row list that is not a list', { data: { resultList: {} } }],
   ])('fails the envelope for %s', (_, json) => {

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -129,7 +130,7 @@ const propertyCardSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalOf(dataSchema),
   }),
   z.transform((fields) => new PropertyCard(fields)),

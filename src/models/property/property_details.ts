@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
-  optionalInteger,
   optionalListOf,
   optionalOf,
   optionalText,
@@ -371,7 +371,7 @@ const propertyDetailsSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalOf(dataSchema),
   }),
   z.transform((fields) => new PropertyDetails(fields)),

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -134,7 +135,7 @@ const requestCallbackSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalOf(propertyDataSchema),
   }),
   z.transform((fields) => new RequestCallbackResponseModel(fields)),

@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
+import { optionalStatusCode } from '../model_reader';
 import {
   optionalBoolean,
-  optionalInteger,
   optionalListOf,
   optionalOf,
   optionalText,
@@ -52,7 +52,7 @@ const responseFields = z.object({
   id: textForm,
   errorCode: textForm,
   data: optionalOf(availableSlotsSchema),
-  httpStatusCode: optionalInteger,
+  httpStatusCode: optionalStatusCode,
 });
 type ResponseFields = z.output<typeof responseFields>;
 

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalText, readModel } from '../model_reader';
+import { optionalBoolean, optionalStatusCode, optionalText, readModel } from '../model_reader';
 import { type SearchResult, searchResultSchema } from './search_result';
 
 /** The autocomplete answer: the back end's envelope around the suggestions. */
@@ -44,7 +44,7 @@ const autoComingSearchSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: z.pipe(
       z.nullish(z.array(searchResultSchema)),
       z.transform((value) => value ?? undefined),

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { optionalBoolean, optionalInteger, optionalRecord, optionalText } from '../model_reader';
+import { optionalBoolean, optionalRecord, optionalStatusCode, optionalText } from '../model_reader';
 import { type EnvelopeFields, type JsonWritable, ResponseEnvelope } from '../response_envelope';
 
 /** The back end's answer around one payload of the listing wizard. */
@@ -14,7 +14,7 @@ export function envelopeSchema<T extends JsonWritable, E>(
     z.object({
       status: optionalBoolean,
       message: optionalText,
-      httpStatusCode: optionalInteger,
+      httpStatusCode: optionalStatusCode,
       data: optionalRecord(data),
     }),
     z.transform((fields) => make(fields as EnvelopeFields<T>)),

@@ -1,3 +1,4 @@
+import { printBody } from '../../helpers/diagnostics';
 import {
   isHttpReply,
   type MultipartFile,
@@ -46,22 +47,22 @@ export class BasicDetailsService implements IBasicDetailsService {
   }
 
   async verifyEmail(body: JsonMap): Promise<JsonMap> {
-    printBody(body);
+    printRequest(body);
     return asMap(await post('api/v1/user/generate/verifyEmail', body));
   }
 
   async getOTPForUpdateMobile(body: JsonMap): Promise<unknown> {
-    printBody(body);
+    printRequest(body);
     return post('api/v1/user/numberUpdate/generateOtp', body);
   }
 
   async getResendOTPForUpdateMobile(body: JsonMap): Promise<unknown> {
-    printBody(body);
+    printRequest(body);
     return post('api/v1/user/numberUpdate/resendOtp', body);
   }
 
   async updateMobileWithOTP(body: JsonMap): Promise<unknown> {
-    printBody(body);
+    printRequest(body);
     return post('api/v1/user/numberUpdate/validateAndUpdate', body);
   }
 
@@ -70,13 +71,13 @@ export class BasicDetailsService implements IBasicDetailsService {
   }
 
   async setProfilePicture(fields: Record<string, string>, file: MultipartFile): Promise<unknown> {
-    console.log(JSON.stringify(fields));
+    printBody(JSON.stringify(fields));
     const result = await new NetworkHelper().multipartQuery(
       url('api/v1/document/upload/profileImage'),
       fields,
       file,
     );
-    if (isHttpReply(result)) console.log(maskOtpInText(result.bodyText));
+    if (isHttpReply(result)) printBody(maskOtpInText(result.bodyText));
     return decoded(result);
   }
 
@@ -118,6 +119,6 @@ function asMap(value: unknown): JsonMap {
   return value as JsonMap;
 }
 
-function printBody(body: JsonMap): void {
-  console.log(JSON.stringify(maskOtp(body)));
+function printRequest(body: JsonMap): void {
+  printBody(JSON.stringify(maskOtp(body)));
 }

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkHelper } from '../../helpers/network_helper';
 import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
 import { withSession } from '../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../test_support/stub_server';
 import { CompareService, compareQuery } from './compare_service';
@@ -51,12 +52,14 @@ describe('comparing favourites', () => {
     expect(response.data).toEqual([]);
   });
 
-  it.each([
-    [401, 'Session expired. Please login again.'],
-    [405, 'Not Allowed'],
-  ] as const)('turns HTTP %s into a failure with the text to show', async (kind, message) => {
-    stub.failNext('property/favorite/compare', kind);
-    await expect(compare(['FAV-5001'])).rejects.toEqual(new Failure(message));
+  it('turns HTTP 405 into a failure with the text to show', async () => {
+    stub.failNext('property/favorite/compare', 405);
+    await expect(compare(['FAV-5001'])).rejects.toEqual(new Failure('Not Allowed'));
+  });
+
+  it('raises an expired session as such, for the session path', async () => {
+    stub.failNext('property/favorite/compare', 401);
+    await expect(compare(['FAV-5001'])).rejects.toBeInstanceOf(SessionException);
   });
 
   it('gives the envelope of another status as read', async () => {
@@ -75,6 +78,9 @@ describe('comparing favourites', () => {
         HttpResponse.json({ data: [{ id: 'x', propertyModel: { projectTower: null } }] }),
       ),
     );
-    await expect(compare(['x'])).rejects.toThrow(/projectTower/);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(compare(['x'])).rejects.toEqual(
+      new Failure('Something went wrong please try after some time.'),
+    );
   });
 });

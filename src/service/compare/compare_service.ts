@@ -1,15 +1,15 @@
 import { type INetworkHelper, isHttpReply } from '../../helpers/network_helper';
 import { CompareResponse } from '../../models/compare/compare_response';
-import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { networkErrorText } from '../../models/failure/error_text';
+import { errorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
 import { Constants } from '../../utils/constants';
 
 /** The comparison of favourites. */
 export interface ICompareService {
   /**
-   * The side-by-side records of the favourites with these ids. Every failure, an expired session
-   * included, raises `Failure` with the text to show.
+   * The side-by-side records of the favourites with these ids. An expired session raises
+   * `SessionException`; every other failure raises `Failure` with the text to show.
    */
   getFavCompare(networkHelper: INetworkHelper, favouriteIds: readonly string[]): Promise<CompareResponse>;
 }
@@ -38,9 +38,8 @@ export class CompareService implements ICompareService {
       const result = await networkHelper.getQuery(url);
       return decodedResponse(result);
     } catch (error) {
-      if (isConnectionLost(error)) throw new Failure(networkErrorText);
-      if (error instanceof Failure) throw new Failure(error.message);
-      throw new Failure(String(error));
+      if (error instanceof SessionException) throw error;
+      throw new Failure(errorText(error));
     }
   }
 }
@@ -52,7 +51,6 @@ function decodedResponse(result: unknown): CompareResponse {
       isHttpReply(result) ? JSON.parse(new TextDecoder().decode(result.bodyBytes)) : result,
     );
   } catch (error) {
-    if (error instanceof Failure) throw new Failure(error.message);
-    throw new Failure(String(error));
+    throw new Failure(errorText(error));
   }
 }

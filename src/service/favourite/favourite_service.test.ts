@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkHelper } from '../../helpers/network_helper';
 import { ConnectionLostException } from '../../models/failure/connection_lost_exception';
+import { Failure } from '../../models/failure/failure';
 import { NotAllowedException } from '../../models/failure/not_allowed_exception';
 import { SessionException } from '../../models/failure/session_exception';
 import { withSession } from '../../test_support/session';
@@ -74,6 +75,14 @@ describe('adding and removing a favourite', () => {
   });
 });
 
+const networkText = 'Something went wrong please try after some time.';
+const answer = (body: unknown) =>
+  stubServer.use(
+    http.get(`${stubBaseUrl}api/v1/property/favorite/getAll/property`, () =>
+      HttpResponse.json(body as object),
+    ),
+  );
+
 describe('the favourites list', () => {
   const load = () => service.getFavouriteData(new NetworkHelper());
 
@@ -101,30 +110,34 @@ describe('the favourites list', () => {
     await expect(load()).rejects.toEqual(new SessionException('Session expired. Please login again.'));
   });
 
-  it.each([405, 500, '500-html', 'status-false'] as const)(
-    'gives no groups after a %s answer',
-    async (kind) => {
-      stub.failNext('property/favorite/getAll/property', kind);
-      await expect(load()).resolves.toEqual([]);
-    },
-  );
-
   it.each([
+    ['a status-false answer', { status: false, message: 'No favourites' }],
     ['data missing', { status: true }],
-    [
-      'a favourite without pictures',
-      { data: [{ name: 'Property', results: [{ id: 'x', propertyModel: {} }] }] },
-    ],
-    ['a list instead of the envelope', [1, 2]],
-  ])('gives no groups for an answer with %s', async (_, body) => {
+  ])('gives no groups for %s', async (_, body) => {
     stubServer.use(
       http.get(`${stubBaseUrl}api/v1/property/favorite/getAll/property`, () => HttpResponse.json(body)),
     );
     await expect(load()).resolves.toEqual([]);
   });
 
-  it('gives no groups on a lost connection', async () => {
-    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
-    await expect(load()).resolves.toEqual([]);
+  it.each([
+    ['a 405 answer', () => stub.failNext('property/favorite/getAll/property', 405), 'Not Allowed'],
+    ['a 500 answer', () => stub.failNext('property/favorite/getAll/property', 500), networkText],
+    ['an HTML error page', () => stub.failNext('property/favorite/getAll/property', '500-html'), networkText],
+    [
+      'a favourite without pictures',
+      () => answer({ data: [{ name: 'Property', results: [{ id: 'x', propertyModel: {} }] }] }),
+      networkText,
+    ],
+    ['a list instead of the envelope', () => answer([1, 2]), networkText],
+    [
+      'a lost connection',
+      () => vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline')),
+      networkText,
+    ],
+  ])('raises the text to show after %s, never passing for no favourites', async (_, arrange, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    await expect(load()).rejects.toEqual(new Failure(text));
   });
 });

@@ -1,5 +1,7 @@
 import { type INetworkHelper, isHttpReply, NetworkHelper } from '../../helpers/network_helper';
-import { sessionExpiredText } from '../../models/failure/error_text';
+import { pathSegment } from '../../helpers/path_segment';
+import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { type Data, FavouriteData } from '../../models/favourite/favourite_data';
 import { Constants } from '../../utils/constants';
@@ -15,7 +17,8 @@ export interface IFavouriteService {
   deleteFavourite(propertyId: string): Promise<unknown>;
   /**
    * The user's favourites grouped by kind. An expired session raises `SessionException`; every other
-   * failure (another status, a lost connection, an unreadable answer) gives an empty list.
+   * failure (another status, a lost connection, an unreadable answer) raises `Failure` with the text
+   * to show.
    */
   getFavouriteData(networkHelper: INetworkHelper): Promise<Data[]>;
 }
@@ -29,7 +32,7 @@ export class FavouriteService implements IFavouriteService {
   }
 
   async deleteFavourite(propertyId: string): Promise<unknown> {
-    const url = `${Constants.baseUrl}api/v1/property/favorite/delete/${encodeURIComponent(propertyId)}`;
+    const url = `${Constants.baseUrl}api/v1/property/favorite/delete/${pathSegment(propertyId)}`;
     return decoded(await new NetworkHelper().deleteQuery(url));
   }
 
@@ -38,12 +41,13 @@ export class FavouriteService implements IFavouriteService {
       const result = await networkHelper.getQuery(
         `${Constants.baseUrl}api/v1/property/favorite/getAll/property`,
       );
-      // Other statuses arrive decoded and carry no favourites; the envelope's status is not consulted.
-      if (!isHttpReply(result)) return [];
+      // Other statuses arrive decoded: a failure, not an empty list of favourites.
+      if (!isHttpReply(result)) throw new Failure(networkErrorText);
       return [...(FavouriteData.fromJson(JSON.parse(result.bodyText)).data ?? [])];
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
-      return [];
+      console.error('The favourites could not be loaded:', error);
+      throw new Failure(errorText(error));
     }
   }
 }

@@ -4,6 +4,9 @@ import { sessionExpiredText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import { Constants } from '../../utils/constants';
 
+/** How long a screen waits for the push token's registration before moving on without it. */
+export const pushRegistrationWaitMs = 5000;
+
 /**
  * Registers the device's push token with the back end. Kept apart from the home feed's service, so
  * the splash can register it without loading the feed's models.

@@ -201,13 +201,31 @@ describe('notify-me', () => {
     expect(await service.notifyMe(helper(), {})).toBe('Already Subscribed');
   });
 
-  it.each([
-    ['a 200 reply without message', () => answer('service/67/notify', { status: true, httpStatusCode: 200 })],
-    ['HTTP 409', () => answer('service/67/notify', { status: false, message: 'Conflict' }, 409)],
-    ['HTTP 500', () => stub.failNext('service/67/notify', 500)],
-  ])('gives "Already Subscribed" on %s', async (_, cause) => {
-    cause();
+  it('gives "Already Subscribed" for a 200 reply that says yes without a message', async () => {
+    answer('service/67/notify', { status: true, httpStatusCode: 200 });
     expect(await service.notifyMe(helper(), {})).toBe('Already Subscribed');
+  });
+
+  it.each([
+    [
+      'HTTP 409 saying something else',
+      () => answer('service/67/notify', { status: false, message: 'Conflict' }, 409),
+    ],
+    ['HTTP 405', () => stub.failNext('service/67/notify', 405)],
+    ['HTTP 500', () => stub.failNext('service/67/notify', 500)],
+    ['an HTML error page', () => stub.failNext('service/67/notify', '500-html')],
+    ['a status-false envelope', () => stub.failNext('service/67/notify', 'status-false')],
+    ['wrong types', () => answer('service/67/notify', { status: 'true', message: 7 })],
+    [
+      'an empty body',
+      () => stubServer.use(http.all(`${stubBaseUrl}api/v1/service/67/notify`, () => new HttpResponse(''))),
+    ],
+  ])('raises the network text on %s rather than claiming a subscription', async (_, cause) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    cause();
+    await expect(service.notifyMe(helper(), {})).rejects.toEqual(
+      new Failure('Something went wrong please try after some time.'),
+    );
   });
 
   it('raises the network text when offline rather than claiming a subscription', async () => {

@@ -29,8 +29,8 @@ export type RequestBody = Record<string, unknown>;
 export const alreadySubscribedText = 'Already Subscribed';
 
 /**
- * The home feed's endpoints. Each gives its default (an empty list, 0, a zero range, "Already
- * Subscribed") when the reply lacks the part or the request fails; an expired session is raised.
+ * The home feed's endpoints. Each gives its default (an empty list, 0, a zero range) when the
+ * reply lacks the part or the request fails; an expired session is raised.
  */
 export interface IHomeService {
   /** The top properties of the feed. */
@@ -55,7 +55,10 @@ export interface IHomeService {
   getLocationList(networkHelper: INetworkHelper): Promise<string[]>;
   /** A page of the user's notifications. */
   getNotificationList(networkHelper: INetworkHelper, body: RequestBody): Promise<Messages[]>;
-  /** Subscribes to news of the coming services; gives the text to show. A lost connection raises `Failure`. */
+  /**
+   * Subscribes to news of the coming services; gives the text to show when the back end says the
+   * user is subscribed. Every other answer raises `Failure` with the network text.
+   */
   notifyMe(networkHelper: INetworkHelper, body: RequestBody): Promise<string>;
   /** The first launched projects; raises on a lost connection and on an unreadable reply. */
   getLaunchedProject(networkHelper: INetworkHelper): Promise<ProjectLaunchedResponse>;
@@ -159,18 +162,20 @@ export class HomeService implements IHomeService {
   }
 
   async notifyMe(networkHelper: INetworkHelper, body: RequestBody): Promise<string> {
+    let answer: NotifyMeModel;
     try {
-      return await readPart(
-        () => networkHelper.postQuery(url('api/v1/service/67/notify'), body),
-        (json) => NotifyMeModel.fromJson(json).message ?? alreadySubscribedText,
-        alreadySubscribedText,
-        { raiseConnectionLost: true },
-      );
+      const result = await networkHelper.postQuery(url('api/v1/service/67/notify'), body);
+      answer = NotifyMeModel.fromJson(isHttpReply(result) ? JSON.parse(result.bodyText) : result);
     } catch (error) {
-      // Offline the request never reached the back end: "Already Subscribed" would claim it had.
-      if (isConnectionLost(error)) throw new Failure(networkErrorText);
-      throw error;
+      if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
+      console.error('Notify-me failed:', error);
+      throw new Failure(networkErrorText);
     }
+    if (answer.status === true) return answer.message ?? alreadySubscribedText;
+    // Only a refusal that says so means the user is subscribed; any other must not claim it.
+    if (answer.message?.toLowerCase() === alreadySubscribedText.toLowerCase()) return answer.message;
+    console.error(`Notify-me refused: ${answer.message ?? ''}`);
+    throw new Failure(networkErrorText);
   }
 
   async getLaunchedProject(networkHelper: INetworkHelper): Promise<ProjectLaunchedResponse> {

@@ -28,6 +28,8 @@ const answerWith = (path: string, body: unknown, status = 200) =>
 const sessionExpired = new SessionException('Session expired. Please login again.');
 
 // Every failure a request can meet, as the stub or the network gives it.
+const networkText = 'Something went wrong please try after some time.';
+
 const failures: [string, () => void][] = [
   ['HTTP 405', () => stub.failNext('*', 405)],
   ['HTTP 500 with JSON', () => stub.failNext('*', 500)],
@@ -154,12 +156,24 @@ describe('fetching one property', () => {
   });
 
   it.each([
-    ...failures,
     ['an unknown id', () => {}],
+    ['a status-false envelope', () => stub.failNext('*', 'status-false')],
     [
       'no property in the answer',
       () => answerWith('property/protected/KD-PR-1001', { status: true, data: {} }),
     ],
+  ])('gives the not-found marker on %s', async (name, fail) => {
+    fail();
+    const id = name === 'an unknown id' ? 'KD-PR-9999' : 'KD-PR-1001';
+    const property = await service.getPropertyDetail(new NetworkHelper(), id);
+    expect(property.propertyId).toBe('-1');
+  });
+
+  it.each([
+    ['HTTP 405', () => stub.failNext('*', 405), 'Not Allowed'],
+    ['HTTP 500 with JSON', () => stub.failNext('*', 500), networkText],
+    ['HTTP 500 with HTML', () => stub.failNext('*', '500-html'), networkText],
+    ['a lost connection', loseConnection, networkText],
     [
       'a property without pictures',
       () =>
@@ -167,12 +181,25 @@ describe('fetching one property', () => {
           status: true,
           data: { property: { propertyId: 'KD-PR-1001' } },
         }),
+      networkText,
     ],
-  ])('gives the not-found marker on %s', async (name, fail) => {
-    fail();
-    const id = name === 'an unknown id' ? 'KD-PR-9999' : 'KD-PR-1001';
-    const property = await service.getPropertyDetail(new NetworkHelper(), id);
-    expect(property.propertyId).toBe('-1');
+  ])(
+    'raises a failure with the text to show on %s, never passing for a missing property',
+    async (_, fail, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      fail();
+      await expect(service.getPropertyDetail(new NetworkHelper(), 'KD-PR-1001')).rejects.toEqual(
+        new Failure(text),
+      );
+    },
+  );
+
+  it.each(['.', '..', ''])('sends nothing for the id %j and fails with the network text', async (id) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(service.getPropertyDetail(new NetworkHelper(), id)).rejects.toEqual(
+      new Failure(networkText),
+    );
+    expect(stub.requests('*')).toHaveLength(0);
   });
 
   it('raises an expired session', async () => {
@@ -215,14 +242,18 @@ describe('requesting a callback', () => {
     });
   });
 
-  it.each([
-    ...failures,
-    ['an expired session', () => stub.failNext('property/enquiry/add', 401)] as [string, () => void],
-  ])('reports "Something went wrong" on %s', async (_, fail) => {
+  it.each(failures)('reports "Something went wrong" on %s', async (_, fail) => {
     fail();
     await expect(service.requestACallback(new NetworkHelper(), enquiry)).resolves.toEqual({
       status: false,
       message: 'Something went wrong',
     });
+  });
+
+  it('raises an expired session, for the session path', async () => {
+    stub.failNext('property/enquiry/add', 401);
+    await expect(service.requestACallback(new NetworkHelper(), enquiry)).rejects.toBeInstanceOf(
+      SessionException,
+    );
   });
 });

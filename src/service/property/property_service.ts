@@ -1,6 +1,8 @@
+import { printBody } from '../../helpers/diagnostics';
 import { type INetworkHelper, isHttpReply, type NetworkResult } from '../../helpers/network_helper';
+import { pathSegment } from '../../helpers/path_segment';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import {
@@ -42,9 +44,9 @@ export interface IPropertyService {
     body: Record<string, unknown>,
     path: string,
   ): Promise<PropertyPage>;
-  /** The property in full, or the "-1" marker when none could be read; raises only an expired session. */
+  /** The property in full, or the "-1" marker when the back end has none; a failed request raises. */
   getPropertyDetail(networkHelper: INetworkHelper, propertyId: string): Promise<Property>;
-  /** Sends the enquiry; never raises. */
+  /** Sends the enquiry; raises only an expired session, for the session path. */
   requestACallback(networkHelper: INetworkHelper, body: CallbackEnquiry): Promise<CallbackResult>;
 }
 
@@ -65,7 +67,7 @@ export class PropertyService implements IPropertyService {
     networkHelper: INetworkHelper,
     criteria: Record<string, unknown>,
   ): Promise<ResultList[]> {
-    console.log(JSON.stringify(criteria));
+    printBody(JSON.stringify(criteria));
     let card: PropertyCard;
     try {
       const result = await networkHelper.postQuery(
@@ -107,19 +109,22 @@ export class PropertyService implements IPropertyService {
 
   async getPropertyDetail(networkHelper: INetworkHelper, propertyId: string): Promise<Property> {
     try {
-      // The id names one path segment, whatever characters it holds.
       const result = await networkHelper.getQuery(
-        `${Constants.baseUrl}api/v1/property/protected/${encodeURIComponent(propertyId)}`,
+        `${Constants.baseUrl}api/v1/property/protected/${pathSegment(propertyId)}`,
       );
-      if (!isHttpReply(result))
-        throw new Failure(`Answer without a readable body: ${JSON.stringify(result)}`);
-      console.debug(result.bodyText);
+      if (!isHttpReply(result)) {
+        // Another status arrives decoded: only the back end's "not found" means there is none.
+        if (PropertyDetails.fromJson(result).httpStatusCode === 404) return Property.notFound();
+        throw new Failure(networkErrorText);
+      }
+      printBody(result.bodyText);
       const text = new TextDecoder('utf-8').decode(result.bodyBytes);
       return PropertyDetails.fromJson(JSON.parse(text)).data?.property ?? Property.notFound();
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
       console.error(error);
-      return Property.notFound();
+      // A failed request must not pass for a property that does not exist.
+      throw new Failure(errorText(error));
     }
   }
 
@@ -131,6 +136,7 @@ export class PropertyService implements IPropertyService {
       if (answer.httpStatusCode === 200 && answer.status !== false) return { status: true, message: '' };
       return { status: false, message: answer.message ?? callbackFailedText };
     } catch (error) {
+      if (error instanceof SessionException) throw sessionExpired();
       console.error(error);
       return { status: false, message: callbackFailedText };
     }

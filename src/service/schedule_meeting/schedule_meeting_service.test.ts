@@ -2,6 +2,7 @@ import { HttpResponse, http, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkHelper } from '../../helpers/network_helper';
 import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
 import type { MeetingRequest } from '../../models/schedule_meeting/meeting_request';
 import { withSession } from '../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../test_support/stub_server';
@@ -55,11 +56,15 @@ describe('the free slots of a day', () => {
 
   it.each([
     ['a lost connection', offlineOnce],
-    ['an expired session', () => stub.failNext('crm/availableSlots', 401)],
     ['an unreadable record', () => answerWith('crm/availableSlots', { data: { slots: [9] } })],
   ])('raises a failure naming the error after %s', async (_, arrange) => {
     arrange();
     await expect(slots('03/06/2030')).rejects.toThrow(/^Something went wrong \S/);
+  });
+
+  it('raises an expired session as such, for the session path', async () => {
+    stub.failNext('crm/availableSlots', 401);
+    await expect(slots('03/06/2030')).rejects.toBeInstanceOf(SessionException);
   });
 
   it('leaves booked slots out', async () => {
@@ -109,12 +114,16 @@ describe('booking a meeting', () => {
   });
 
   it.each([
-    [401, 'Session expired. Please login again.'],
     [405, 'Not Allowed'],
     ['status-false', 'Something went wrong'],
   ] as const)('answered with %s gives %j', async (kind, result) => {
     stub.failNext(path, kind);
     await expect(book()).resolves.toBe(result);
+  });
+
+  it('raises an expired session, for the session path', async () => {
+    stub.failNext(path, 401);
+    await expect(book()).rejects.toBeInstanceOf(SessionException);
   });
 
   it('gives the network text on a lost connection', async () => {
@@ -169,11 +178,15 @@ describe('cancelling a visit', () => {
 
   it.each([
     ['status true without a message', () => answerWith(path, { status: true })],
-    ['HTTP 401', () => stub.failNext(path, 401)],
     ['HTTP 405', () => stub.failNext(path, 405)],
     ['a lost connection', offlineOnce],
   ])('raises a failure naming the error after %s', async (_, arrange) => {
     arrange();
     await expect(cancel()).rejects.toThrow(/^Something went wrong \S/);
+  });
+
+  it('raises an expired session, for the session path', async () => {
+    stub.failNext(path, 401);
+    await expect(cancel()).rejects.toBeInstanceOf(SessionException);
   });
 });

@@ -1,8 +1,7 @@
+import { printBody } from '../../helpers/diagnostics';
 import { type INetworkHelper, isHttpReply, type NetworkResult } from '../../helpers/network_helper';
-import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { errorText, networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
-import { NotAllowedException } from '../../models/failure/not_allowed_exception';
 import { SessionException } from '../../models/failure/session_exception';
 import { AvailableSlotsResponse } from '../../models/schedule_meeting/available_slots_response';
 import type { AvailableSlotsRequest, MeetingRequest } from '../../models/schedule_meeting/meeting_request';
@@ -13,11 +12,11 @@ export const somethingWentWrongText = 'Something went wrong';
 
 /** Site visits and virtual meetings: free slots, booking and cancelling. */
 export interface IScheduleMeetingService {
-  /** The free slots of a day; every failure raises `Failure`. */
+  /** The free slots of a day; an expired session raises `SessionException`, every other failure `Failure`. */
   availableSlots(networkHelper: INetworkHelper, body: AvailableSlotsRequest): Promise<AvailableSlotsResponse>;
   /**
    * Books (or moves) a meeting: gives nothing when the back end confirmed it, otherwise the text to
-   * show. Never raises.
+   * show. Raises only `SessionException`, for the session path.
    */
   createSiteVisit(networkHelper: INetworkHelper, body: MeetingRequest): Promise<string | undefined>;
   /** Cancels a booked visit: gives the back end's message, or raises `Failure` when it was not cancelled. */
@@ -46,6 +45,12 @@ function reasonOf(body: JsonObject): string {
   return typeof body.message === 'string' && body.message !== '' ? body.message : somethingWentWrongText;
 }
 
+/** "Something went wrong" and what went wrong, where that is a text meant for the user. */
+function failureText(error: unknown): string {
+  const text = errorText(error);
+  return text === networkErrorText ? text : `${somethingWentWrongText} ${text}`;
+}
+
 const url = (path: string) => `${Constants.baseUrl}api/v1/${path}`;
 
 /** The meeting endpoints; holds no state. */
@@ -58,26 +63,25 @@ export class ScheduleMeetingService implements IScheduleMeetingService {
       const result = await networkHelper.postQuery(url('crm/availableSlots'), body);
       return AvailableSlotsResponse.fromJson(bodyOf(result));
     } catch (error) {
+      if (error instanceof SessionException) throw error;
       if (error instanceof SyntaxError) throw new Failure(somethingWentWrongText);
-      throw new Failure(`${somethingWentWrongText} ${String(error)}`);
+      throw new Failure(failureText(error));
     }
   }
 
   async createSiteVisit(networkHelper: INetworkHelper, body: MeetingRequest): Promise<string | undefined> {
     try {
       const result = await networkHelper.postQuery(url('property/sitevisit/create/meeting'), body);
-      console.log('Body: ', body);
+      printBody(`Body: ${JSON.stringify(body)}`);
       const answer = bodyOf(result);
       // A meeting counts as booked only when the back end says so; an answer of any other shape
       // (no status, a list, a 500 envelope) would otherwise tell the user a visit exists that does not.
       if (isJsonObject(answer) && answer.status === true) return undefined;
       return isJsonObject(answer) ? reasonOf(answer) : somethingWentWrongText;
     } catch (error) {
-      if (error instanceof SessionException) return sessionExpiredText;
-      if (error instanceof NotAllowedException) return 'Not Allowed';
-      if (isConnectionLost(error)) return networkErrorText;
+      if (error instanceof SessionException) throw error;
       if (error instanceof SyntaxError) return somethingWentWrongText;
-      return String(error);
+      return errorText(error);
     }
   }
 
@@ -97,9 +101,9 @@ export class ScheduleMeetingService implements IScheduleMeetingService {
       if (typeof answer.message !== 'string') throw new TypeError('The answer carries no message');
       return answer.message;
     } catch (error) {
-      if (error instanceof Failure) throw error;
+      if (error instanceof Failure || error instanceof SessionException) throw error;
       if (error instanceof SyntaxError) throw new Failure(somethingWentWrongText);
-      throw new Failure(`${somethingWentWrongText} ${String(error)}`);
+      throw new Failure(failureText(error));
     }
   }
 }

@@ -14,8 +14,13 @@ export async function getLeadIdAndStore(
   service: IBasicDetailsService = new BasicDetailsService(),
 ): Promise<void> {
   try {
-    const answer = await service.isUserVerified(Constants.completeMobileNo);
+    const mobileNumber = Constants.completeMobileNo;
+    const answer = await service.isUserVerified(mobileNumber);
     if (answer[0] === false) return;
+    // The session may have ended while the lookup ran (another request met a 401): the lead id of
+    // a user who is gone must not stay for the next one.
+    if (Constants.completeMobileNo !== mobileNumber || PreferenceUtils.getString('authorization') === '')
+      return;
     await PreferenceUtils.setString('leadId', answer[1] ?? '');
   } catch (error) {
     developerLog(`Error: ${error instanceof Error ? error.message : String(error)}`);

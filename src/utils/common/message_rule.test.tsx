@@ -10,6 +10,9 @@ vi.mock('./messages', () => ({
   errorMessenger: (_: unknown, text: string) => errors.push(text),
 }));
 
+const sessionPaths = vi.hoisted(() => [] as unknown[]);
+vi.mock('./session_path', () => ({ takeSessionPath: (context: unknown) => sessionPaths.push(context) }));
+
 const { showSnackbar } = await import('./message_rule');
 const context = {} as BuildContext;
 
@@ -26,5 +29,15 @@ describe('the accounts screens’ message rule', () => {
     showSnackbar(context, text, options);
     expect(errors).toEqual(where === 'error' ? [text] : []);
     expect(plain).toEqual(where === 'plain' ? [text] : []);
+  });
+
+  it('takes the session path for the session text, showing nothing of its own', () => {
+    plain.length = 0;
+    errors.length = 0;
+    sessionPaths.length = 0;
+    showSnackbar(context, 'Session expired. Please login again.');
+    expect(sessionPaths).toEqual([context]);
+    expect(plain).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { withSession } from '../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../test_support/stub_server';
 import { callAddToFavourits } from './call_add_to_favourits';
 import { callToremoveFromFavourits } from './call_toremove_from_favourits';
+import { isSessionExpiry } from './favourite_outcome';
 
 startStubServer();
 
@@ -86,5 +87,30 @@ describe('the back end’s favourites after the shared functions', () => {
       new LocalResponse(true, 'Success'),
     );
     await expect(callToremoveFromFavourits('KD-PR-1001')).resolves.toMatchObject({ status: false });
+  });
+});
+
+describe('a favourite removal by an id that is no path segment', () => {
+  it.each(['.', '..', ''])('sends nothing for %j and fails with the network text', async (id) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(callToremoveFromFavourits(id)).resolves.toEqual(
+      new LocalResponse(false, 'Something went wrong please try after some time.'),
+    );
+    expect(stub.requests('property/favorite/*')).toHaveLength(0);
+  });
+});
+
+describe('an expired session met by a favourite change', () => {
+  it.each(functions)('while %s reads as the session path, not a message', async (_, call, path, id) => {
+    stub.failNext(path, 401);
+    const outcome = await call(id);
+    expect(isSessionExpiry(outcome)).toBe(true);
+  });
+
+  it.each([
+    new LocalResponse(true, 'Session expired. Please login again.'),
+    new LocalResponse(false, 'Already added'),
+  ])('does not read %o as one', (outcome) => {
+    expect(isSessionExpiry(outcome)).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
 import { NotAllowedException } from '../../models/failure/not_allowed_exception';
 import { SessionException } from '../../models/failure/session_exception';
 import { LocalResponse } from '../../models/local_response/local_response';
@@ -26,8 +26,12 @@ export function favouriteErrorOutcome(error: unknown): LocalResponse {
   if (error instanceof NotAllowedException) return new LocalResponse(false, 'Not Allowed');
   // A parser's complaint about an unreadable body means nothing to the user.
   if (error instanceof SyntaxError) return new LocalResponse(false, 'Something went wrong');
-  const text = error instanceof Error ? error.message : String(error);
-  return new LocalResponse(false, withoutPrefix(text) || 'Something went wrong');
+  return new LocalResponse(false, errorText(error) || 'Something went wrong');
+}
+
+/** Whether the change met an expired session: that takes the session path rather than a message. */
+export function isSessionExpiry(outcome: LocalResponse): boolean {
+  return !outcome.status && outcome.message === sessionExpiredText;
 }
 
 /** The outcome when no property was given. */

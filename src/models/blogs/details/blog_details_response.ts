@@ -3,9 +3,9 @@ import { Videos, videosSchema } from '../../home/blogs_model';
 import { writeFields } from '../../home/home_json_readers';
 import {
   optionalBoolean,
-  optionalInteger,
   optionalListOf,
   optionalRecord,
+  optionalStatusCode,
   optionalText,
   readModel,
   requiredTextList,
@@ -109,7 +109,7 @@ const blogDetailsSchema = z.pipe(
 const blogDetailsResponseFields = z.object({
   status: optionalBoolean,
   message: optionalText,
-  httpStatusCode: optionalInteger,
+  httpStatusCode: optionalStatusCode,
   data: optionalRecord(blogDetailsSchema),
 });
 type BlogDetailsResponseFields = z.output<typeof blogDetailsResponseFields>;

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { optionalStatusCode } from '../../model_reader';
 import {
   optionalBoolean,
   optionalInteger,
@@ -200,7 +201,7 @@ const siteVisitResponseSchema = z.pipe(
   z.object({
     status: optionalBoolean,
     message: optionalText,
-    httpStatusCode: optionalInteger,
+    httpStatusCode: optionalStatusCode,
     data: optionalListOf(siteVisitSchema),
   }),
   z.transform((fields) => new SiteVisitResponse(fields)),

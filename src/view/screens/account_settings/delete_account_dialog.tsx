@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { heightPercent } from '../../../platform/sizing';
 
 /** The last question before the account is deleted; `onClose` closes it, `onConfirm` deletes. */
-export function DeleteAccountDialog(props: { onClose: () => void; onConfirm: () => void }) {
+export function DeleteAccountDialog(props: { onClose: () => void; onConfirm: () => void; busy?: boolean }) {
   return (
     <Box
       sx={{
@@ -55,10 +56,17 @@ export function DeleteAccountDialog(props: { onClose: () => void; onConfirm: () 
       </Typography>
       <Button
         variant="text"
-        onClick={props.onConfirm}
+        aria-busy={props.busy || undefined}
+        onClick={() => {
+          if (!props.busy) props.onConfirm();
+        }}
         sx={{ color: '#E53935', fontWeight: 700, textTransform: 'none', fontSize: 15 }}
       >
-        Delete My account
+        {props.busy ? (
+          <CircularProgress size={20} aria-label="Delete My account" sx={{ color: '#E53935' }} />
+        ) : (
+          'Delete My account'
+        )}
       </Button>
     </Box>
   );

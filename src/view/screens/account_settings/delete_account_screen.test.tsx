@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../../test_support/render_route';
-import { sampleSession, withSession } from '../../../test_support/session';
+import { expectSessionPath, sampleSession, withSession } from '../../../test_support/session';
 import { snackBarLook } from '../../../test_support/snack_bar_look';
 import { startStubServer, stub, stubServer } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
@@ -70,7 +70,7 @@ describe('the account settings', () => {
 });
 
 describe('deleting the account', () => {
-  it('asks once more, then wipes the session, dial code, lead id and searches and goes to the sign-in', async () => {
+  it('asks once more, then wipes every key of the user and goes to the sign-in', async () => {
     await withSession(stored);
     const { navigator } = await openDeletion();
     const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
@@ -87,13 +87,13 @@ describe('deleting the account', () => {
       'country_code',
       'leadId',
       'recentSearchKeywordList',
+      'localFname',
+      'localLname',
+      'profile_pic_url',
+      'defaultLocationKey',
     ]) {
-      expect(PreferenceUtils.getString(key)).toBe('');
+      expect(PreferenceUtils.getString(key), key).toBe('');
     }
-    expect(PreferenceUtils.getString('localFname')).toBe('Asha');
-    expect(PreferenceUtils.getString('localLname')).toBe('Verma');
-    expect(PreferenceUtils.getString('profile_pic_url')).toBe('http://127.0.0.1:8787/pic.png');
-    expect(PreferenceUtils.getString('defaultLocationKey')).toBe('Pune');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
@@ -153,13 +153,11 @@ describe('deleting the account', () => {
 
   it('with an expired session says so and goes to the sign-in', async () => {
     await withSession(stored);
-    const { navigator } = await openDeletion();
-    const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
+    await openDeletion();
     stub.failNext('user/delete', 401);
     await confirmDeletion();
-    expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replaced).toHaveBeenCalledWith('/login'));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await expectSessionPath();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('the close icon closes the question without deleting', async () => {

@@ -9,8 +9,10 @@ import { showDialog } from '../../../platform/overlay';
 import { widthPercent } from '../../../platform/sizing';
 import { DeleteAccountService } from '../../../service/delete_account/delete_account_service';
 import { showSnackbar } from '../../../utils/common/message_rule';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { TransparentAppBar } from '../../../utils/common/transparent_app_bar';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
+import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { accountCardRadius, ProfileCard } from '../profile/profile_card';
 import { useCloseOwnRoute } from '../profile/use_close_own_route';
 import { DeleteAccountDialog } from './delete_account_dialog';
@@ -45,8 +47,7 @@ function DeleteAccountView(props: { radius: number }) {
     if (outcome.kind === 'done') {
       void navigator.pushReplacementNamed('/login');
     } else if (outcome.kind === 'sessionExpired') {
-      showSnackbar(context, outcome.message);
-      void navigator.pushReplacementNamed('/login');
+      takeSessionPath(context);
     } else {
       showSnackbar(context, outcome.message);
     }
@@ -103,7 +104,14 @@ function DeleteAccountView(props: { radius: number }) {
 }
 
 // The dialog closes only itself: the user may have closed it before the answer arrived.
-function DeleteAccountDialogRoute(props: { onConfirm: (closeDialog: () => void) => void }) {
+function DeleteAccountDialogRoute(props: { onConfirm: (closeDialog: () => void) => Promise<void> }) {
   const closeDialog = useCloseOwnRoute();
-  return <DeleteAccountDialog onClose={closeDialog} onConfirm={() => props.onConfirm(closeDialog)} />;
+  const [busy, run] = useBusyAction();
+  return (
+    <DeleteAccountDialog
+      busy={busy}
+      onClose={closeDialog}
+      onConfirm={() => run(() => props.onConfirm(closeDialog))}
+    />
+  );
 }

@@ -101,17 +101,60 @@ describe('opening the basic details', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Basic details' })).toBeNull());
   });
 
-  it('shows empty fields that can still be edited when the record cannot be read', async () => {
-    stub.failNext('user/findByMobile', 500);
-    await openDetails();
-    expect(screen.getByRole('textbox', { name: 'First name' })).toHaveValue('');
-    expect(shownMessage()).toBeNull();
-    await turnOnEditMode();
-    expect(screen.getByRole('textbox', { name: 'First name' })).toBeEnabled();
-  });
+  it.each([
+    [500, 500, 'Internal Server Error'],
+    ['an HTML error page', '500-html', 'Something went wrong please try after some time.'],
+    ['a status-false envelope', 'status-false', 'Something went wrong'],
+  ] as const)(
+    'after %s shows why with no form to save, and "Try again" loads the record',
+    async (_, kind, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      stub.failNext('user/findByMobile', kind);
+      const app = renderRoute('/');
+      act(() => {
+        void app.navigator().pushNamed('/basicDetails');
+      });
+      expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(text);
+      expect(screen.queryByRole('textbox', { name: 'First name' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByRole('textbox', { name: 'First name' })).toHaveValue('Asha');
+      expect(stub.requests('user/updateUser')).toHaveLength(0);
+    },
+  );
 });
 
 describe('editing and saving', () => {
+  it('shows Save busy and sends one request for three fast taps', async () => {
+    stub.failNext('user/updateUser', 'delay', { delayMs: 500 });
+    await openDetails();
+    await turnOnEditMode();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Last name' }), 'a');
+    const save = screen.getByRole('button', { name: 'Save' });
+    await userEvent.click(save);
+    await userEvent.click(save);
+    await userEvent.click(save);
+    expect(save).toHaveAttribute('aria-busy', 'true');
+    expect(await screen.findByText('User details updated successfully')).toBeInTheDocument();
+    expect(stub.requests('user/updateUser')).toHaveLength(1);
+    expect(save).not.toHaveAttribute('aria-busy');
+  });
+
+  it('sends one verification request for three fast taps on Verify', async () => {
+    stub.failNext('user/generate/verifyEmail', 'delay', { delayMs: 500 });
+    await openDetails();
+    await turnOnEditMode();
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Email id' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Email id' }), 'asha.new@example.com');
+    const verify = screen.getByRole('button', { name: 'Verify' });
+    await userEvent.click(verify);
+    await userEvent.click(verify);
+    await userEvent.click(verify);
+    expect(verify).toHaveAttribute('aria-busy', 'true');
+    await waitFor(() => expect(verify).not.toHaveAttribute('aria-busy'), { timeout: 3000 });
+    expect(stub.requests('user/generate/verifyEmail')).toHaveLength(1);
+  });
+
   it('enables Save only once something is typed in edit mode', async () => {
     await openDetails();
     await turnOnEditMode();

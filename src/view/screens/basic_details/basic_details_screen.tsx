@@ -8,19 +8,22 @@ import {
   BasicDetailsFormBloc,
   sessionExpiredMarker,
 } from '../../../bloc/basic_details/basic_details_form_bloc';
-import { sessionExpiredText } from '../../../models/failure/error_text';
+import { networkErrorText, sessionExpiredText } from '../../../models/failure/error_text';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useFieldState, useFormBlocListener, useFormState } from '../../../platform/form';
 import { useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { showSnackbar } from '../../../utils/common/message_rule';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { TransparentAppBar } from '../../../utils/common/transparent_app_bar';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 import { brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomTextFieldBlocBuilder } from '../../global_widgets/custom_text_field_bloc_builder';
 import { FormButton } from '../../global_widgets/form_button';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
+import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { showChangeNumberDialog } from './widgets/change_number_dialog';
 import { PhoneNumberField } from './widgets/phone_number_field';
 import { ProfilePicture } from './widgets/profile_picture';
@@ -57,6 +60,8 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
   const [editMode, setEditMode] = useState(false);
   const [changed, setChanged] = useState(false);
   const [emailValid, setEmailValid] = useState(false);
+  const [saving, runSave] = useBusyAction();
+  const [verifying, runVerify] = useBusyAction();
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -68,10 +73,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
-  const goToSignIn = () => {
-    showSnackbar(context, sessionExpiredText);
-    void navigator.pushReplacementNamed('/login');
-  };
+  const goToSignIn = () => takeSessionPath(context);
 
   useFormBlocListener(holder, {
     onFailure: (state) => {
@@ -155,6 +157,14 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading" />
         </Box>
+      ) : form.kind === 'loadFailed' ? (
+        // Without the record a save would wipe it: nothing is editable until it has loaded.
+        form.failureResponse === sessionExpiredMarker ? null : (
+          <LoadFailedView
+            message={form.failureResponse || networkErrorText}
+            onRetry={() => void holder.reload()}
+          />
+        )
       ) : (
         <Box
           sx={{
@@ -206,7 +216,8 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
                 <Button
                   variant="text"
                   disabled={!editMode}
-                  onClick={() => void handleVerifyPressed()}
+                  aria-busy={verifying || undefined}
+                  onClick={() => runVerify(handleVerifyPressed)}
                   sx={{
                     textTransform: 'none',
                     fontWeight: 700,
@@ -215,7 +226,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
                     '&.Mui-disabled': { color: hintGrey },
                   }}
                 >
-                  Verify
+                  {verifying ? <CircularProgress size={16} aria-label="Verify" /> : 'Verify'}
                 </Button>
               )
             }
@@ -224,9 +235,10 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
             <FormButton
               text="Save"
               enabled={editMode && changed}
+              busy={saving}
               onPressed={() => {
                 console.log('pressed submit');
-                void holder.onSubmitting();
+                runSave(() => holder.onSubmitting());
               }}
             />
           </Box>

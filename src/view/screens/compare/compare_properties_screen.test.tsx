@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 
 startStubServer();
@@ -39,6 +39,8 @@ function answerComparison(items: unknown[]) {
     http.get(compareUrl, () => HttpResponse.json({ status: true, httpStatusCode: 200, data: items })),
   );
 }
+
+const networkText = 'Something went wrong please try after some time.';
 
 async function openCompare(argument: unknown) {
   const view = renderRoute('/');
@@ -158,13 +160,32 @@ describe('the compare screen', () => {
       () => stubServer.use(http.get(compareUrl, () => HttpResponse.json({ status: true }))),
       'No data',
     ],
-    ['with an expired session', () => stub.failNext('property/favorite/compare', 401), /Session expired/],
-  ])('answered %s tells the user and keeps the spinner', async (_, answer, text) => {
+    ['with an HTML error page', () => stub.failNext('property/favorite/compare', '500-html'), networkText],
+    ['with a refused method', () => stub.failNext('property/favorite/compare', 405), 'Not Allowed'],
+    [
+      'with a dropped connection',
+      () => stubServer.use(http.get(compareUrl, () => HttpResponse.error(), { once: true })),
+      networkText,
+    ],
+  ])('answered %s shows why, no spinner, and "Try again" loads it', async (_, answer, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     answer();
     await openCompare({ type: 'property', fav_list: ['F1', 'F2'] });
-    expect(await screen.findByText(text)).toBeVisible();
-    expect(screen.getByRole('progressbar', { name: 'Loading comparison' })).toBeVisible();
-    expect(screen.queryByRole('table')).not.toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('progressbar', { name: 'Loading comparison' })).not.toBeInTheDocument();
+    stubServer.resetHandlers();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('table')).toBeVisible();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('with an expired session takes the session path', async () => {
+    stub.failNext('property/favorite/compare', 401);
+    const view = renderRoute('/');
+    await act(async () => {
+      void view.navigator().pushNamed('/compare/properties', { type: 'property', fav_list: ['F1', 'F2'] });
+    });
+    await expectSessionPath();
   });
 });
 

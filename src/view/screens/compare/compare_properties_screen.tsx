@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo } from 'react';
-import { CompareBloc } from '../../../bloc/compare/compare_bloc';
+import { useCallback, useEffect, useMemo } from 'react';
+import { CompareBloc, sessionExpiredMarker } from '../../../bloc/compare/compare_bloc';
 import { GetCompare } from '../../../bloc/compare/compare_event';
 import { CompareError, CompareLoaded } from '../../../bloc/compare/compare_state';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { toastsOf } from '../../../platform/overlay';
-import { errorMessenger } from '../../../utils/common/messages';
+import { takeSessionPath } from '../../../utils/common/session_path';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import type { PageKey } from '../my_favourits_screen/page_key';
 import { CompareTable } from './compare_table';
 import { CustomAppbar } from './custom_appbar';
@@ -28,13 +29,18 @@ export function ComparePropertiesScreen({ type, favList }: ComparePropertiesScre
   const pageKey = useMemo<PageKey>(() => ({ currentContext: context }), [context]);
   const toast = toastsOf(context);
 
+  const requestComparison = useCallback(
+    () => compareBloc.add(new GetCompare(favList, type)),
+    [compareBloc, favList, type],
+  );
+
   useEffect(() => {
-    const start = setTimeout(() => compareBloc.add(new GetCompare(favList, type)), 0);
+    const start = setTimeout(requestComparison, 0);
     return () => clearTimeout(start);
-  }, [compareBloc, favList, type]);
+  }, [requestComparison]);
 
   useBlocListener(CompareBloc, (next) => {
-    if (next instanceof CompareError) errorMessenger(context, next.message);
+    if (next instanceof CompareError && next.message === sessionExpiredMarker) takeSessionPath(context);
   });
 
   const handlePickerRequested = () => void openFavBottomSheet(context, { pageKey, type, toast });
@@ -53,6 +59,8 @@ export function ComparePropertiesScreen({ type, favList }: ComparePropertiesScre
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
         {state instanceof CompareLoaded ? (
           <CompareTable compared={state.compared} type={type} onPickerRequested={handlePickerRequested} />
+        ) : state instanceof CompareError && state.message !== sessionExpiredMarker ? (
+          <LoadFailedView message={state.message} onRetry={requestComparison} />
         ) : (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
             <CircularProgress aria-label="Loading comparison" />

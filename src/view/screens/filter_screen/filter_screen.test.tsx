@@ -12,7 +12,7 @@ import { RangeValues } from '../../../models/search/range_values';
 import { readBloc } from '../../../platform/bloc';
 import { renderRoute } from '../../../test_support/render_route';
 import { withSession } from '../../../test_support/session';
-import { startStubServer, stub } from '../../../test_support/stub_server';
+import { type FailureKind, startStubServer, stub } from '../../../test_support/stub_server';
 
 startStubServer();
 
@@ -209,5 +209,33 @@ describe('the filter screen', () => {
     expect(stepperValue('Bathrooms')).toHaveTextContent(/^4$/);
     await userEvent.click(fewer);
     expect(stepperValue('Bathrooms')).toHaveTextContent('3');
+  });
+});
+
+describe('the filter screen over options that failed to load', () => {
+  async function openAfterFailedLoad(kind: FailureKind) {
+    const view = renderRoute('/');
+    stub.failNext('property/protected/fetchFilters', kind);
+    await act(async () => {
+      await holder(FiltersBloc).add(new LoadFilters(-1));
+    });
+    await act(async () => {
+      void view.navigator().pushNamed('/filtersScreen');
+    });
+    await screen.findByRole('heading', { name: 'Filters' });
+    return view;
+  }
+
+  it.each([
+    ['an HTML error page', '500-html' as const],
+    ['a refused method', 405 as const],
+  ])('after %s says why, and "Try again" loads the options', async (_, kind) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openAfterFailedLoad(kind);
+    expect(await screen.findByRole('alert')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Apply' })).toBeVisible();
+    expect(option('Types of Properties', 'Apartment')).toBeVisible();
   });
 });

@@ -7,11 +7,17 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useState } from 'react';
+import { FiltersBloc, filtersSessionExpiredMarker } from '../../../bloc/filters/filters_bloc';
+import { LoadFilters } from '../../../bloc/filters/filters_event';
+import { FiltersLoadFailed } from '../../../bloc/filters/filters_state';
+import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { resetFilter } from '../../../utils/common/call_search';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { brandGold, brandGreen } from '../../global_widgets/brand_colors';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import {
   FurnishingFilterWidget,
   NoOfBedroomsFilterWidget,
@@ -46,6 +52,22 @@ export function FilterScreen() {
   const callback = callbackOf(useCurrentRoute().settings.arguments);
   const holders = useMemo(() => filterScreenHoldersOf(context), [context]);
   const [loading, setLoading] = useState(true);
+  const filtersBloc = useBloc(FiltersBloc);
+  const filtersState = useBlocState(FiltersBloc);
+  const loadFailed =
+    filtersState instanceof FiltersLoadFailed && filtersState.message !== filtersSessionExpiredMarker
+      ? filtersState
+      : undefined;
+
+  useEffect(() => {
+    if (filtersState instanceof FiltersLoadFailed && filtersState.message === filtersSessionExpiredMarker)
+      takeSessionPath(context);
+  }, [filtersState, context]);
+
+  const handleRetryPressed = async (failed: FiltersLoadFailed) => {
+    await filtersBloc.add(new LoadFilters(failed.budget));
+    if (!(filtersBloc.state instanceof FiltersLoadFailed)) initializeFilterValues(holders);
+  };
 
   // After the first frame, so the page shows its spinner before the holders change under it.
   useEffect(() => {
@@ -115,7 +137,9 @@ export function FilterScreen() {
           </Typography>
         </Toolbar>
       </AppBar>
-      {loading ? (
+      {loadFailed ? (
+        <LoadFailedView message={loadFailed.message} onRetry={() => void handleRetryPressed(loadFailed)} />
+      ) : loading ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress aria-label="Loading filters" />
         </Box>

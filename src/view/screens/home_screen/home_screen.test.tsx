@@ -5,7 +5,7 @@ import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../platform
 import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { FakePushMessaging } from '../../../platform/push/push_messaging_fake';
 import { renderRoute } from '../../../test_support/render_route';
-import { sampleSession, withSession } from '../../../test_support/session';
+import { expectSessionPath, sampleSession, withSession } from '../../../test_support/session';
 import { startStubServer, stub } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
@@ -72,6 +72,29 @@ describe('the home screen', () => {
   });
 
   it.each([
+    [405, 405],
+    [500, 500],
+    ['an HTML error page', '500-html'],
+    ['a status-false envelope', 'status-false'],
+  ] as const)('leaves out only the launched projects when they fail with %s', async (_, kind) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stub.failNext('property/protected/newlyLaunched/projects', kind);
+    await openHome();
+    expect(await screen.findByRole('region', { name: 'Top properties' })).toBeVisible();
+    expect(screen.getByRole('region', { name: 'Browse by budget' })).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'Launched projects' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the feed loading under the carousel while it waits', async () => {
+    stub.failNext('property/protected/topProperties', 'delay', { delayMs: 800 });
+    await openHome();
+    expect(screen.getByRole('progressbar', { name: 'Loading the feed' })).toBeVisible();
+    expect(await screen.findByRole('region', { name: 'Top properties' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'Loading the feed' })).toBeNull();
+  });
+
+  it.each([
     ['Support', 'Support'],
     ['Profile', 'Profile'],
     ['Menu', 'Menu'],
@@ -109,22 +132,19 @@ describe('the home screen', () => {
     'property/protected/newlyLaunched/projects',
   ])('signs out with the session text when %s finds the session expired', async (path) => {
     stub.failNext(path, 401);
-    const { navigator } = renderRoute('/home');
-    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    renderRoute('/home');
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(pushReplacement).toHaveBeenCalledWith('/login'));
-    expect(pushReplacement).toHaveBeenCalledTimes(1);
+    await expectSessionPath();
   });
 
   it('takes the session path even when the feed expired before the pages appeared', async () => {
     stub.failNext('user/findByMobile', 'delay', { delayMs: 300 });
     stub.failNext('property/protected/budgetRange', 401);
-    const { navigator } = renderRoute('/home');
-    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    renderRoute('/home');
     expect(
       await screen.findByText('Session expired. Please login again.', {}, { timeout: 2000 }),
     ).toBeVisible();
-    expect(pushReplacement).toHaveBeenCalledWith('/login');
+    await expectSessionPath();
   });
 
   it('going back on the Profile tab registers the push token and opens a fresh Home tab', async () => {

@@ -4,7 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FromScreenEnum, SearchArgumentModel } from '../../../models/search/search_argument_model';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 
@@ -218,27 +218,21 @@ describe('a search that finds nothing or fails', () => {
 
   it('an expired session shows the session text and goes to the sign-in', async () => {
     stub.failNext(byCriteria, 401);
-    const { replace } = await openResults(fromSearch('Mumbai'));
+    await openResults(fromSearch('Mumbai'));
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
     expect(screen.queryByText(noResults)).toBeNull();
   });
 
-  it('an expired session met under the filter screen takes the session path once the results are on top again', async () => {
-    const { navigator, replace } = await openResults(fromSearch('Mumbai'));
+  it('an expired session met under the filter screen takes the one session path at once', async () => {
+    await openResults(fromSearch('Mumbai'));
     await waitFor(() => expect(bodies()).toHaveLength(1));
     await userEvent.click(await screen.findByRole('button', { name: 'More Filters' }));
     await screen.findByRole('button', { name: 'Reset' });
     stub.failNext(byCriteria, 401);
     await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
     await waitFor(() => expect(bodies()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(replace).not.toHaveBeenCalled();
-
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledTimes(1));
-    expect(replace).toHaveBeenCalledWith('/login');
-    expect(navigator.canPop()).toBe(true);
+    // The results do not wait to be on top again: the sign-in replaces every screen.
+    await expectSessionPath();
   });
 });

@@ -147,6 +147,32 @@ describe('the sign-in number page', () => {
   });
 });
 
+describe('the sign-in buttons that send', () => {
+  it('Continue shows it is busy and asks for one code for three fast taps', async () => {
+    await openSignIn();
+    stub.failNext('auth/generateLoginOtp', 'delay', { delayMs: 400 });
+    fireEvent.change(phoneField(), { target: { value: '9876543210' } });
+    fireEvent.click(continueButton());
+    fireEvent.click(continueButton());
+    fireEvent.click(continueButton());
+    expect(continueButton()).toHaveAttribute('aria-busy', 'true');
+    await screen.findByRole('heading', { name: /We have sent a OTP to/ }, { timeout: 3000 });
+    expect(stub.requests('auth/generateLoginOtp')).toHaveLength(1);
+  });
+
+  it('Verify shows it is busy while the sign-in request runs', async () => {
+    await reachCodePage();
+    stub.failNext('auth/loginWithOtp', 'delay', { delayMs: 400 });
+    fireEvent.change(codeField(), { target: { value: '000000' } });
+    fireEvent.click(verifyButton());
+    await waitFor(() => expect(verifyButton()).toHaveAttribute('aria-busy', 'true'));
+    fireEvent.click(verifyButton());
+    await waitFor(() => expect(stub.requests('auth/loginWithOtp')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(stub.requests('auth/loginWithOtp')).toHaveLength(1);
+  });
+});
+
 describe('the sign-in code page', () => {
   it('shows the masked number and an empty code entry, never the code the reply carries', async () => {
     await reachCodePage();

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { LoginFormBloc, loginSuccessMarker } from '../../../bloc/login/login_form_bloc';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
-import { useFieldState, useFormBlocListener } from '../../../platform/form';
+import { useFieldState, useFormBlocListener, useFormState } from '../../../platform/form';
 import { useNavigator } from '../../../platform/navigation';
 import { showSnackbar } from '../../../utils/common/message_rule';
 import { CommonFunctions } from '../../../utils/common_functions';
@@ -19,6 +19,7 @@ import {
   PhoneNumberField,
   type PhoneNumberValue,
 } from '../../global_widgets/phone_number_field';
+import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { authBackgroundScreen } from './auth_background_screen';
 import { codeStatusIcon, numberCompleteIcon } from './code_status_icon';
 import { useResendCountdown } from './resend_countdown';
@@ -60,6 +61,11 @@ function LoginForm() {
   const [isSixDigits, setIsSixDigits] = useState(false);
   const [isRejected, setIsRejected] = useState(false);
   const [isEdited, setIsEdited] = useState(false);
+  const [continuing, runContinue] = useBusyAction();
+  const [resending, runResend] = useBusyAction();
+  // Verify stays busy from the sign-in request until the home screen replaces this one.
+  const [leaving, setLeaving] = useState(false);
+  const verifying = useFormState(bloc).kind === 'submitting' || leaving;
 
   useFormBlocListener(bloc, {
     onSubmissionCancelled: () => {
@@ -69,7 +75,8 @@ function LoginForm() {
     onFailure: (state) => showSnackbar(context, state.failureResponse ?? ''),
     onSuccess: (state) => {
       if (state.successResponse !== loginSuccessMarker || page !== 1) return;
-      // A failed registration never keeps the user here: it resolves either way.
+      // A failed or slow registration never keeps the user here: it resolves either way.
+      setLeaving(true);
       void bloc.registerDeviceToken().then(() => navigator.pushReplacementNamed('/home'));
     },
   });
@@ -134,7 +141,12 @@ function LoginForm() {
         onCountryChanged={(country) => bloc.updateCountry(country.dialCode)}
         suffixIcon={numberCompleteIcon(isNumberComplete)}
       />
-      <FormButton text="Continue" enabled={mobile !== ''} onPressed={() => void handleContinuePressed()} />
+      <FormButton
+        text="Continue"
+        enabled={mobile !== ''}
+        busy={continuing}
+        onPressed={() => runContinue(handleContinuePressed)}
+      />
       <Box sx={{ textAlign: 'center' }}>
         <Typography sx={{ color: '#898989', fontSize: '13px' }}>By continuing, you agree to our</Typography>
         <Link
@@ -172,11 +184,16 @@ function LoginForm() {
         onChanged={handleCodeChanged}
         suffixIcon={codeStatusIcon(isSixDigits, otp, isRejected)}
       />
-      <FormButton text="Verify" enabled={isSixDigits && isEdited} onPressed={() => void bloc.submit()} />
+      <FormButton
+        text="Verify"
+        enabled={isSixDigits && isEdited}
+        busy={verifying}
+        onPressed={() => void bloc.submit()}
+      />
       <ResendOtpRow
         secondsText={CommonFunctions.getFormatted(String(countdown.currTimer))}
-        enableResend={countdown.enableResend}
-        onResend={() => void handleResendPressed()}
+        enableResend={countdown.enableResend && !resending}
+        onResend={() => runResend(handleResendPressed)}
       />
     </Box>
   );

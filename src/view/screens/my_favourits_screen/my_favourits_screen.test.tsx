@@ -7,7 +7,7 @@ import { samplePropertyById } from '../../../../dev-backend/sample_data/properti
 import { NavigationService } from '../../../helpers/navigation_service';
 import { shareService } from '../../../platform/share';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 
 startStubServer();
@@ -181,11 +181,24 @@ describe('the My Favourites screen', () => {
     expect(pop).toHaveBeenCalled();
   });
 
+  it.each([
+    [405, 405, 'Not Allowed'],
+    ['an HTML error page', '500-html', 'Something went wrong please try after some time.'],
+  ] as const)('after %s shows why and "Try again" loads the favourites', async (_, kind, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stub.failNext(getAll, kind);
+    await openFavourites();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('tab', { name: /Properties/ })).toBeVisible();
+    expect(stub.requests(getAll)).toHaveLength(2);
+  });
+
   it('on an expired session says so and goes to the sign-in', async () => {
     stub.failNext(getAll, 401);
-    const { replace } = await openFavourites();
+    await openFavourites();
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
   });
 
   it('shows a property price alone and a project price as its range', async () => {

@@ -23,6 +23,7 @@ import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../platform/overlay';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { brandGold } from '../../global_widgets/brand_colors';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import { Loader } from '../../global_widgets/loader';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { BottomTabBar } from './bottom_tab_bar';
@@ -95,6 +96,12 @@ export function MyFavouritsScreen() {
     return (
       <Box sx={{ height: '100%', bgcolor: 'background.default', p: 1 }}>
         <BackButton onPressed={handleBackPressed} />
+        {state instanceof FavouritesErrorState && state.message !== favouritesSessionExpiredMarker ? (
+          <LoadFailedView
+            message={state.message}
+            onRetry={() => favouritesBloc.add(new FavouritesCardEvent())}
+          />
+        ) : null}
       </Box>
     );
   }

@@ -7,8 +7,8 @@ import { assetUrl } from '../../../platform/assets/asset_url';
 import { heightPercent, widthPercent } from '../../../platform/sizing';
 import { FormButton } from '../../global_widgets/form_button';
 
-/** The sign-out question; `onClose` closes it, `onConfirm` signs out. */
-export function LogOutDialog(props: { onClose: () => void; onConfirm: () => void }) {
+/** The sign-out question; `onClose` closes it, `onConfirm` signs out; `busy` while that runs. */
+export function LogOutDialog(props: { onClose: () => void; onConfirm: () => void; busy?: boolean }) {
   const [pictureShown, setPictureShown] = useState(true);
   return (
     <Box
@@ -86,7 +86,7 @@ export function LogOutDialog(props: { onClose: () => void; onConfirm: () => void
         Come back for searches on properties, services and much more.
       </Typography>
       <Box sx={{ mt: 'auto', width: '100%' }}>
-        <FormButton text="Yes" onPressed={props.onConfirm} />
+        <FormButton text="Yes" busy={props.busy} onPressed={props.onConfirm} />
       </Box>
     </Box>
   );

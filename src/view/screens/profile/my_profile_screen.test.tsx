@@ -8,7 +8,6 @@ import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { FakePushMessaging } from '../../../platform/push/push_messaging_fake';
 import { renderRoute } from '../../../test_support/render_route';
 import { sampleSession, withSession } from '../../../test_support/session';
-import { snackBarLook } from '../../../test_support/snack_bar_look';
 import { startStubServer, stub, stubServer } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
@@ -173,41 +172,27 @@ describe('signing out', () => {
     );
 
   it.each([
-    ['a refusal', () => refusing('Logout not possible now'), 'Logout not possible now', false],
-    [
-      'a refusal that went wrong',
-      () => refusing('SOMETHING WENT WRONG here'),
-      'SOMETHING WENT WRONG here',
-      true,
-    ],
-    [
-      'an expired session',
-      () => stub.failNext('auth/logout', 401),
-      'Session expired. Please login again.',
-      false,
-    ],
+    ['a refusal', () => refusing('Logout not possible now')],
+    ['an expired session', () => stub.failNext('auth/logout', 401)],
+    ['a refused method', () => stub.failNext('auth/logout', 405)],
+    ['a server error', () => stub.failNext('auth/logout', 500)],
+    ['an HTML error page', () => stub.failNext('auth/logout', '500-html')],
+    ['a status-false envelope', () => stub.failNext('auth/logout', 'status-false')],
+    ['an empty body', () => stubServer.use(http.post('*/api/v1/auth/logout', () => new HttpResponse('')))],
     [
       'a lost connection',
       () => stubServer.use(http.post('*/api/v1/auth/logout', () => HttpResponse.error())),
-      'Something went wrong please try after some time.',
-      true,
     ],
-  ])(
-    'after %s shows its text, keeps the user signed in and the question open',
-    async (_, arrange, shown, asError) => {
-      await withSession(signedIn);
-      const { navigator } = await openProfile();
-      const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
-      arrange();
-      await confirmSignOut();
-      expect(await screen.findByText(shown)).toBeVisible();
-      expect(snackBarLook(shown)).toBe(asError ? 'error' : 'plain');
-      expect(screen.getByRole('dialog')).toBeVisible();
-      expect(replaced).not.toHaveBeenCalled();
-      expect(PreferenceUtils.getString('authorization')).toBe('test-access-token');
-      expect(PreferenceUtils.getString('leadId')).toBe('LEAD-1001');
-    },
-  );
+  ])('after %s still removes the session and goes to the sign-in', async (_, arrange) => {
+    await withSession(signedIn);
+    await openProfile();
+    arrange();
+    await confirmSignOut();
+    await screen.findByRole('heading', { name: 'Enter Mobile Number to Continue' }, { timeout: 5000 });
+    for (const key of ['authorization', 'refresh_token', 'user-id', 'mobile', 'leadId'])
+      expect(PreferenceUtils.getString(key), key).toBe('');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
 });
 
 describe('leaving the profile menu', () => {

@@ -16,6 +16,7 @@ import { LoginService } from '../../../service/login/login_service';
 import { showSnackbar } from '../../../utils/common/message_rule';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
+import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { LogOutDialog } from './log_out_dialog';
 import { mobileNumberFormatted } from './mobile_number_formatted';
 import { ProfileAvatar } from './profile_avatar';
@@ -160,7 +161,14 @@ function MyProfileView() {
 }
 
 // The dialog closes only itself: it may already be gone when an answer arrives.
-function LogOutDialogRoute(props: { onConfirm: (closeDialog: () => void) => void }) {
+function LogOutDialogRoute(props: { onConfirm: (closeDialog: () => void) => Promise<void> }) {
   const closeDialog = useCloseOwnRoute();
-  return <LogOutDialog onClose={closeDialog} onConfirm={() => props.onConfirm(closeDialog)} />;
+  const [busy, run] = useBusyAction();
+  return (
+    <LogOutDialog
+      busy={busy}
+      onClose={closeDialog}
+      onConfirm={() => run(() => props.onConfirm(closeDialog))}
+    />
+  );
 }

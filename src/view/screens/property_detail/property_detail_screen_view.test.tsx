@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleFavourites } from '../../../../dev-backend/sample_data/favourites';
 import type { NavigatorApi } from '../../../platform/navigation';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 import { downloadAndSaveFile } from '../../../utils/common/download_file';
@@ -84,20 +84,39 @@ describe('the property details screen', () => {
     expect(stub.requests(`property/protected/${project}`)).toHaveLength(1);
   });
 
-  it('shows an empty page with only a back control when the property cannot be read', async () => {
+  it('says so with a back control and "Try again" when there is no such property', async () => {
     const { navigator } = await openDetails('KD-NOPE');
     const back = await screen.findByRole('button', { name: 'Back' });
     expect(screen.queryByTestId('property-price')).toBeNull();
-    expect(screen.getAllByRole('button')).toEqual([back]);
+    expect(screen.getByRole('alert')).toHaveTextContent('No details available');
+    expect(screen.getAllByRole('button')).toEqual([back, screen.getByRole('button', { name: 'Try again' })]);
     await userEvent.click(back);
     await waitFor(() => expect(navigator.canPop()).toBe(false));
   });
 
+  it.each([
+    [405, 405, 'Not Allowed'],
+    ['an HTML error page', '500-html', 'Something went wrong please try after some time.'],
+    ['a status-false envelope', 'status-false', 'No details available'],
+  ] as const)(
+    'shows why after %s, with no spinner, and "Try again" loads the property',
+    async (_, kind, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      stub.failNext(`property/protected/${project}`, kind);
+      await openDetails(project);
+      expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(text);
+      expect(screen.queryByRole('progressbar', { name: 'Loading property' })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('property-price')).toBeVisible();
+      expect(stub.requests(`property/protected/${project}`)).toHaveLength(2);
+    },
+  );
+
   it('shows the session message and opens sign-in when the session has expired', async () => {
     stub.failNext(`property/protected/${project}`, 401);
-    const { replace } = await openDetails(project);
+    await openDetails(project);
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
   });
 
   it('fails to build for an argument that is not a text', async () => {

@@ -15,10 +15,11 @@ import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
 import { takeSessionPath } from '../../../utils/common/session_path';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import type { DetailFrame } from './actions/detail_frame';
 import { PropertyDetailScreen } from './property_details_screen';
 
-/** The page of one property: a spinner while it loads, the property, or an empty page with a way back. */
+/** The page of one property: a spinner while it loads, the property, or why it failed with a way to load it again and a way back. */
 export function PropertyDetailScreenView(props: { propertyId: string }) {
   const context = useBuildContext();
   const navigator = useNavigator();
@@ -70,7 +71,7 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
   }
   // Nothing to show; a phone without a system back (iOS) still needs a way out.
   return (
-    <Box sx={{ padding: '12px' }}>
+    <Box sx={{ padding: '12px', height: '100%', bgcolor: 'background.default' }}>
       <IconButton
         aria-label="Back"
         onClick={() => void navigator.maybePop()}
@@ -83,6 +84,9 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
           sx={{ width: 24, height: 24 }}
         />
       </IconButton>
+      {state instanceof PropertyErrorState && state.message !== sessionExpiredMarker ? (
+        <LoadFailedView message={state.message} onRetry={frame.refresh} />
+      ) : null}
     </Box>
   );
 }

@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationService } from '../../../helpers/navigation_service';
 import type { ResultList } from '../../../models/property/property_card';
 import type { BuildContext } from '../../../platform/context';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { showThemeToast } from '../../../utils/common/theme_toast';
 import { callAddToFavourits } from '../../../utils/global_functions/call_add_to_favourits';
 import { callToremoveFromFavourits } from '../../../utils/global_functions/call_toremove_from_favourits';
+import { isSessionExpiry } from '../../../utils/global_functions/favourite_outcome';
 
 /** How long the heart waits for further taps before the last choice is sent. */
 export const favouriteDebounceMs = 900;
@@ -61,6 +64,11 @@ export function useCardFavourite(property: ResultList, scaffoldKey: ScaffoldKey)
         ? await callAddToFavourits(propertyId)
         : await callToremoveFromFavourits(propertyId);
       const context = scaffoldKey.currentContext;
+      if (isSessionExpiry(result)) {
+        const anywhere = context ?? NavigationService.navigatorKey.currentContext;
+        if (anywhere) takeSessionPath(anywhere);
+        return;
+      }
       if (!shown.current || context === undefined) return;
       if (result.status) {
         const message = chosen ? addedToFavouritesText : removedFromFavouritesText;

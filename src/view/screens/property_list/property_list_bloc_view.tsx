@@ -1,9 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState } from 'react';
-import { PropertyBloc } from '../../../bloc/property/property_bloc';
+import { useRef, useState } from 'react';
+import { PropertyBloc, sessionExpiredMarker } from '../../../bloc/property/property_bloc';
 import { GetPropertyByPagination } from '../../../bloc/property/property_event';
-import { PropertyCardInitial, PropertyCardPaginationLoaded } from '../../../bloc/property/property_state';
+import {
+  PropertyCardInitial,
+  PropertyCardPaginationLoaded,
+  PropertyErrorState,
+} from '../../../bloc/property/property_state';
 import type { ResultList } from '../../../models/property/property_card';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
@@ -13,6 +17,7 @@ import { heightPercent } from '../../../platform/sizing';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 import { FavouriteTip } from '../../global_widgets/favourite_tip';
 import { GoldenRoundedButton } from '../../global_widgets/golden_rounded_button';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import { VirtualColumn } from '../../global_widgets/virtual_column';
 import { PropertyListCard, propertyCardHeight, type ScaffoldKey } from './property_list_card';
 
@@ -32,7 +37,12 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
   // Once dismissed it stays away on every page until the screen is opened again.
   const [showHint, setShowHint] = useState(true);
 
-  const refreshBloc = (page: number) => bloc.add(new GetPropertyByPagination(page, {}));
+  // The screen asks for the first page; "Try again" repeats whichever page was asked for last.
+  const lastPage = useRef(1);
+  const refreshBloc = (page: number) => {
+    lastPage.current = page;
+    bloc.add(new GetPropertyByPagination(page, {}));
+  };
 
   const handleCardTapped = async (row: ResultList, page: number) => {
     fToast.removeCustomToast();
@@ -64,6 +74,9 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
         <CircularProgress aria-label="Loading properties" />
       </Box>
     );
+  }
+  if (state instanceof PropertyErrorState && state.message !== sessionExpiredMarker) {
+    return <LoadFailedView message={state.message} onRetry={() => refreshBloc(lastPage.current)} />;
   }
   if (!(state instanceof PropertyCardPaginationLoaded) || state.properties.length === 0) return null;
 

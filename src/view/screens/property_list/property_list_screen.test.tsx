@@ -8,7 +8,7 @@ import { EnvironmentConfig, EnvironmentFlavours } from '../../../helpers/environ
 import { NavigationService } from '../../../helpers/navigation_service';
 import { AppTree } from '../../../root';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { AppRouter } from '../../../utils/app_router';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
@@ -151,20 +151,30 @@ describe('the paged property list', () => {
     expect(button('Next Page')).toBeNull();
   });
 
-  it('shows nothing and no message when the page cannot be read', async () => {
-    stub.failNext(fetchAll, 500);
+  it.each([
+    [500, 500, 'No Property found'],
+    [405, 405, 'No Property found'],
+    ['a dropped connection', 'drop', 'Something went wrong please try after some time.'],
+  ] as const)('after %s shows why, no spinner, and "Try again" loads the page', async (_, kind, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    if (kind === 'drop')
+      stubServer.use(
+        http.post(`${stubBaseUrl}api/v1/${fetchAll}`, () => HttpResponse.error(), { once: true }),
+      );
+    else stub.failNext(fetchAll, kind);
     await openList();
-    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
-    expect(cards()).toHaveLength(0);
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows the session message once and opens the sign-in when the session has expired', async () => {
+  it('shows the session message once and leaves the sign-in alone on the stack when the session has expired', async () => {
     stub.failNext(fetchAll, 401);
-    const { replace } = await openList();
+    await openList();
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
-    expect(replace).toHaveBeenCalledTimes(1);
+    await expectSessionPath();
   });
 
   it.each([

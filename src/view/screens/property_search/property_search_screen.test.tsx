@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recentSearchKeywordList } from '../../../bloc/recent_search/recent_search_cubit';
 import { FromScreenEnum, SearchArgumentModel } from '../../../models/search/search_argument_model';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
@@ -108,12 +108,12 @@ describe('the keyword entry', () => {
 
   it('an expired session shows the session text and goes to the sign-in', async () => {
     stub.failNext(autocomplete, 401);
-    const { box, replace } = await openEntry();
-    await userEvent.type(box, 'pune');
+    const entry = await openEntry();
+    await userEvent.type(entry.box, 'pune');
     expect(
       await screen.findByText('Session expired. Please login again.', {}, { timeout: 3000 }),
     ).toBeVisible();
-    expect(replace).toHaveBeenCalledWith('/login');
+    await expectSessionPath();
   });
 
   it('the map icon opens the map search', async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleMeetingType } from '../../../models/schedule_meeting/schedule_meeting_type';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub } from '../../../test_support/stub_server';
 
 startStubServer();
@@ -227,27 +227,48 @@ describe('the schedule meeting screen', () => {
     expect(within(await screen.findByRole('listbox')).getAllByRole('option')).toHaveLength(21);
   });
 
+  it.each([['a refusal', 'status-false' as const, 'This slot is already booked']])(
+    'shows %s and keeps every choice',
+    async (_case, kind, message) => {
+      const { user } = await openMeeting();
+      await user.click(await screen.findByText('Site Visit Meeting'));
+      await pressDay(user, 11);
+      await user.click(timeBox('00:00'));
+      await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: '10:30' }));
+      await user.type(screen.getByRole('textbox', { name: 'Notes (Optional)' }), 'Lift lobby');
+      stub.failNext('property/sitevisit/create/meeting', kind, { message });
+      await user.click(scheduleButton());
+      expect(await screen.findByText(message)).toBeVisible();
+      await veilGone();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(screen.getByRole('radio', { name: 'Site Visit Meeting' })).toBeChecked();
+      expect(dayCell(11)).toHaveAttribute('aria-selected', 'true');
+      expect(timeBox('10:30')).toBeVisible();
+      expect(screen.getByRole('textbox', { name: 'Notes (Optional)' })).toHaveValue('Lift lobby');
+      // The bell is asked again after every new booking, booked or not.
+      await waitFor(() => expect(stub.requests('notification/push/count')).toHaveLength(1));
+    },
+  );
+});
+
+describe('the schedule meeting screen meeting an expired session', () => {
   it.each([
-    ['a refusal', 'status-false' as const, 'This slot is already booked'],
-    ['an expired session', 401 as const, 'Session expired. Please login again.'],
-  ])('shows %s and keeps every choice', async (_case, kind, message) => {
-    const { user } = await openMeeting();
+    ['asking for the slots', 'crm/availableSlots'],
+    ['booking', 'property/sitevisit/create/meeting'],
+  ])('takes the session path while %s', async (_, path) => {
+    const view = await openMeeting();
+    const { user } = view;
     await user.click(await screen.findByText('Site Visit Meeting'));
+    if (path === 'crm/availableSlots') stub.failNext(path, 401);
     await pressDay(user, 11);
-    await user.click(timeBox('00:00'));
-    await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: '10:30' }));
-    await user.type(screen.getByRole('textbox', { name: 'Notes (Optional)' }), 'Lift lobby');
-    stub.failNext('property/sitevisit/create/meeting', kind, { message });
-    await user.click(scheduleButton());
-    expect(await screen.findByText(message)).toBeVisible();
-    await veilGone();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(screen.getByRole('radio', { name: 'Site Visit Meeting' })).toBeChecked();
-    expect(dayCell(11)).toHaveAttribute('aria-selected', 'true');
-    expect(timeBox('10:30')).toBeVisible();
-    expect(screen.getByRole('textbox', { name: 'Notes (Optional)' })).toHaveValue('Lift lobby');
-    // The bell is asked again after every new booking, booked or not.
-    await waitFor(() => expect(stub.requests('notification/push/count')).toHaveLength(1));
+    if (path !== 'crm/availableSlots') {
+      await user.click(timeBox('00:00'));
+      await user.click(within(await screen.findByRole('listbox')).getByRole('option', { name: '10:30' }));
+      stub.failNext(path, 401);
+      await user.click(scheduleButton());
+    }
+    await expectSessionPath();
+    expect(screen.queryByText(/Something went wrong/)).not.toBeInTheDocument();
   });
 });
 

@@ -22,7 +22,8 @@ import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { useBottomControls } from '../../../platform/overlay';
 import { useFrameSize } from '../../../platform/sizing';
 import { ScheduleMeetingService } from '../../../service/schedule_meeting/schedule_meeting_service';
-import { errorMessenger, sessionMessenger } from '../../../utils/common/messages';
+import { errorMessenger } from '../../../utils/common/messages';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { TransparentAppBar } from '../../../utils/common/transparent_app_bar';
 import {
   formattedEndTime,
@@ -100,8 +101,7 @@ export function ScheduleMeetingScreen(props: ScheduleMeetingArguments) {
   useBlocListener(ScheduleMeetingBloc, (state) => {
     if (state instanceof ScheduleMeetingError) {
       if (state.message === '401') {
-        void navigator.pushNamedAndRemoveUntil('/login', () => false);
-        sessionMessenger(context);
+        takeSessionPath(context);
       } else {
         errorMessenger(context, state.message);
       }

@@ -8,7 +8,7 @@ import { NavigationService } from '../../../helpers/navigation_service';
 import { readGlobal } from '../../../platform/bloc';
 import type { BuildContext } from '../../../platform/context';
 import { renderRoute } from '../../../test_support/render_route';
-import { withSession } from '../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { sellerProvider } from './widgets/seller_provider';
 
@@ -35,9 +35,8 @@ async function openWizard() {
 describe('the seller property screen', () => {
   it('takes the session path when the master data meets an expired session', async () => {
     stub.failNext('property/fetchMasterData', 401);
-    const { replace } = await openWizard();
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
-    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    await openWizard();
+    await expectSessionPath();
   });
 });
 
@@ -166,11 +165,11 @@ describe('the listing home', () => {
   });
 
   it('takes the session path when a deletion meets an expired session', async () => {
-    const { replace } = await openWizard();
+    await openWizard();
     await heading('Welcome back');
     stub.failNext('property/delete/*', 401);
     await userEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
-    await waitFor(() => expect(replace).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
   });
 });
 

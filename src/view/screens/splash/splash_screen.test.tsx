@@ -156,11 +156,6 @@ describe('a start with a stored session', () => {
   it.each([
     ['without a device token', () => (push.token = undefined), ''],
     [
-      'when the registration meets an expired session',
-      () => stub.failNext('notification/push/request/token', 401),
-      'fake-device-token',
-    ],
-    [
       'when the registration fails',
       () => stub.failNext('notification/push/request/token', '500-html'),
       'fake-device-token',
@@ -195,7 +190,6 @@ describe('a start with a stored session', () => {
   });
 
   it.each([
-    ['an expired session', () => stub.failNext('user/findByMobile', 401)],
     ['a page that is not JSON', () => stub.failNext('user/findByMobile', '500-html')],
     ['an answer without a record', () => answeringFindByMobile({ status: true, message: 'ok' })],
     ['a record that is not an object', () => answeringFindByMobile({ status: true, data: 'Asha' })],
@@ -214,6 +208,33 @@ describe('a start with a stored session', () => {
     expect(document.querySelector('[role="alert"], .MuiSnackbar-root')).toBeNull();
     for (const [key, value] of Object.entries(signedIn)) expect(PreferenceUtils.getString(key)).toBe(value);
     expect(stub.requests('notification/push/request/token')).toEqual([]);
+  });
+
+  it.each([
+    ['the session check', 'user/findByMobile'],
+    ['the push token registration', 'notification/push/request/token'],
+  ])('takes the session path when %s meets an expired session', async (_, path) => {
+    await withSession(signedIn);
+    stub.failNext(path, 401);
+    const { navigator } = await showSplash();
+    const signIn = vi.spyOn(navigator(), 'pushNamedAndRemoveUntil');
+    await afterTheWait();
+    expect(screen.getByText('Session expired. Please login again.')).toBeVisible();
+    expect(signIn).toHaveBeenCalledExactlyOnceWith('/login', expect.any(Function));
+    for (const key of ['authorization', 'refresh_token', 'user-id', 'mobile'])
+      expect(PreferenceUtils.getString(key), key).toBe('');
+  });
+
+  it('goes home after 5 s while a slow push token registration goes on', async () => {
+    await withSession(signedIn);
+    stub.failNext('notification/push/request/token', 'delay', { delayMs: 20_000 });
+    const { replaced } = await showSplash();
+    await afterTheWait();
+    expect(replaced).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(replaced).toHaveBeenCalledExactlyOnceWith('/home');
   });
 
   it('offline, shows only the network message and stays, the session kept', async () => {

@@ -1,7 +1,8 @@
 import { NetworkHelper } from '../../../helpers/network_helper';
 import type { BuildContext } from '../../../platform/context';
 import { pushMessaging } from '../../../platform/push/push_messaging';
-import { requestDeviceToken } from '../../../service/home/device_token_registration';
+import { waitAtMost } from '../../../platform/scheduling/wait_at_most';
+import { pushRegistrationWaitMs, requestDeviceToken } from '../../../service/home/device_token_registration';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 import { warmPriceFormats } from '../../../utils/common/price_texts';
 import { PreferenceUtils } from '../../../utils/preference_utils';
@@ -29,7 +30,8 @@ export async function startUpDecision(
   const userId = (await preferenceStoreOpened()) ? PreferenceUtils.getString('user-id') : '';
   if (userId !== '' && (await checkValidsession(context))) {
     if (!(await isConntectedToInternet(context))) return;
-    await registerDeviceToken();
+    // A slow registration goes on in the background; it never holds the user on the splash.
+    await waitAtMost(registerDeviceToken(), pushRegistrationWaitMs);
     leave('/home');
     return;
   }

@@ -6,7 +6,7 @@ import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../platform
 import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { FakePushMessaging } from '../../../platform/push/push_messaging_fake';
 import { renderRoute } from '../../../test_support/render_route';
-import { sampleSession, withSession } from '../../../test_support/session';
+import { expectSessionPath, sampleSession, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubServer } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
@@ -190,5 +190,36 @@ describe('the number-change code page', () => {
     expect(view.navigator().canPop()).toBe(true);
     act(() => view.navigator().pop());
     expect(await screen.findByRole('heading', { name: /We have sent a OTP to/ })).toBeVisible();
+  });
+});
+
+describe('the number change under repeated taps and an expired session', () => {
+  it('Continue shows it is busy and asks for one code for three fast taps', async () => {
+    await openNumberChange();
+    stub.failNext('user/numberUpdate/generateOtp', 'delay', { delayMs: 400 });
+    fireEvent.change(phoneField(), { target: { value: newNumber } });
+    fireEvent.click(continueButton());
+    fireEvent.click(continueButton());
+    fireEvent.click(continueButton());
+    expect(continueButton()).toHaveAttribute('aria-busy', 'true');
+    await screen.findByRole('heading', { name: /We have sent a OTP to/ }, { timeout: 3000 });
+    expect(stub.requests('user/numberUpdate/generateOtp')).toHaveLength(1);
+  });
+
+  it.each([
+    ['asking for the code', 'user/numberUpdate/generateOtp'],
+    ['changing the number', 'user/numberUpdate/validateAndUpdate'],
+  ])('takes the session path when %s meets an expired session', async (_, path) => {
+    if (path === 'user/numberUpdate/generateOtp') {
+      await openNumberChange();
+      stub.failNext(path, 401);
+      fireEvent.change(phoneField(), { target: { value: newNumber } });
+      fireEvent.click(continueButton());
+    } else {
+      await reachCodePage();
+      stub.failNext(path, 401);
+      await submitCode('123456');
+    }
+    await expectSessionPath();
   });
 });

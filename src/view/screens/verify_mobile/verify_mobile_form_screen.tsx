@@ -8,14 +8,14 @@ import {
   sessionExpiredMarker,
   VerifyMobileFormBloc,
 } from '../../../bloc/verify_mobile/verify_mobile_form_bloc';
-import { sessionExpiredText } from '../../../models/failure/error_text';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
-import { useFieldState, useFormBlocListener } from '../../../platform/form';
+import { useFieldState, useFormBlocListener, useFormState } from '../../../platform/form';
 import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
 import { showSnackbar } from '../../../utils/common/message_rule';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { FormButton } from '../../global_widgets/form_button';
 import { NumberTextFieldBlocBuilder } from '../../global_widgets/number_text_field_bloc_builder';
@@ -25,6 +25,7 @@ import {
   PhoneNumberField,
   type PhoneNumberValue,
 } from '../../global_widgets/phone_number_field';
+import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { authBackgroundScreen } from '../login/auth_background_screen';
 import { codeStatusIcon, numberCompleteIcon } from '../login/code_status_icon';
 import { useResendCountdown } from '../login/resend_countdown';
@@ -70,12 +71,13 @@ function VerifyMobileForm() {
   const [isSixDigits, setIsSixDigits] = useState(false);
   const [isRejected, setIsRejected] = useState(false);
   const [isEdited, setIsEdited] = useState(false);
+  const [continuing, runContinue] = useBusyAction();
+  const [resending, runResend] = useBusyAction();
+  const verifying = useFormState(bloc).kind === 'submitting';
 
   useFormBlocListener(bloc, {
     onLoadFailed: (state) => {
-      if (state.failureResponse !== sessionExpiredMarker) return;
-      showSnackbar(context, sessionExpiredText, { skipEmpty: true });
-      void navigator.pushReplacementNamed('/login');
+      if (state.failureResponse === sessionExpiredMarker) takeSessionPath(context);
     },
     onSubmissionCancelled: () => {
       setIsRejected(true);
@@ -155,7 +157,12 @@ function VerifyMobileForm() {
         suffixIcon={numberCompleteIcon(isNumberComplete)}
         dropdownIconSize={heightPercent(4)}
       />
-      <FormButton text="Continue" enabled={mobile !== ''} onPressed={() => void handleContinuePressed()} />
+      <FormButton
+        text="Continue"
+        enabled={mobile !== ''}
+        busy={continuing}
+        onPressed={() => runContinue(handleContinuePressed)}
+      />
     </Box>
   );
 
@@ -177,11 +184,16 @@ function VerifyMobileForm() {
         onChanged={handleCodeChanged}
         suffixIcon={codeStatusIcon(isSixDigits, otp, isRejected)}
       />
-      <FormButton text="Verify" enabled={isSixDigits && isEdited} onPressed={() => void bloc.submit()} />
+      <FormButton
+        text="Verify"
+        enabled={isSixDigits && isEdited}
+        busy={verifying}
+        onPressed={() => void bloc.submit()}
+      />
       <ResendOtpRow
         secondsText={String(countdown.currTimer)}
-        enableResend={countdown.enableResend}
-        onResend={() => void handleResendPressed()}
+        enableResend={countdown.enableResend && !resending}
+        onResend={() => runResend(handleResendPressed)}
       />
     </Box>
   );

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newUser } from '../../../../../dev-backend/sample_data/users';
 import { FakeImagePicker, pickedImage, setImagePickerForTesting } from '../../../../platform/media';
 import { renderRoute } from '../../../../test_support/render_route';
-import { sampleSession, withSession } from '../../../../test_support/session';
+import { expectSessionPath, sampleSession, withSession } from '../../../../test_support/session';
 import { startStubServer, stub } from '../../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../../utils/preference_utils';
 
@@ -142,16 +142,35 @@ describe('deleting the profile picture', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it.each([
-    ['a refusal', 'status-false' as const, 'Nothing to remove'],
-    ['an expired session', 401 as const, 'Session expired. Please login again.'],
-  ])('shows %s, keeps the address and leaves the details open', async (_, kind, text) => {
+  it.each([['a refusal', 'status-false' as const, 'Nothing to remove']])(
+    'shows %s, keeps the address and leaves the details open',
+    async (_, kind, text) => {
+      const { sheet } = await openSheet();
+      stub.failNext('user/profileImage/remove', kind, { message: 'Nothing to remove' });
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Delete picture' }));
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(detailsOpen()).toBe(true);
+      expect(PreferenceUtils.getString('profile_pic_url')).toBe(storedPicture);
+    },
+  );
+
+  it('takes the session path on an expired session', async () => {
+    const opened = await openSheet();
+    stub.failNext('user/profileImage/remove', 401);
+    await userEvent.click(within(opened.sheet).getByRole('button', { name: 'Delete picture' }));
+    await expectSessionPath();
+  });
+
+  it('sends one removal for three fast taps, showing that it is busy', async () => {
     const { sheet } = await openSheet();
-    stub.failNext('user/profileImage/remove', kind, { message: 'Nothing to remove' });
-    await userEvent.click(within(sheet).getByRole('button', { name: 'Delete picture' }));
-    expect(await screen.findByText(text)).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(detailsOpen()).toBe(true);
-    expect(PreferenceUtils.getString('profile_pic_url')).toBe(storedPicture);
+    stub.failNext('user/profileImage/remove', 'delay', { delayMs: 400 });
+    const remove = within(sheet).getByRole('button', { name: 'Delete picture' });
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    await userEvent.click(remove);
+    expect(within(sheet).getByRole('progressbar', { name: 'Updating the picture' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), { timeout: 3000 });
+    expect(stub.requests('user/profileImage/remove')).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
+import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { BasicDetailsFormBloc } from '../../../../bloc/basic_details/basic_details_form_bloc';
 import type { PictureFieldBloc } from '../../../../bloc/basic_details/picture_field_bloc';
@@ -13,6 +14,7 @@ import { CurrentRouteKey, useNavigator } from '../../../../platform/navigation';
 import { showModalBottomSheet } from '../../../../platform/overlay';
 import { showSnackbar } from '../../../../utils/common/message_rule';
 import { PreferenceUtils } from '../../../../utils/preference_utils';
+import { useBusyAction } from '../../../global_widgets/use_busy_action';
 import { pictureRefusal } from './picture_rules';
 
 export const pictureNotFoundText = 'Profile Picture Not Found';
@@ -50,6 +52,9 @@ function SheetContent({ profilePicture }: { profilePicture: PictureFieldBloc }) 
   const holder = useBloc(BasicDetailsFormBloc);
   // The sheet's own route, then the details screen's: the user may have closed either meanwhile.
   const [sheetRoute, screenRoute] = context.getAll(CurrentRouteKey);
+
+  // One picture request at a time: the sheet's three actions wait for the one that runs.
+  const [busy, run] = useBusyAction();
 
   const closeSheet = () => {
     if (sheetRoute?.isActive) navigator.removeRoute(sheetRoute);
@@ -119,27 +124,32 @@ function SheetContent({ profilePicture }: { profilePicture: PictureFieldBloc }) 
         <SheetItem
           label="Camera"
           icon="assets/svg/basic_details_camera.svg"
-          onTap={() => void updateProfilePicture('camera')}
+          busy={busy}
+          onTap={() => run(() => updateProfilePicture('camera'))}
         />
         <SheetItem
           label="Gallery"
           icon="assets/svg/basic_details_gallery.svg"
-          onTap={() => void updateProfilePicture('gallery')}
+          busy={busy}
+          onTap={() => run(() => updateProfilePicture('gallery'))}
         />
         <SheetItem
           label="Delete picture"
           icon="assets/svg/basic_details_delete_picture.svg"
-          onTap={() => void deleteProfilePicture()}
+          busy={busy}
+          onTap={() => run(deleteProfilePicture)}
         />
       </Box>
+      {busy ? <LinearProgress aria-label="Updating the picture" sx={{ mx: 3, mt: 3 }} /> : null}
     </Card>
   );
 }
 
-function SheetItem(props: { label: string; icon: string; onTap: () => void }) {
+function SheetItem(props: { label: string; icon: string; busy: boolean; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={props.onTap}
+      aria-disabled={props.busy || undefined}
       sx={{ flexDirection: 'column', gap: 1, borderRadius: 2, p: 1, minWidth: 88 }}
     >
       <Box

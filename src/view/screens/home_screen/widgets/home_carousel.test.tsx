@@ -5,7 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FromScreenEnum, SearchArgumentModel } from '../../../../models/search/search_argument_model';
 import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../../platform/connectivity';
 import { renderRoute } from '../../../../test_support/render_route';
-import { type SessionValues, sampleSession, withSession } from '../../../../test_support/session';
+import {
+  expectSessionPath,
+  type SessionValues,
+  sampleSession,
+  withSession,
+} from '../../../../test_support/session';
 import { startStubServer, stub, stubServer } from '../../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../../utils/preference_utils';
 
@@ -36,8 +41,11 @@ async function openHome(values: SessionValues = {}) {
 const slide = (name: string) => screen.getByRole('group', { name: new RegExp(`^${name},`) });
 
 // The feed stays unloaded when the launched projects cannot be reached.
+// The launched projects keep the feed waiting for as long as the test looks.
 const feedUnloaded = () =>
-  stubServer.use(http.post('*/api/v1/property/protected/newlyLaunched/projects', () => HttpResponse.error()));
+  stubServer.use(
+    http.post('*/api/v1/property/protected/newlyLaunched/projects', () => new Promise<Response>(() => {})),
+  );
 
 describe('the home carousel', () => {
   it('has the buy, sell and services pages in order', async () => {
@@ -226,10 +234,9 @@ describe('"Notify Me" on the services page', () => {
 
   it('an expired session shows the session text and signs out', async () => {
     stub.failNext(notifyPath, 401);
-    const { navigator } = await openHome();
-    const pushReplacement = vi.spyOn(navigator(), 'pushReplacementNamed');
+    await openHome();
     await userEvent.click(button());
     expect(await screen.findByText('Session expired. Please login again.')).toBeVisible();
-    await waitFor(() => expect(pushReplacement).toHaveBeenCalledWith('/login'));
+    await expectSessionPath();
   });
 });

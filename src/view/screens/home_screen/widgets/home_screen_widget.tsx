@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef } from 'react';
-import { HomeBloc } from '../../../../bloc/home/home_bloc';
-import { HomeErrorState } from '../../../../bloc/home/home_state';
+import { HomeBloc, sessionExpiredMarker } from '../../../../bloc/home/home_bloc';
+import { CallHomeScreenAPIEvent } from '../../../../bloc/home/home_event';
+import { HomeErrorState, HomeInitial } from '../../../../bloc/home/home_state';
 import { LocationCubit } from '../../../../bloc/location/location_cubit';
-import { useBloc, useBlocListener } from '../../../../platform/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { takeSessionPath } from '../../../../utils/common/session_path';
+import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { AwardsWidget } from './content_sections/awards_widget';
 import { BlogsResources } from './content_sections/blogs_resources';
 import { EnquiryFormWidget } from './content_sections/enquiry_form_widget';
@@ -21,7 +24,10 @@ export function HomeScreenWidget() {
   const context = useBuildContext();
   const bloc = useBloc(HomeBloc);
   const locationCubit = useBloc(LocationCubit);
+  const state = useBlocState(bloc);
   const leaving = useRef(false);
+  const isSessionExpiry = (next: unknown) =>
+    next instanceof HomeErrorState && next.message === sessionExpiredMarker;
 
   const leaveForSignIn = () => {
     if (leaving.current) return;
@@ -38,11 +44,11 @@ export function HomeScreenWidget() {
   // reported meanwhile is taken up as soon as the page is back.
   // biome-ignore lint/correctness/useExhaustiveDependencies: looked at once, when the page appears
   useEffect(() => {
-    if (bloc.state instanceof HomeErrorState) leaveForSignIn();
+    if (isSessionExpiry(bloc.state)) leaveForSignIn();
   }, [bloc]);
 
-  useBlocListener(bloc, (state) => {
-    if (state instanceof HomeErrorState) leaveForSignIn();
+  useBlocListener(bloc, (next) => {
+    if (isSessionExpiry(next)) leaveForSignIn();
   });
 
   return (
@@ -52,6 +58,14 @@ export function HomeScreenWidget() {
       sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: 'background.default' }}
     >
       <HomeCarousel />
+      {state instanceof HomeInitial ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+          <CircularProgress aria-label="Loading the feed" />
+        </Box>
+      ) : null}
+      {state instanceof HomeErrorState && !isSessionExpiry(state) ? (
+        <LoadFailedView message={state.message} onRetry={() => void bloc.add(new CallHomeScreenAPIEvent())} />
+      ) : null}
       <TopProperties />
       <NewlyLaunched />
       <BrowseByBudget />

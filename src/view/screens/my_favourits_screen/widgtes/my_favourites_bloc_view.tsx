@@ -8,9 +8,11 @@ import type { Results } from '../../../../models/favourite/favourite_data';
 import { readBloc, useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { type ToastsApi, toastsOf } from '../../../../platform/overlay';
+import { takeSessionPath } from '../../../../utils/common/session_path';
 import { showThemeToast } from '../../../../utils/common/theme_toast';
 import { callAddToFavourits } from '../../../../utils/global_functions/call_add_to_favourits';
 import { callToremoveFromFavourits } from '../../../../utils/global_functions/call_toremove_from_favourits';
+import { isSessionExpiry } from '../../../../utils/global_functions/favourite_outcome';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { favouriteKindOf } from '../favourite_kind';
 import type { PageKey } from '../page_key';
@@ -112,7 +114,9 @@ export function MyFavouritesBlocView({
       projectCubit.removeComparedProjectByProjectId(propertyId ?? '');
     }
     const result = await callToremoveFromFavourits(propertyId);
-    if (result.status) {
+    if (isSessionExpiry(result)) {
+      takeSessionPath(context);
+    } else if (result.status) {
       refreshBloc();
       showMessageToast(pageKey, propertyId);
     } else {

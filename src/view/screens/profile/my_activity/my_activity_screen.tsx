@@ -101,7 +101,7 @@ export function MyActivityScreen() {
   // Messages are for the activity pages only, and only while one of them is shown.
   useBlocListener(MyActivityBloc, (state) => {
     if (!(state instanceof MyActivityError) || shownTab.current === myListingsIndex) return;
-    if (state.message === myActivitySessionExpiredMarker) takeSessionPath(context, { clearStack: true });
+    if (state.message === myActivitySessionExpiredMarker) takeSessionPath(context);
     else CommonFunctions.errorMessenger(context, state.message);
   });
 

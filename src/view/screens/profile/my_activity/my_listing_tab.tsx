@@ -31,7 +31,7 @@ export function MyListingTab(props: { isShown: () => boolean }) {
   // Messages only while this page is the one shown.
   useBlocListener(MyListingBloc, (next) => {
     if (!(next instanceof MyListingError) || !props.isShown()) return;
-    if (next.message === myListingSessionMark) takeSessionPath(context, { clearStack: true });
+    if (next.message === myListingSessionMark) takeSessionPath(context);
     else CommonFunctions.errorMessenger(context, next.message);
   });
 

@@ -1,8 +1,10 @@
 import type { LocalResponse } from '../../../../models/local_response/local_response';
 import type { Property } from '../../../../models/property/property_details';
 import { messengerOf, toastsOf } from '../../../../platform/overlay';
+import { takeSessionPath } from '../../../../utils/common/session_path';
 import { callAddToFavourits } from '../../../../utils/global_functions/call_add_to_favourits';
 import { callToremoveFromFavourits } from '../../../../utils/global_functions/call_toremove_from_favourits';
+import { isSessionExpiry } from '../../../../utils/global_functions/favourite_outcome';
 import type { DetailFrame } from './detail_frame';
 import { UndoToast } from './undo_toast';
 
@@ -23,6 +25,10 @@ export async function toggleFavourite(frame: DetailFrame, property: Property): P
   const result = removing
     ? await callToremoveFromFavourits(property.propertyId)
     : await callAddToFavourits(property.propertyId);
+  if (isSessionExpiry(result)) {
+    takeSessionPath(frame.context);
+    return;
+  }
   if (!result.status) {
     messengerOf(frame.context).showSnackBar({ content: result.message });
     return;

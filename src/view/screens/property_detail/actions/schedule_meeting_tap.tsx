@@ -10,6 +10,7 @@ import {
   BasicDetailsService,
   type IBasicDetailsService,
 } from '../../../../service/basic_details/basic_details_service';
+import { takeSessionPath } from '../../../../utils/common/session_path';
 import { Constants } from '../../../../utils/constants';
 
 export const noPropertyText = 'No property details found';
@@ -65,7 +66,7 @@ export async function onScheduleMeetingTap(
     }
   } catch (error) {
     if (error instanceof SessionException) {
-      void navigator.pushNamedAndRemoveUntil('/login', () => false);
+      takeSessionPath(context);
       return;
     }
     console.error(error);

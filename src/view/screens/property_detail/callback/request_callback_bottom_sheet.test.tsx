@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../../platform/connectivity';
 import { PageRoute } from '../../../../platform/navigation';
 import { renderRoute } from '../../../../test_support/render_route';
-import { withSession } from '../../../../test_support/session';
+import { expectSessionPath, withSession } from '../../../../test_support/session';
 import { startStubServer, stub } from '../../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../../utils/preference_utils';
 import { RequestCallbackBottomSheet } from './request_callback_bottom_sheet';
@@ -247,7 +247,6 @@ describe('the callback request sheet', () => {
       'Enquiry already raised',
     ],
     ['a server error', 500, {}, 'Something went wrong'],
-    ['an expired session', 401, {}, 'Something went wrong'],
   ] as const)(
     'on %s keeps the sheet open and filled, showing the message',
     async (_case, kind, options, message) => {
@@ -265,6 +264,16 @@ describe('the callback request sheet', () => {
       expect(stub.requests(enquiryPath)).toHaveLength(2);
     },
   );
+
+  it('takes the session path on an expired session, showing no failure of its own', async () => {
+    stub.failNext(enquiryPath, 401);
+    const { user, sheet } = await openSheet();
+    await fillAll(user, sheet);
+    await user.click(consent(sheet));
+    await user.click(submit(sheet));
+    await expectSessionPath();
+    expect(screen.queryByText('Something went wrong')).not.toBeInTheDocument();
+  });
 
   it('shows a spinner instead of "Submit" while the enquiry is on its way', async () => {
     stub.failNext(enquiryPath, 'delay', { delayMs: 300 });

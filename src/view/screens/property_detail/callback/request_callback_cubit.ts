@@ -1,4 +1,5 @@
 import { NetworkHelper } from '../../../../helpers/network_helper';
+import { SessionException } from '../../../../models/failure/session_exception';
 import { Cubit } from '../../../../platform/bloc';
 import type { IPropertyService } from '../../../../service/property/property_service';
 import {
@@ -39,6 +40,8 @@ export class RequestCallbackCubit extends Cubit<RequestCallbackState> {
       });
       this.emit(new RequestCallbackLoaded(result.status, result.message));
     } catch (error) {
+      // An expired session has taken the session path, which closed this sheet.
+      if (error instanceof SessionException) return;
       console.error(error);
       this.emit(new RequestCallbackLoaded(false, callbackFailedText));
     }

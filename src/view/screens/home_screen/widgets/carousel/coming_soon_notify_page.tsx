@@ -10,10 +10,10 @@ import {
 import { NavigationService } from '../../../../../helpers/navigation_service';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../../platform/bloc';
 import { useBuildContext } from '../../../../../platform/context';
-import { useNavigator } from '../../../../../platform/navigation';
 import { messengerOf } from '../../../../../platform/overlay';
 import { HomeService } from '../../../../../service/home/home_service';
 import { sessionMessageDurationMs } from '../../../../../utils/common/messages';
+import { takeSessionPath } from '../../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { brandGreen } from '../../../../global_widgets/brand_colors';
 import { CarouselPage } from './carousel_page';
@@ -38,7 +38,6 @@ export function ComingSoonNotify() {
 
 function NotifyMeButton() {
   const context = useBuildContext();
-  const navigator = useNavigator();
   const cubit = useBloc(NotifyMeCubit);
   const state = useBlocState(cubit);
   const loading = state instanceof NotifyMeLoading;
@@ -50,8 +49,7 @@ function NotifyMeButton() {
       messengerOf(messages).showSnackBar({ content: next.message, duration: sessionMessageDurationMs });
     } else if (next instanceof NotifyMeError) {
       if (next.message === sessionExpiredMarker) {
-        CommonFunctions.sessionMessenger(messages);
-        void navigator.pushReplacementNamed('/login');
+        takeSessionPath(messages);
       } else {
         CommonFunctions.errorMessenger(messages, next.message);
       }

@@ -166,7 +166,7 @@ async function deactivate(
   } catch (error) {
     close();
     if (error instanceof Failure && error.message === myListingSessionMark) {
-      takeSessionPath(dialogContext, { clearStack: true });
+      takeSessionPath(dialogContext);
       return;
     }
     CommonFunctions.errorMessenger(dialogContext, errorText(error));

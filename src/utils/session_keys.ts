@@ -1,4 +1,4 @@
-import { PreferenceUtils } from '../../utils/preference_utils';
+import { PreferenceUtils } from './preference_utils';
 
 /**
  * What a sign-out removes. The lead id goes too: it belongs to the user, and the next one to sign in
@@ -12,10 +12,18 @@ export const signOutKeys: readonly string[] = [
   'leadId',
 ];
 
-/** What an account deletion removes: the session, the dial code and the recent searches as well. */
+/**
+ * What an account deletion removes: every key of the user's, so nothing of a deleted account stays
+ * on the device (the session, the dial code, the names, the picture, the chosen city and the recent
+ * searches).
+ */
 export const deletedAccountKeys: readonly string[] = [
   ...signOutKeys,
   'country_code',
+  'localFname',
+  'localLname',
+  'profile_pic_url',
+  'defaultLocationKey',
   'recentSearchKeywordList',
 ];
 
