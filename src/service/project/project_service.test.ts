@@ -124,7 +124,7 @@ describe('the project requests', () => {
     expect(stub.requests().map((request) => request.path)).toContain('property/protected/a%2Fb%3Fc');
   });
 
-  it.each(['.', '..'])('refuses the id %s, which would climb the path', async (id) => {
+  it.each(['.', '..', ''])('refuses the id %j before sending anything', async (id) => {
     await expect(service.getProjectDetails(helper(), id)).rejects.toThrow();
     expect(stub.requests()).toHaveLength(0);
   });

@@ -1,4 +1,5 @@
 import { type INetworkHelper, isHttpReply, type NetworkResult } from '../../helpers/network_helper';
+import { pathSegment } from '../../helpers/path_segment';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
 import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
@@ -87,15 +88,6 @@ export function projectCriteriaBody(
   };
 }
 
-/**
- * The id as one path segment: encoded, so it cannot add segments or a query. "." and ".." would
- * still climb the path, so they are refused; the empty id is kept (it asks for the bare path).
- */
-export function idSegment(id: string): string {
-  if (id === '.' || id === '..') throw new TypeError(`Not an id: ${id}`);
-  return encodeURIComponent(id);
-}
-
 type JsonObject = Record<string, unknown>;
 
 function jsonObject(value: unknown): JsonObject {
@@ -155,7 +147,7 @@ export class ProjectService implements IProjectService {
   }
 
   async getProjectDetails(networkHelper: INetworkHelper, id: string): Promise<ProjectDetailsResponse> {
-    const url = `${Constants.baseUrl}${projectPath}${idSegment(id)}`;
+    const url = `${Constants.baseUrl}${projectPath}${pathSegment(id)}`;
     const result = await requested(() => networkHelper.getQuery(url));
     return ProjectDetailsResponse.fromJson(strictJson(result));
   }
