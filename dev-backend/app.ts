@@ -1,12 +1,13 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Hono } from 'hono';
-import { corsPolicy } from './cors_policy';
+import { corsPolicy, storageCorsPolicy } from './cors_policy';
 import { fail } from './envelope';
 import { scopeHeader } from './request_log';
 import { featureRoutes, placesRoutes, type RouteContext } from './routes';
 import { type StubSettings, settingsFromEnv } from './settings';
 import { fileReply, fileUnder, wantsAppPage } from './static_files';
+import { identityPaths, storagePathPrefix, storageRoutes } from './storage_routes';
 import { defaultScope, isScopeName, type StubControl, StubScopes } from './stub_control';
 import type { StubEnv } from './stub_env';
 import { controlRoutes, failureSwitches } from './test_mode';
@@ -47,10 +48,14 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
   app.use('/api/*', corsPolicy(settings.corsOrigins));
   app.use('/files/*', corsPolicy(settings.corsOrigins));
   app.use('/maps/*', corsPolicy(settings.corsOrigins));
+  app.use(`${storagePathPrefix}/*`, storageCorsPolicy(settings.corsOrigins));
+  for (const path of identityPaths) app.use(path, storageCorsPolicy(settings.corsOrigins));
   if (settings.testMode) {
     app.use('/api/v1/*', failureSwitches(scopes));
     app.use('/files/*', failureSwitches(scopes));
     app.use('/maps/*', failureSwitches(scopes));
+    app.use(`${storagePathPrefix}/*`, failureSwitches(scopes));
+    for (const path of identityPaths) app.use(path, failureSwitches(scopes));
     app.route('/__stub', controlRoutes(scopes));
   }
 
@@ -63,6 +68,7 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
     },
   };
   for (const routes of featureRoutes) app.route('/api/v1', routes(context));
+  app.route('/', storageRoutes(context));
   app.all('/api/*', () => fail(404, 'Not Found'));
   // The places web service of the seller's place search, answered here in dev and e2e.
   app.route('/maps/api/place', placesRoutes());

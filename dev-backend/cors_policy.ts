@@ -28,3 +28,14 @@ export function corsPolicy(extraOrigins: readonly string[]) {
     maxAge: 600,
   });
 }
+
+/** CORS for the object storage: its client signs its requests with headers of its own choosing. */
+export function storageCorsPolicy(extraOrigins: readonly string[]) {
+  return cors({
+    origin: (origin) => (isAllowedOrigin(origin, extraOrigins) ? origin : null),
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    // No list: the headers the preflight asks for are allowed.
+    exposeHeaders: ['etag'],
+    maxAge: 600,
+  });
+}

@@ -34,6 +34,10 @@ async function bodyOf(request: Request): Promise<unknown> {
     });
     return { fields, files };
   }
+  // Uploaded pictures are summed up: a test wants their type and size, not megabytes of bytes.
+  if (type.startsWith('image/') || type.startsWith('application/octet-stream')) {
+    return { type, size: (await request.arrayBuffer()).byteLength };
+  }
   const text = await request.text();
   if (text === '') return undefined;
   try {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { initialSiteVisits } from '../dev-backend/routes/meeting_routes';
 import { sampleEnquiries } from '../dev-backend/sample_data/enquiries';
+import { sampleMyListings } from '../dev-backend/sample_data/my_listings';
 import { samplePropertyById } from '../dev-backend/sample_data/properties';
 import { visitDay } from '../dev-backend/sample_data/site_visits';
 import { SiteVisit } from '../src/models/profile/my_activity/site_visit';
@@ -47,8 +48,8 @@ test.describe('my activities', () => {
   }) => {
     await openActivities(page);
     await expect(tab(page, 'My Listings')).toHaveAttribute('aria-selected', 'true');
-    await expect(shownPanel(page).getByRole('heading', { name: 'No Listings found' })).toBeVisible();
-    await expect(shownPanel(page).getByRole('button', { name: 'List Property' })).toBeVisible();
+    // The sample seller has listings, so the tab shows them rather than its empty view.
+    await expect(card(page, sampleMyListings[0].propertyTitle)).toBeVisible();
     await expectNoAxeViolations(page);
     await expect
       .poll(async () =>

@@ -163,7 +163,12 @@ test.describe('a seller with nothing to resume', () => {
 
 test.describe('a returning seller', () => {
   test.beforeEach(async ({ page }) => {
-    await openWizard(page, sampleUser);
+    // This seller has posted listings, so My Listings shows them and no "List Property" view: the
+    // wizard's route is opened over My Activities directly.
+    await signIn(page, sampleUser);
+    await callHook(page, 'pushNamed', '/profile/activities');
+    await expect(heading(page, 'My Activities')).toBeVisible();
+    await callHook(page, 'pushNamed', '/sellerPropertyScreen');
   });
 
   test('is welcomed back and resumes a listing at its location step', async ({ page, stub }) => {
@@ -213,7 +218,7 @@ test('an expired session on the master data shows the session message, then the 
   page,
   stub,
 }) => {
-  await signInBeforeStart(page, sampleUser);
+  await signInBeforeStart(page, sellerWithoutListings);
   await page.goto('/');
   await waitForHooks(page);
   // The snack bar's view arrives after the first paint; a message shown before it would go unseen.

@@ -5,6 +5,7 @@ import { growEveryList, heapAfterCollection, longestTaskOf } from './bench_tasks
 import { buildApp } from './build_app.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { lighthouseMobile } from './lighthouse_run.mjs';
+import { pngPhoto } from './png_photo.mjs';
 import { freePort, waitForUrl } from './ports.mjs';
 import { repoRoot, stop } from './run_command.mjs';
 import { startStub, stubUrl } from './stub_process.mjs';
@@ -404,6 +405,56 @@ async function thousandEntries(browser, url) {
   }
 }
 
+/** Makes the sample seller's second listing one saved up to its photos, with none yet. */
+async function savePhotosStep(url) {
+  await fetch(`${url}api/v1/property/update`, {
+    method: 'PUT',
+    headers: {
+      'content-type': 'application/json',
+      authorization: sampleSession.authorization,
+      'user-id': sampleSession['user-id'],
+    },
+    body: JSON.stringify({
+      propertyId: 'KD-SL-2002',
+      propertyImage: [],
+      description: 'Corner villa',
+      screenName: 'PROPERTY_PHOTOS',
+    }),
+  });
+}
+
+// About 4 MB, as a phone's camera photo; stored uncompressed so its size stays.
+const fourMegabytePhoto = pngPhoto({ width: 1160, height: 1160, level: 0 });
+
+/** On the photos page: from the pick of a 4 MB photo until its stored tile has painted. */
+async function photoUpload(browser, url) {
+  await savePhotosStep(url);
+  const { context, page } = await throttledPage(browser, { signedIn: true });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => '__korvelTest' in window);
+    await page.evaluate(() => window.__korvelTest.pushNamed('/sellerPropertyScreen'));
+    await page
+      .getByRole('button', { name: /^Listing started on/ })
+      .nth(1)
+      .click({ timeout: 60_000 });
+    const upload = page.getByRole('button', { name: 'Upload' });
+    await upload.waitFor({ timeout: 60_000 });
+    const chooser = page.waitForEvent('filechooser');
+    await upload.click();
+    const picked = await chooser;
+    const start = await page.evaluate(() => {
+      performance.mark('bench-photo-pick');
+      return performance.getEntriesByName('bench-photo-pick')[0].startTime;
+    });
+    await picked.setFiles({ name: 'camera photo.png', mimeType: 'image/png', buffer: fourMegabytePhoto });
+    const painted = await markTime(page, 'listing-photo-tile-painted');
+    return { ms: painted - start };
+  } finally {
+    await context.close();
+  }
+}
+
 async function coldLoad(browser, url) {
   // A fresh context each time: empty cache, no storage, as on a first start.
   const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -512,6 +563,8 @@ async function main() {
     await storeTwentyFavourites(url);
     const favourites = [];
     for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
+    const uploads = [];
+    for (let run = 1; run <= runs; run++) uploads.push(await photoUpload(browser, url));
     const wizards = [];
     for (let run = 1; run <= runs; run++) wizards.push(await sellerWizardLoad(browser, url));
     const bookings = [];
@@ -537,6 +590,9 @@ async function main() {
     );
     console.log(
       `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
+    );
+    console.log(
+      `  A 4 MB listing photo, from the pick to its stored tile painted: ${median(uploads.map((u) => u.ms)).toFixed(0)} ms`,
     );
     console.log(
       `  Listing wizard, from "List Property" to the type tiles: ${median(wizards.map((w) => w.ms)).toFixed(0)} ms`,

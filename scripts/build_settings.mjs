@@ -56,6 +56,10 @@ export function contentSecurityPolicy(env) {
     String(env.VITE_UAT_IDENTITY_POOL_ID ?? '').trim() === ''
       ? []
       : objectStorageHosts;
+  // Storage hosts of our own (the stub's in dev and e2e); the bucket's name stands in its template.
+  const ownStorage = [env.VITE_S3_ENDPOINT, env.VITE_COGNITO_ENDPOINT, env.VITE_S3_PUBLIC_URL].map((value) =>
+    originOf(String(value ?? '').replaceAll('{bucket}', 'bucket')),
+  );
   const pushPicture = originOf(env.VITE_PUSH_DEFAULT_IMAGE_URL);
   const vimeo = `https://${String(env.VITE_VIMEO_PLAYER_HOST ?? '').trim() || 'player.vimeo.com'}`;
   const directives = [
@@ -63,8 +67,14 @@ export function contentSecurityPolicy(env) {
     ['script-src', "'self'"],
     // The view library writes its styles into style elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...unique([...backEnds, ...push, ...storage, pushPicture])],
-    ['img-src', "'self'", 'data:', 'blob:', ...unique([...backEnds, ...tiles, ...storage, pushPicture])],
+    ['connect-src', "'self'", ...unique([...backEnds, ...push, ...storage, ...ownStorage, pushPicture])],
+    [
+      'img-src',
+      "'self'",
+      'data:',
+      'blob:',
+      ...unique([...backEnds, ...tiles, ...storage, ...ownStorage, pushPicture]),
+    ],
     ['frame-src', ...unique([youtubePlayerHost, originOf(vimeo)])],
     ['font-src', "'self'", 'data:'],
     ['worker-src', "'self'"],

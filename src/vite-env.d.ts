@@ -8,6 +8,9 @@ interface ImportMetaEnv {
   readonly VITE_PROD_BASE_URL?: string;
   readonly VITE_DEV_SIT_IDENTITY_POOL_ID?: string;
   readonly VITE_UAT_IDENTITY_POOL_ID?: string;
+  readonly VITE_S3_ENDPOINT?: string;
+  readonly VITE_COGNITO_ENDPOINT?: string;
+  readonly VITE_S3_PUBLIC_URL?: string;
   readonly VITE_PLACES_HOST?: string;
   readonly VITE_PLACES_API_KEY?: string;
   readonly VITE_RELEASE?: string;

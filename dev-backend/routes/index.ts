@@ -8,6 +8,7 @@ import { healthRoutes } from './health_routes';
 import { homeRoutes } from './home_routes';
 import { mapSearchRoutes } from './map_search_routes';
 import { meetingRoutes } from './meeting_routes';
+import { myListingRoutes } from './my_listing_routes';
 import { notificationRoutes } from './notification_routes';
 import { projectRoutes } from './project_routes';
 import { propertyRoutes } from './property_routes';
@@ -37,6 +38,7 @@ export const featureRoutes: readonly FeatureRoutes[] = [
   notificationRoutes,
   compareRoutes,
   meetingRoutes,
+  myListingRoutes,
   sellerRoutes,
   activityRoutes,
   mapSearchRoutes,

@@ -11,6 +11,8 @@ import {
 } from '../sample_data/seller_listings';
 import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
 import type { StubEnv } from '../stub_env';
+import { previewValues } from './listing_preview';
+import { finishedListingRecorder } from './my_listing_routes';
 import type { RouteContext } from './route_context';
 
 type JsonObject = Record<string, unknown>;
@@ -40,7 +42,7 @@ const addTextKeys = [
 
 /** The stored listing as the preview gives it. */
 function previewJson(listing: SellerListing): JsonObject {
-  return { propertyId: listing.propertyId, ...listing.values, screenName: listing.screenName };
+  return { propertyId: listing.propertyId, ...previewValues(listing.values), screenName: listing.screenName };
 }
 
 /** The seller's listing wizard: master data, incomplete listings, preview, add, update and delete. */
@@ -48,6 +50,7 @@ export function sellerRoutes(context: RouteContext): Hono<StubEnv> {
   const routes = new Hono<StubEnv>();
   const accounts = context.memory<AccountMemory>(accountMemoryKey, initialAccounts);
   const sellers = context.memory<SellerMemory>(sellerMemoryKey, initialSellerListings);
+  const recordFinished = finishedListingRecorder(context);
 
   const signedIn = (c: Context<StubEnv>) => userOfToken(accounts(c), c.req.header('authorization'));
   const ownListing = (c: Context<StubEnv>, userId: string, propertyId: unknown) =>
@@ -59,7 +62,6 @@ export function sellerRoutes(context: RouteContext): Hono<StubEnv> {
     return ok({
       ...sellerMasterData,
       residentialPropertyTypes: sellerMasterData.residentialPropertyTypes.map(withUrl),
-      amenities: sellerMasterData.amenities.map(withUrl),
     });
   });
 
@@ -132,6 +134,7 @@ export function sellerRoutes(context: RouteContext): Hono<StubEnv> {
     }
     if (isStep(body.screenName)) listing.screenName = body.screenName;
     listing.lastModifiedDate = new Date().toISOString();
+    if (body.screenName === 'PRICING') recordFinished(c, listing);
     return ok(null, 'Property updated successfully');
   });
 

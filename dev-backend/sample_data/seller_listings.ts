@@ -16,11 +16,12 @@ export const sellerMasterData = {
     { name: 'Villa', path: 'images/home/property_types/villa.svg' },
     { name: 'Row House', path: 'images/home/property_types/row_house.svg' },
   ],
+  // An amenity's path names the app's own icon (assets/svg/{path}.svg).
   amenities: [
-    { name: 'Lift', path: 'images/home/property_types/apartment.svg' },
-    { name: 'Power Backup', path: 'images/home/property_types/office.svg' },
-    { name: 'Swimming Pool', path: 'images/home/property_types/villa.svg' },
-    { name: 'Gym', path: 'images/home/property_types/shop.svg' },
+    { name: 'Lift', path: 'lift' },
+    { name: 'Power Backup', path: 'power_backup' },
+    { name: 'Swimming Pool', path: 'swimming_pool' },
+    { name: 'Gym', path: 'gym' },
   ],
 } as const;
 

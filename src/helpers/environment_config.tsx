@@ -40,12 +40,26 @@ const baseUrlSettings: Record<EnvironmentFlavours, BaseUrlSetting> = {
   prod: 'VITE_PROD_BASE_URL',
 };
 
+// Each setting is read by its own name: reading `import.meta.env` as a whole would make the build
+// write every setting it has into the first screen's code.
+function configuredBaseUrl(flavour: EnvironmentFlavours): string | undefined {
+  switch (flavour) {
+    case 'dev':
+      return import.meta.env.VITE_DEV_BASE_URL;
+    case 'sit':
+      return import.meta.env.VITE_SIT_BASE_URL;
+    case 'uat':
+      return import.meta.env.VITE_UAT_BASE_URL;
+    case 'prod':
+      return import.meta.env.VITE_PROD_BASE_URL;
+  }
+}
+
 function settingsOf(flavour: EnvironmentFlavours): FlavourSettings {
-  const env = import.meta.env;
   const identityPoolIds: Record<EnvironmentFlavours, string> = {
-    dev: env.VITE_DEV_SIT_IDENTITY_POOL_ID ?? '',
-    sit: env.VITE_DEV_SIT_IDENTITY_POOL_ID ?? '',
-    uat: env.VITE_UAT_IDENTITY_POOL_ID ?? '',
+    dev: import.meta.env.VITE_DEV_SIT_IDENTITY_POOL_ID ?? '',
+    sit: import.meta.env.VITE_DEV_SIT_IDENTITY_POOL_ID ?? '',
+    uat: import.meta.env.VITE_UAT_IDENTITY_POOL_ID ?? '',
     prod: '',
   };
   return {
@@ -61,7 +75,7 @@ function settingsOf(flavour: EnvironmentFlavours): FlavourSettings {
  */
 export function baseUrlOf(flavour: EnvironmentFlavours): string {
   const setting = settingsOf(flavour).baseUrlSetting;
-  const configured = String(import.meta.env[setting] ?? '').trim();
+  const configured = String(configuredBaseUrl(flavour) ?? '').trim();
   if (!configured) {
     throw new Error(
       `${setting} is not set: a build for ${flavourText(flavour)} needs its back end's base URL`,

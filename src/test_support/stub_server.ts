@@ -22,6 +22,10 @@ const forward = ({ request }: { request: Request }) => backend.app.fetch(request
 export const stubServer = setupServer(
   http.all('*/api/v1/*', forward),
   http.all('*/files/*', forward),
+  // The object storage and its guest credentials, as the stub serves them in dev and e2e.
+  http.all('*/s3/*', forward),
+  http.all('*/cognito', forward),
+  http.all('*/cognito/', forward),
   http.all('*/maps/api/place/*', forward),
 );
 

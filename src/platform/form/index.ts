@@ -3,7 +3,13 @@ export {
   type BooleanFieldBlocOptions,
   type BooleanFieldBlocState,
 } from './boolean_field_bloc';
-export { FieldBloc, type FieldBlocOptions, type FieldBlocState, type Validator } from './field_bloc';
+export {
+  FieldBloc,
+  type FieldBlocOptions,
+  type FieldBlocState,
+  initialField,
+  type Validator,
+} from './field_bloc';
 export { FormBloc, type FormBlocOptions } from './form_bloc';
 export type {
   FormBlocFailure,

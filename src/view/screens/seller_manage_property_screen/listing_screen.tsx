@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { type PageController, PageView } from '../../../platform/page_view';
+import { ListingAmenity } from './components/listing_amenity';
 import { ListingHome } from './components/listing_home';
 import { ListingLocationDetails } from './components/listing_location_details';
+import { ListingNumberFilters } from './components/listing_number_filters';
+import { ListingPricing } from './components/listing_pricing';
+import { ListingTextFilters } from './components/listing_text_filters';
 import { ListingTypes } from './components/listing_types';
-import {
-  ListingAmenity,
-  ListingNumberFilters,
-  ListingPricing,
-  ListingTextFilters,
-  ListingUploads,
-} from './components/pending_pages';
+import { ListingUploads } from './components/listing_uploads';
 
 type WizardPage = (props: { pageController: PageController }) => ReactNode;
 

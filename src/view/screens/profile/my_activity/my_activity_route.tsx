@@ -1,5 +1,7 @@
+import { MyListingBloc } from '../../../../bloc/my_listing/my_listing_bloc';
 import { MyActivityBloc } from '../../../../bloc/profile/my_activities/my_activity_bloc';
 import { blocProvider, MultiBlocProvider, type ProviderEntry } from '../../../../platform/bloc';
+import { MyListingService } from '../../../../service/my_listing/my_listing_service';
 import { PropertyEnquiryService } from '../../../../service/profile/my_activities/property_enquiry';
 import { SiteVisitsService } from '../../../../service/profile/my_activities/site_visits';
 import { MyActivityScreen } from './my_activity_screen';
@@ -10,6 +12,7 @@ const myActivityProviders: readonly ProviderEntry[] = [
     MyActivityBloc,
     () => new MyActivityBloc(new PropertyEnquiryService(), new SiteVisitsService()),
   ),
+  blocProvider(MyListingBloc, () => new MyListingBloc(MyListingService.instance)),
 ];
 
 /** "/profile/activities": the My Activities screen under the holders of its tabs, closed with the route. */

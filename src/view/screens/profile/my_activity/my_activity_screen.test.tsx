@@ -46,10 +46,12 @@ async function showTab(name: string) {
 
 describe('the My Activities screen', () => {
   it('opens on My Listings, whose button leads to the listing wizard', async () => {
-    await withSession();
+    // A seller without listings, so the tab shows its empty view.
+    await withSession({ ...sampleSession, authorization: 'test-access-token-new', 'user-id': 'user-1002' });
     const { pushNamed } = await openActivities();
     expect(screen.getByRole('tab', { name: 'My Listings' })).toHaveAttribute('aria-selected', 'true');
-    await userEvent.click(shownPanel().getByRole('button', { name: 'List Property' }));
+    await waitFor(() => expect(stub.requests('user/seller/listing')).toHaveLength(1));
+    await userEvent.click(await shownPanel().findByRole('button', { name: 'List Property' }));
     expect(pushNamed).toHaveBeenCalledWith('/sellerPropertyScreen');
   });
 

@@ -3,6 +3,8 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { MyListingBloc } from '../../../../bloc/my_listing/my_listing_bloc';
+import { GetMyListing } from '../../../../bloc/my_listing/my_listing_event';
 import {
   MyActivityBloc,
   myActivitySessionExpiredMarker,
@@ -70,6 +72,7 @@ const started = new WeakSet<MyActivityBloc>();
 export function MyActivityScreen() {
   const context = useBuildContext();
   const activityBloc = useBloc(MyActivityBloc);
+  const listingBloc = useBloc(MyListingBloc);
   const [tabIndex, setTabIndex] = useState(myListingsIndex);
   const [viewportRef, carousel] = useEmblaCarousel({ startIndex: myListingsIndex, loop: false });
   const shownTab = useRef(tabIndex);
@@ -77,7 +80,8 @@ export function MyActivityScreen() {
 
   const initializeData = useCallback(() => {
     void activityBloc.add(new MyActivityGetPropertyAndSiteVisitEnquiry());
-  }, [activityBloc]);
+    void listingBloc.add(new GetMyListing());
+  }, [activityBloc, listingBloc]);
 
   useEffect(() => {
     if (started.has(activityBloc)) return;
@@ -116,7 +120,7 @@ export function MyActivityScreen() {
     ),
     () => <VisitsPage type="online_walkthrough" empty={virtualVisitsEmpty} onRefresh={initializeData} />,
     () => <EnquiriesPage onRefresh={initializeData} />,
-    () => <MyListingTab />,
+    () => <MyListingTab isShown={() => shownTab.current === myListingsIndex} />,
   ];
 
   return (

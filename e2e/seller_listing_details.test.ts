@@ -1,0 +1,361 @@
+import type { Page } from '@playwright/test';
+import { sampleMyListings } from '../dev-backend/sample_data/my_listings';
+import { pngPhoto } from '../scripts/png_photo.mjs';
+import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { sampleUser, signInBeforeStart } from './support/stored_session';
+import type { StubClient } from './support/stub_client';
+import { callHook, waitForHooks } from './support/test_hooks';
+
+const sellerWithoutListings = {
+  ...sampleUser,
+  authorization: 'test-access-token-new',
+  'user-id': 'user-1002',
+  mobile: '8877665544',
+};
+const wizardTitle = 'Tell us about your property';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name });
+const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const shownPanel = (page: Page) => page.locator('[role="tabpanel"]:not([inert])');
+const listingCard = (page: Page, title: string) => shownPanel(page).getByRole('article', { name: title });
+const photoTiles = (page: Page) =>
+  page.getByRole('list', { name: 'Listing photos' }).getByRole('img', { name: /^Listing photo / });
+const photoCount = (page: Page) => page.getByTestId('photo-count');
+
+async function signIn(page: Page, user: Record<string, string>) {
+  await signInBeforeStart(page, user);
+  await page.goto('/');
+  await waitForHooks(page);
+}
+
+async function openMyListings(page: Page) {
+  await callHook(page, 'pushNamed', '/profile/activities');
+  await expect(heading(page, 'My Activities')).toBeVisible();
+}
+
+/** Picks one file through the browser's chooser, as the gallery does in a browser. */
+async function pickFile(page: Page, name: string, mimeType: string, buffer: Buffer) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload' }).click();
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+const photo = (colour: [number, number, number]) => pngPhoto({ width: 96, height: 72, colour });
+
+/** The new listing's way to the rooms page: a type, a place and a flat number, as its first steps. */
+async function startNewListing(page: Page) {
+  await page.getByRole('button', { name: 'Apartment' }).click();
+  await next(page).click();
+  await page
+    .getByRole('textbox', { name: 'Search by building or locality' })
+    .pressSequentially('Green Court');
+  await page.getByRole('button', { name: /^Green Court/ }).click();
+  await expect(heading(page, 'Location Details')).toBeVisible();
+  await field(page, 'Flat number').fill('B-304');
+  await next(page).click();
+  await expect(heading(page, wizardTitle)).toBeVisible();
+  await expect(heading(page, 'Flat details')).toBeVisible();
+}
+
+async function updateBodies(stub: StubClient, screenName: string) {
+  return (await stub.requests('property/update'))
+    .map((request) => request.body as Record<string, unknown>)
+    .filter((body) => body.screenName === screenName);
+}
+
+test.describe('a new listing after its location', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, sellerWithoutListings);
+    await openMyListings(page);
+    await shownPanel(page).getByRole('button', { name: 'List Property' }).click();
+    await startNewListing(page);
+  });
+
+  test('is described, photographed and priced, and then waits for approval in My Listings', async ({
+    page,
+    stub,
+  }) => {
+    // Rooms and area.
+    const bedrooms = page.getByRole('group', { name: 'No. of bedrooms' });
+    await expect(bedrooms.getByText('01')).toBeVisible();
+    await page.getByRole('button', { name: 'Decrease No. of bedrooms' }).click();
+    await expect(bedrooms.getByText('01')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await field(page, 'Carpet area').fill('1000');
+    await field(page, 'Built-up area').fill('1000');
+    await page.getByRole('button', { name: 'Semi-Furnished' }).click();
+    await next(page).click();
+    await expect(page.getByText('Carpet Area should be less than built up area')).toBeVisible();
+    expect(await stub.requests('property/update')).toHaveLength(0);
+    await field(page, 'Carpet area').fill('1200');
+    await field(page, 'Built-up area').fill('1500');
+    await next(page).click();
+    await expect(heading(page, 'Property Status')).toBeVisible();
+    const roomSaves = await updateBodies(stub, 'PROPERTY_DETAILS');
+    expect(roomSaves).toHaveLength(1);
+    const [rooms] = roomSaves;
+    expect(rooms).toMatchObject({
+      bhkType: '1',
+      noOfBedrooms: '1',
+      noOfBathrooms: 1,
+      noOfBalconies: 1,
+      carpetArea: '1200',
+      builtupArea: '1500',
+      furnishing: 'Semi-Furnished',
+    });
+    const propertyId = rooms.propertyId as string;
+
+    // Features: every group and counter before "Next".
+    await expect(next(page)).toBeDisabled();
+    await expectNoAxeViolations(page);
+    for (const [group, choice] of [
+      ['Property Status', 'Ready to Move'],
+      ['Ownership', 'Freehold'],
+      ['Suitable for', 'Family'],
+      ['Facing', 'East'],
+    ]) {
+      await page
+        .getByRole('group', { name: group })
+        .getByRole('button', { name: choice, exact: true })
+        .click();
+    }
+    for (const counter of [
+      'No. of floors',
+      'Floor no. of your property',
+      'No. of covered parking',
+      'No. of open parking',
+    ]) {
+      await expect(next(page)).toBeDisabled();
+      await page.getByRole('button', { name: `Increase ${counter}` }).click();
+    }
+    await expect(next(page)).toBeDisabled();
+    await page.getByRole('button', { name: 'Increase Age of property (years)' }).click();
+    await next(page).click();
+    await expect(heading(page, 'Property Amenities')).toBeVisible();
+    const features = (await updateBodies(stub, 'PROPERTY_DETAILS'))[1];
+    expect(features).toMatchObject({
+      transaction: 'Ready to Move',
+      propertyStatus: null,
+      propertyAge: '6-10',
+      totalFloors: 1,
+    });
+
+    // Amenities.
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Gym' }).click();
+    await page.getByRole('button', { name: 'Lift' }).click();
+    await next(page).click();
+    await expect(heading(page, 'Upload photos')).toBeVisible();
+    expect((await updateBodies(stub, 'PROPERTY_DETAILS'))[2]).toMatchObject({ amenities: 'Gym, Lift' });
+
+    // Photos: uploaded as they are picked, under the listing's id.
+    await pickFile(page, 'living room.png', 'image/png', photo([200, 120, 80]));
+    await expect(photoTiles(page)).toHaveCount(1);
+    await pickFile(page, 'kitchen.png', 'image/png', photo([80, 120, 200]));
+    await expect(photoTiles(page)).toHaveCount(2);
+    await expect(photoCount(page)).toHaveText('2');
+    const identity = await stub.requests('/cognito*');
+    expect(identity.slice(0, 2).map((request) => request.headers['x-amz-target'])).toEqual([
+      'AWSCognitoIdentityService.GetId',
+      'AWSCognitoIdentityService.GetCredentialsForIdentity',
+    ]);
+    const puts = (await stub.requests('/s3/*')).filter((request) => request.method === 'PUT');
+    // Guest credentials first, then the uploads signed with them.
+    expect(identity[1].receivedAt).toBeLessThanOrEqual(puts[0].receivedAt);
+    expect(puts[0].headers.authorization).toContain('STUBGUESTACCESSKEY');
+    expect(puts.map((request) => request.path)).toEqual([
+      `/s3/orvanta-uat-s3/${propertyId}/livingroom.png`,
+      `/s3/orvanta-uat-s3/${propertyId}/kitchen.png`,
+    ]);
+    // The tiles show the stored photos, read back from the storage.
+    for (const tile of await photoTiles(page).all()) {
+      await expect.poll(() => tile.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(96);
+      expect(await tile.getAttribute('src')).toContain(`/s3/orvanta-uat-s3/${propertyId}/`);
+    }
+    await expectNoAxeViolations(page);
+
+    await pickFile(page, 'notes.txt', 'text/plain', Buffer.from('not a photo'));
+    await expect(page.getByText('Please choose a JPEG, PNG or WebP photo')).toBeVisible();
+    await pickFile(page, 'kitchen.png', 'image/png', photo([90, 200, 90]));
+    await expect(photoTiles(page)).toHaveCount(3);
+    expect((await stub.requests('/s3/*')).filter((request) => request.method === 'PUT').at(-1)?.path).toBe(
+      `/s3/orvanta-uat-s3/${propertyId}/kitchen-2.png`,
+    );
+    await page.getByRole('button', { name: 'Remove livingroom.png' }).click();
+    await expect(photoTiles(page)).toHaveCount(2);
+    await expect(photoCount(page)).toHaveText('2');
+    const deletes = (await stub.requests('/s3/*')).filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.path)).toEqual([
+      `/s3/orvanta-uat-s3/${propertyId}/livingroom.png`,
+    ]);
+    await page.getByRole('button', { name: 'Remove kitchen-2.png' }).click();
+    await expect(photoCount(page)).toHaveText('1');
+
+    await expect(next(page)).toBeDisabled();
+    await field(page, 'Description').fill('Sea-facing flat');
+    await next(page).click();
+    await expect(heading(page, 'Pricing')).toBeVisible();
+    expect(await updateBodies(stub, 'PROPERTY_PHOTOS')).toEqual([
+      {
+        propertyId,
+        propertyImage: [`${propertyId}/kitchen.png`],
+        description: 'Sea-facing flat',
+        screenName: 'PROPERTY_PHOTOS',
+      },
+    ]);
+
+    // Pricing, then the wizard closes and the listing waits for approval.
+    await field(page, 'Expected price').fill('2500000');
+    await expect(page.getByText('Twenty five lakh only')).toBeVisible();
+    await expect(field(page, 'Price per sq.ft')).toHaveValue('2083');
+    await expectNoAxeViolations(page);
+    await next(page).click();
+    await expect(heading(page, 'My Activities')).toBeVisible();
+    expect(await updateBodies(stub, 'PRICING')).toEqual([
+      { propertyId, expectedPrice: '2500000', pricePerFloor: '2083', screenName: 'PRICING' },
+    ]);
+    const pending = listingCard(page, 'Green Court');
+    await expect(pending.getByText('Pending for approval')).toBeVisible();
+    await expect(pending.getByRole('img')).toHaveCount(1);
+  });
+});
+
+/** Makes the returning seller's second listing one saved up to its photos, through the stub's own API. */
+async function savePhotosStep(baseURL: string, scope: string) {
+  const headers = {
+    'x-stub-scope': scope,
+    authorization: sampleUser.authorization,
+    'user-id': sampleUser['user-id'],
+  };
+  for (const [name, colour] of [
+    ['front.png', [200, 160, 90]],
+    ['garden.png', [60, 160, 60]],
+  ] as const) {
+    await fetch(new URL(`s3/orvanta-uat-s3/KD-SL-2002/${name}`, baseURL), {
+      method: 'PUT',
+      headers: { ...headers, 'content-type': 'image/png' },
+      body: new Uint8Array(photo([...colour])),
+    });
+  }
+  await fetch(new URL('api/v1/property/update', baseURL), {
+    method: 'PUT',
+    headers: { ...headers, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      propertyId: 'KD-SL-2002',
+      propertyImage: ['KD-SL-2002/front.png', 'KD-SL-2002/garden.png'],
+      description: 'Corner villa with a garden',
+      screenName: 'PROPERTY_PHOTOS',
+    }),
+  });
+}
+
+test.describe('a listing resumed at its photos', () => {
+  test.beforeEach(async ({ page, stub, baseURL }) => {
+    await savePhotosStep(baseURL ?? '', stub.scope);
+    await signIn(page, sampleUser);
+    await callHook(page, 'pushNamed', '/sellerPropertyScreen');
+    await page
+      .getByRole('button', { name: /^Listing started on/ })
+      .nth(1)
+      .click();
+    await expect(heading(page, 'Upload photos')).toBeVisible();
+  });
+
+  test('shows the saved photos and description; "Next" follows an edit of the description', async ({
+    page,
+  }) => {
+    await expect(photoTiles(page)).toHaveCount(2);
+    for (const tile of await photoTiles(page).all()) {
+      await expect.poll(() => tile.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(96);
+    }
+    await expect(photoCount(page)).toHaveText('2');
+    await expect(field(page, 'Description')).toHaveValue('Corner villa with a garden');
+    await expect(next(page)).toBeDisabled();
+    await expectNoAxeViolations(page);
+    await field(page, 'Description').press('End');
+    await field(page, 'Description').pressSequentially('.');
+    await expect(next(page)).toBeEnabled();
+  });
+
+  test('with the storage failing, a picked photo brings the message and no tile', async ({ page, stub }) => {
+    await expect(photoTiles(page)).toHaveCount(2);
+    await stub.failNext('/s3/*', 500, { times: 'untilReset' });
+    await pickFile(page, 'balcony.png', 'image/png', photo([120, 120, 200]));
+    await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+    await expect(photoTiles(page)).toHaveCount(2);
+    await expect(page.getByRole('progressbar', { name: 'Uploading' })).toHaveCount(0);
+    await expect(photoCount(page)).toHaveText('2');
+  });
+});
+
+test.describe("the seller's listings", () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, sampleUser);
+    await openMyListings(page);
+  });
+
+  test('show each review state; only the active one offers a response and deactivation', async ({ page }) => {
+    for (const listing of sampleMyListings)
+      await expect(listingCard(page, listing.propertyTitle)).toBeVisible();
+    const expected = [
+      ['Kaveri Lakeside 2 BHK', 'Active', true, false],
+      ['Sahyadri Heights 3 BHK', 'Pending for approval', false, false],
+      ['Nilgiri Row House', 'Deactivated', false, true],
+      ['Ganga Villa', 'Rejected', false, false],
+      ['Shop on Main Road', 'Deactivated', false, true],
+    ] as const;
+    for (const [title, label, active, grey] of expected) {
+      const card = listingCard(page, title);
+      await expect(card.getByText(label, { exact: true })).toBeVisible();
+      await expect(card.getByText('View Response')).toHaveCount(active ? 1 : 0);
+      await expect(card.getByRole('button', { name: 'Deactivate' })).toHaveCount(active ? 1 : 0);
+      const strip = card.locator('[data-greyscale]');
+      await expect(strip).toHaveCount(grey ? 1 : 0);
+      if (grey) await expect(strip).toHaveCSS('filter', 'grayscale(1)');
+    }
+    await expectNoAxeViolations(page);
+  });
+
+  async function confirmDeactivation(page: Page) {
+    await listingCard(page, 'Kaveri Lakeside 2 BHK').getByRole('button', { name: 'Deactivate' }).click();
+    await page.getByRole('radio', { name: 'Property sold' }).check();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Deactivate' }).last().click();
+    await expect(page.getByText(/Are you sure you want to/)).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Deactivate' }).last().click();
+  }
+
+  test('deactivate the active one with a reason and reload it as deactivated', async ({ page, stub }) => {
+    await confirmDeactivation(page);
+    await expect(page.getByText('Listing deactivated successfully')).toBeVisible();
+    expect((await stub.requests('property/seller/inactivate')).map((request) => request.body)).toEqual([
+      { propertyId: 'MYL-3001', deactivateReason: 'Property sold' },
+    ]);
+    const card = listingCard(page, 'Kaveri Lakeside 2 BHK');
+    await expect(card.getByText('Deactivated', { exact: true })).toBeVisible();
+    await expect(card.getByRole('button', { name: 'Deactivate' })).toHaveCount(0);
+    expect(await stub.requests('user/seller/listing')).toHaveLength(2);
+  });
+
+  test('show a refused deactivation without reloading', async ({ page, stub }) => {
+    await stub.failNext('property/seller/inactivate', 500, { message: 'Could not deactivate now' });
+    await confirmDeactivation(page);
+    await expect(page.getByText('Could not deactivate now')).toBeVisible();
+    await expect(page.getByText(/Are you sure you want to/)).toHaveCount(0);
+    await expect(
+      listingCard(page, 'Kaveri Lakeside 2 BHK').getByText('Active', { exact: true }),
+    ).toBeVisible();
+    expect(await stub.requests('user/seller/listing')).toHaveLength(1);
+  });
+
+  test('leave only the sign-in when the session expired', async ({ page, stub }) => {
+    await stub.failNext('property/seller/inactivate', 401);
+    await confirmDeactivation(page);
+    await expect(page.getByText('Session expired. Please login again.')).toBeVisible();
+    await expect(heading(page, 'Enter Mobile Number to Continue')).toBeVisible();
+    // Covered routes stay mounted: none is left under the sign-in.
+    await expect(page.getByRole('heading', { name: 'My Activities', includeHidden: true })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,295 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import RadioGroup from '@mui/material/RadioGroup';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { NetworkHelper } from '../../../../../helpers/network_helper';
+import { errorText } from '../../../../../models/failure/error_text';
+import { Failure } from '../../../../../models/failure/failure';
+import type { DeactivateReason } from '../../../../../models/my_listing/deactivate/deactivate';
+import { MyListingStatus } from '../../../../../models/my_listing/my_listing';
+import { assetUrl } from '../../../../../platform/assets/asset_url';
+import { type BuildContext, useBuildContext } from '../../../../../platform/context';
+import { useCurrentRoute, useNavigator } from '../../../../../platform/navigation';
+import { showDialog, showModalBottomSheet } from '../../../../../platform/overlay';
+import { heightPercent } from '../../../../../platform/sizing';
+import { MyListingService, myListingSessionMark } from '../../../../../service/my_listing/my_listing_service';
+import { takeSessionPath } from '../../../../../utils/common/session_path';
+import { CommonFunctions } from '../../../../../utils/common_functions';
+import { CustomDivider } from '../../../../global_widgets/custom_divider';
+import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_green';
+import { Separator } from '../../../../global_widgets/separator';
+import { TicketFrame } from '../../components/ticket_painter';
+import { ListingRadio } from './listing_radio';
+
+export interface MyListingCardProps {
+  propertyImages: readonly string[];
+  status: MyListingStatus;
+  locality: string;
+  propertyTitle: string;
+  deactivateReasons: DeactivateReason | undefined;
+  propertyId: string;
+  onRefresh: () => void;
+}
+
+/** The label and dot colour of each review state. */
+export const listingStates: Readonly<Record<MyListingStatus, { label: string; colour: string }>> = {
+  active: { label: 'Active', colour: '#3ADB15' },
+  inactive: { label: 'Deactivated', colour: '#898989' },
+  pending: { label: 'Pending for approval', colour: '#B6944E' },
+  rejected: { label: 'Rejected', colour: '#FF0000' },
+};
+
+const outline = 'rgba(189, 189, 189, 0.6)';
+
+/** One of the seller's listings: photos, review state, title and locality; an active one can be deactivated. */
+export function MyListingCard(props: MyListingCardProps) {
+  const context = useBuildContext();
+  // The reason chosen last, kept while the card lives, also across openings of the sheet.
+  const selectedReason = useRef<string | undefined>(undefined);
+  const active = props.status === MyListingStatus.active;
+  const inactive = props.status === MyListingStatus.inactive;
+  const state = listingStates[props.status];
+
+  const showInactiveDialog = () =>
+    showDialog(context, {
+      builder: () => (
+        <InactiveDialog
+          onDeactivate={(dialogContext, close) =>
+            deactivate(dialogContext, close, props, selectedReason.current ?? '')
+          }
+        />
+      ),
+    });
+
+  const showDeactivateBottomSheet = () =>
+    void showModalBottomSheet(context, {
+      builder: () => (
+        <ReasonsSheet
+          reasons={props.deactivateReasons?.resultList ?? []}
+          initial={selectedReason.current}
+          onChosen={(reason) => {
+            selectedReason.current = reason;
+          }}
+          onDeactivate={() => void showInactiveDialog()}
+        />
+      ),
+    });
+
+  return (
+    <Box component="article" aria-label={props.propertyTitle} sx={{ mx: 2, my: 1.5 }}>
+      <TicketFrame color={outline}>
+        {/* Clear of the notches cut into both side edges. */}
+        <Box sx={{ py: 1.5, px: 2.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1,
+              overflowX: 'auto',
+              minHeight: 96,
+              filter: inactive ? 'grayscale(1)' : undefined,
+            }}
+            data-greyscale={inactive ? '' : undefined}
+          >
+            {props.propertyImages.map((image, index) => (
+              <Box
+                // biome-ignore lint/suspicious/noArrayIndexKey: one picture may stand twice; the list never reorders
+                key={`${index}-${image}`}
+                component="img"
+                src={image}
+                alt={`${props.propertyTitle} photo ${index + 1}`}
+                loading="lazy"
+                sx={{ width: 140, height: 96, objectFit: 'cover', borderRadius: '10px', flexShrink: 0 }}
+              />
+            ))}
+          </Box>
+          <Separator height={1} color="#E0E0E0" />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Box aria-hidden sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: state.colour }} />
+              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{state.label}</Typography>
+            </Box>
+            {active ? (
+              <Typography sx={{ fontSize: 14, textDecoration: 'underline' }}>View Response</Typography>
+            ) : null}
+          </Box>
+          <CustomDivider />
+          <Typography component="h3" noWrap sx={{ fontWeight: 700, fontSize: 16 }}>
+            {props.propertyTitle}
+          </Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+              <Box
+                component="img"
+                src={assetUrl(
+                  inactive ? 'assets/svg/location_pin_grey.svg' : 'assets/svg/location pin_filled.svg',
+                )}
+                alt=""
+                sx={{ width: 16, height: 16 }}
+              />
+              <Typography noWrap sx={{ fontSize: 14, color: 'text.secondary' }}>
+                {props.locality}
+              </Typography>
+            </Box>
+            {active ? (
+              <ButtonBase
+                onClick={showDeactivateBottomSheet}
+                sx={{ color: '#FF0000', fontSize: 14, px: 0.5 }}
+              >
+                Deactivate
+              </ButtonBase>
+            ) : null}
+          </Box>
+        </Box>
+      </TicketFrame>
+    </Box>
+  );
+}
+
+/** Sends the deactivation from the dialog; the dialog closes whatever the answer. */
+async function deactivate(
+  dialogContext: BuildContext,
+  close: () => void,
+  card: MyListingCardProps,
+  reason: string,
+): Promise<void> {
+  try {
+    const message = await MyListingService.instance.deactivateMyListingProperty(
+      NetworkHelper.instance,
+      card.propertyId,
+      reason,
+    );
+    CommonFunctions.errorMessenger(dialogContext, message);
+    close();
+    card.onRefresh();
+  } catch (error) {
+    close();
+    if (error instanceof Failure && error.message === myListingSessionMark) {
+      takeSessionPath(dialogContext);
+      return;
+    }
+    CommonFunctions.errorMessenger(dialogContext, errorText(error));
+  }
+}
+
+function ReasonsSheet(props: {
+  reasons: readonly string[];
+  initial: string | undefined;
+  onChosen: (reason: string) => void;
+  onDeactivate: () => void;
+}) {
+  const navigator = useNavigator();
+  const [selected, setSelected] = useState(props.initial);
+  return (
+    <Box
+      sx={{
+        height: heightPercent(50),
+        overflowY: 'auto',
+        p: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'center',
+          minHeight: 48,
+        }}
+      >
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ position: 'absolute', left: 0 }}>
+          <Box
+            component="img"
+            src={assetUrl('assets/svg/backward_arrow_golden.svg')}
+            alt=""
+            sx={{ width: 20, height: 20 }}
+          />
+        </IconButton>
+        <Typography
+          component="h2"
+          sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center', whiteSpace: 'pre-line', px: 5 }}
+        >
+          {'Please select reason for \nInactivating the listing'}
+        </Typography>
+      </Box>
+      <RadioGroup aria-label="Reason">
+        {props.reasons.map((reason) => (
+          <ListingRadio
+            key={reason}
+            groupValue={selected}
+            value={reason}
+            title={reason}
+            onChanged={(value) => {
+              setSelected(value);
+              props.onChosen(value);
+            }}
+          />
+        ))}
+      </RadioGroup>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 'auto' }}>
+        <RoundedButtonGreen
+          text="Deactivate"
+          width={0}
+          filled
+          enabled={selected !== undefined}
+          onPressed={() => {
+            navigator.pop();
+            props.onDeactivate();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function InactiveDialog(props: {
+  onDeactivate: (dialogContext: BuildContext, close: () => void) => Promise<void>;
+}) {
+  const context = useBuildContext();
+  const navigator = useNavigator();
+  const route = useCurrentRoute();
+  const [sending, setSending] = useState(false);
+  const close = () => {
+    if (route.isActive) navigator.removeRoute(route);
+  };
+  return (
+    <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
+      <IconButton aria-label="Close" onClick={close} sx={{ alignSelf: 'flex-end', p: 0.5 }}>
+        <Box
+          component="img"
+          src={assetUrl('assets/svg/close_grey.svg')}
+          alt=""
+          sx={{ width: 20, height: 20 }}
+        />
+      </IconButton>
+      <Box
+        component="img"
+        src={assetUrl('assets/svg/exclamation.svg')}
+        alt=""
+        sx={{ width: 56, height: 56 }}
+      />
+      <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {' Are you sure you want to\n inactive your listing?'}
+      </Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 14 }}>
+        Inactive listing will be permanently removed from the MyListing
+      </Typography>
+      <RoundedButtonGreen
+        text="Deactivate"
+        width={200}
+        filled
+        enabled
+        onPressed={() => {
+          // One request at a time: presses while it runs are ignored.
+          if (sending) return;
+          setSending(true);
+          void props.onDeactivate(context, close).finally(() => setSending(false));
+        }}
+      />
+    </Box>
+  );
+}

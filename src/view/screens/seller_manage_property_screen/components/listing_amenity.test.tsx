@@ -1,0 +1,78 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+import { withSession } from '../../../../test_support/session';
+import { startStubServer, stub } from '../../../../test_support/stub_server';
+import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
+import { commaSeparatedString, ListingAmenity, toggledAmenity, withSavedAmenities } from './listing_amenity';
+
+startStubServer();
+beforeEach(() => withSession());
+
+const openAmenities = (sellerPropertyID = 'KD-SL-2001') =>
+  renderWizardPage(5, (controller) => <ListingAmenity pageController={controller} />, { sellerPropertyID });
+const next = () => screen.getByRole('button', { name: 'Next' });
+
+describe('the amenities chosen', () => {
+  it.each([
+    [[], 'Gym, Swimming Pool', ['Gym', 'Swimming Pool']],
+    [[], 'Gym,Lift', ['Gym', 'Lift']],
+    [[], '', []],
+    [[], 'Gym, , Lift,', ['Gym', 'Lift']],
+    [['Lift'], 'Gym, Lift', ['Lift', 'Gym']],
+    [['Gym'], 'Gym, Gym', ['Gym']],
+  ])('%j with the saved text %j are %j', (chosen, saved, names) => {
+    expect(withSavedAmenities(chosen, saved)).toEqual(names);
+  });
+
+  it('toggles a name off and on again at the end, and joins with a comma and a blank', () => {
+    const tapped = toggledAmenity(toggledAmenity(['Gym', 'Lift'], 'Gym'), 'Gym');
+    expect(tapped).toEqual(['Lift', 'Gym']);
+    expect(commaSeparatedString(tapped)).toBe('Lift, Gym');
+    expect(commaSeparatedString(['Gym'])).toBe('Gym');
+  });
+});
+
+describe('the amenities page', () => {
+  it('offers the amenities in order and sends the names in the order tapped', async () => {
+    const { controller } = await openAmenities();
+    const chips = await screen.findAllByRole('button', { pressed: false });
+    expect(chips.map((chip) => chip.textContent)).toEqual(['Lift', 'Power Backup', 'Swimming Pool', 'Gym']);
+    await waitFor(() => expect(stub.requests('property/preview/*')).toHaveLength(1));
+    expect(next()).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Gym' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Lift' }));
+    await userEvent.click(next());
+    await waitFor(() => expect(controller.page).toBe(6));
+    const [put] = stub.requests('property/update');
+    expect(put.body).toMatchObject({ propertyId: 'KD-SL-2001', amenities: 'Gym, Lift', bhkType: null });
+    expect(Object.keys(put.body as object)).toHaveLength(22);
+  });
+
+  it('preselects the saved names once each, and turns a chip off with one tap', async () => {
+    await new SellerManageService().updateSellerProperty({
+      propertyId: 'KD-SL-2002',
+      amenities: 'Gym,Lift',
+      screenName: 'PROPERTY_DETAILS',
+    });
+    await openAmenities('KD-SL-2002');
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Gym' })).toHaveAttribute('aria-pressed', 'true'),
+    );
+    expect(next()).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Gym' }));
+    expect(screen.getByRole('button', { name: 'Gym' })).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(screen.getByRole('button', { name: 'Lift' }));
+    expect(next()).toBeDisabled();
+  });
+
+  it('shows a refused save and stays', async () => {
+    const { controller } = await openAmenities();
+    stub.failNext('property/update', 'status-false', { message: 'Try later' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Gym' }));
+    await userEvent.click(next());
+    expect(await screen.findByText('Try later')).toBeInTheDocument();
+    expect(controller.page).toBe(5);
+  });
+});

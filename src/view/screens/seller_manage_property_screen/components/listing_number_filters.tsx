@@ -1,0 +1,221 @@
+import { useEffect, useState } from 'react';
+import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
+import { readGlobal, useRead } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/context';
+import type { PageController } from '../../../../platform/page_view';
+import { CommonFunctions } from '../../../../utils/common_functions';
+import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
+import { FilterCounter } from '../widgets/fliter_counter';
+import { sellerProvider } from '../widgets/seller_provider';
+import { wizardMove } from '../widgets/wizard_moves';
+import { ChoiceChips, NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { AreaField } from './area_field';
+import {
+  saveStep,
+  showPageError,
+  storedCount,
+  storedListing,
+  UnreadableValue,
+  useSendOnce,
+  useStillShown,
+} from './details_page_support';
+
+const carpetNotSmallerText = 'Carpet Area should be less than built up area';
+const areasNotNumbersText = 'Please enter the carpet area and the built-up area as numbers';
+
+interface RoomsState {
+  carpetAreaEntered: boolean;
+  builtUpAreaEntered: boolean;
+  furnishingChosen: boolean;
+  furnishingOptions: readonly string[];
+  units: readonly string[];
+  carpetUnit: string | undefined;
+  builtUpUnit: string | undefined;
+  furnishing: string;
+  bhkCount: number;
+  bedroomCount: number;
+  bathroomCount: number;
+  balconyCount: number;
+  carpetArea: string;
+  builtUpArea: string;
+}
+
+const initialRooms: RoomsState = {
+  carpetAreaEntered: false,
+  builtUpAreaEntered: false,
+  furnishingChosen: false,
+  furnishingOptions: [],
+  units: [],
+  carpetUnit: undefined,
+  builtUpUnit: undefined,
+  furnishing: '',
+  bhkCount: 1,
+  bedroomCount: 1,
+  bathroomCount: 1,
+  balconyCount: 1,
+  carpetArea: '',
+  builtUpArea: '',
+};
+
+type CountKey = 'bhkCount' | 'bedroomCount' | 'bathroomCount' | 'balconyCount';
+
+const counters: ReadonlyArray<{ label: string; key: CountKey }> = [
+  { label: 'BHK types', key: 'bhkCount' },
+  { label: 'No. of bedrooms', key: 'bedroomCount' },
+  { label: 'No. of bathrooms', key: 'bathroomCount' },
+  { label: 'No. of balconies', key: 'balconyCount' },
+];
+
+/** A typed area as a number: digits with at most one decimal point. */
+function typedArea(text: string): number | undefined {
+  return /^(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : undefined;
+}
+
+/** The rooms body: counts of bedrooms as texts, of bathrooms and balconies as numbers, areas as typed. */
+function roomsBody(propertyId: string | undefined, rooms: RoomsState): Record<string, unknown> {
+  return new SellerPropertyBasic({
+    propertyId,
+    bhkType: String(rooms.bhkCount),
+    noOfBedrooms: String(rooms.bedroomCount),
+    noOfBathrooms: rooms.bathroomCount,
+    noOfBalconies: rooms.balconyCount,
+    builtupArea: rooms.builtUpArea === '' ? undefined : rooms.builtUpArea,
+    builtupUnit: rooms.builtUpUnit,
+    carpetArea: rooms.carpetArea === '' ? undefined : rooms.carpetArea,
+    carpetUnit: rooms.carpetUnit,
+    furnishing: rooms.furnishing,
+    screenName: propertyDetailsStep,
+  }).toJson();
+}
+
+/** The flat's rooms, its two areas with units and its furnishing; "Next" saves them. */
+export function ListingNumberFilters({ pageController }: { pageController: PageController }) {
+  const context = useBuildContext();
+  const seller = useRead(sellerProvider);
+  const stillShown = useStillShown();
+  const [rooms, setRooms] = useState(initialRooms);
+  const update = (changes: Partial<RoomsState>) => setRooms((current) => ({ ...current, ...changes }));
+
+  // Set-up once the page is shown: the option lists, then the stored values of a resumed listing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
+  useEffect(() => {
+    const masterData = seller.sellerMasterData;
+    const units = masterData?.units ?? [];
+    update({
+      furnishingOptions: masterData?.furnishing ?? [],
+      units,
+      carpetUnit: units[0],
+      builtUpUnit: units[0],
+    });
+    const propertyId = seller.sellerPropertyID;
+    if (seller.isEdit !== true || !propertyId) return;
+    void (async () => {
+      try {
+        const stored = await storedListing(propertyId);
+        if (!stillShown()) return;
+        const prefill: Partial<RoomsState> = {
+          carpetUnit: stored?.carpetUnit ?? units[0],
+          builtUpUnit: stored?.builtupUnit ?? units[0],
+          furnishing: stored?.furnishing ?? '',
+          bhkCount: storedCount(stored?.bhkType ?? '', 1),
+          bedroomCount: storedCount(stored?.noOfBedrooms ?? '', 1),
+          bathroomCount: storedCount(stored?.noOfBathrooms ?? '', 1),
+          balconyCount: storedCount(stored?.noOfBalconies ?? '', 1),
+          carpetArea: stored?.carpetArea === undefined ? '' : decimalText(stored.carpetArea),
+          builtUpArea: stored === undefined ? '' : decimalText(stored.builtupArea),
+        };
+        update({ ...prefill, carpetAreaEntered: true, builtUpAreaEntered: true, furnishingChosen: true });
+      } catch (error) {
+        // A stored value that does not read ends the prefill quietly.
+        if (stillShown() && !(error instanceof UnreadableValue)) showPageError(context, error);
+      }
+    })();
+  }, []);
+
+  const sendNext = useSendOnce(async () => {
+    const carpet = typedArea(rooms.carpetArea);
+    const builtUp = typedArea(rooms.builtUpArea);
+    if (carpet === undefined || builtUp === undefined) {
+      CommonFunctions.errorMessenger(context, areasNotNumbersText);
+      return false;
+    }
+    if (carpet >= builtUp) {
+      CommonFunctions.errorMessenger(context, carpetNotSmallerText);
+      return false;
+    }
+    const body = roomsBody(readGlobal(context, sellerProvider).sellerPropertyID, rooms);
+    console.log(JSON.stringify(body));
+    if (!(await saveStep(context, body)) || !stillShown()) return false;
+    seller.carpetArea = carpet;
+    console.log(`${rooms.carpetArea} set`);
+    void pageController.nextPage(wizardMove);
+    return true;
+  });
+
+  const step = (key: CountKey, by: number) => {
+    const next = rooms[key] + by;
+    if (next >= 1) update({ [key]: next });
+  };
+
+  return (
+    <BottomSheetBackground
+      title="Tell us about your property"
+      progress={80}
+      heightPercent={90}
+      onBack={() => void pageController.previousPage(wizardMove)}
+      child={
+        <WizardPageColumn>
+          <PageHeading text="Flat details" />
+          {counters.map(({ label, key }) => (
+            <FilterCounter
+              key={key}
+              label={label}
+              count={rooms[key]}
+              onMinus={() => step(key, -1)}
+              onPlus={() => step(key, 1)}
+            />
+          ))}
+          <PageHeading text="Area details" />
+          <AreaField
+            hint="Carpet area"
+            value={rooms.carpetArea}
+            onChanged={(text) =>
+              update({ carpetArea: text, ...(text !== '' && { carpetAreaEntered: true }) })
+            }
+            unit={rooms.carpetUnit}
+            units={rooms.units}
+            onUnitPicked={(unit) => update({ carpetUnit: unit })}
+            entered={rooms.carpetAreaEntered}
+          />
+          <AreaField
+            hint="Built-up area"
+            value={rooms.builtUpArea}
+            onChanged={(text) =>
+              update({ builtUpArea: text, ...(text !== '' && { builtUpAreaEntered: true }) })
+            }
+            unit={rooms.builtUpUnit}
+            units={rooms.units}
+            onUnitPicked={(unit) => update({ builtUpUnit: unit })}
+            entered={rooms.builtUpAreaEntered}
+          />
+          <PageHeading text="Furnishing Status" />
+          <ChoiceChips
+            label="Furnishing Status"
+            options={rooms.furnishingOptions}
+            chosen={rooms.furnishing}
+            onChosen={(option) => update({ furnishing: option, furnishingChosen: true })}
+          />
+          <NextButton
+            enabled={rooms.carpetAreaEntered && rooms.builtUpAreaEntered && rooms.furnishingChosen}
+            onPressed={sendNext}
+          />
+        </WizardPageColumn>
+      }
+    />
+  );
+}
+
+/** A stored area as its decimal text: 1200 shows as 1200.0. */
+function decimalText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}

@@ -1,0 +1,93 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+import { withSession } from '../../../../test_support/session';
+import { startStubServer, stub } from '../../../../test_support/stub_server';
+import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
+import { ListingPricing } from './listing_pricing';
+
+startStubServer();
+beforeEach(async () => {
+  await withSession();
+  await new SellerManageService().updateSellerProperty({
+    propertyId: 'KD-SL-2002',
+    carpetArea: '1199.5',
+    screenName: 'PROPERTY_DETAILS',
+  });
+});
+
+const openPricing = (sellerPropertyID = 'KD-SL-2002') =>
+  renderWizardPage(7, (controller) => <ListingPricing pageController={controller} />, { sellerPropertyID });
+const price = () => screen.getByRole('textbox', { name: 'Expected price' });
+const next = () => screen.getByRole('button', { name: 'Next' });
+
+describe('the pricing page', () => {
+  it('spells the price and works out its price per square foot of the stored carpet area', async () => {
+    await openPricing();
+    await waitFor(() => expect(stub.requests('property/preview/*')).toHaveLength(1));
+    expect(next()).toBeDisabled();
+    await userEvent.type(price(), '2500000');
+    expect(screen.getByText('Twenty five lakh only')).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('2083')).toBeInTheDocument();
+    expect(screen.getByText('Price per sq.ft for 1200 carpet area')).toBeInTheDocument();
+    expect(next()).toBeEnabled();
+  });
+
+  it('keeps the price per square foot hidden for a price of 0 and refuses an 11th digit', async () => {
+    await openPricing();
+    await userEvent.type(price(), '0');
+    expect(screen.queryByRole('textbox', { name: 'Price per sq.ft' })).toBeNull();
+    expect(next()).toBeEnabled();
+    await userEvent.clear(price());
+    await userEvent.type(price(), '123456789012');
+    expect(price()).toHaveValue('1234567890');
+  });
+
+  it('saves the price with "PRICING" once and shows the answer', async () => {
+    await openPricing();
+    await userEvent.type(price(), '2500000');
+    await screen.findByDisplayValue('2083');
+    await userEvent.click(next());
+    await userEvent.click(next());
+    expect(await screen.findByText('Property updated successfully')).toBeInTheDocument();
+    expect(stub.requests('property/update').map((request) => request.body)).toContainEqual({
+      propertyId: 'KD-SL-2002',
+      expectedPrice: '2500000',
+      pricePerFloor: '2083',
+      screenName: 'PRICING',
+    });
+    expect(
+      stub
+        .requests('property/update')
+        .filter((request) => (request.body as { screenName?: string }).screenName === 'PRICING'),
+    ).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal', 'status-false' as const, 'Price too low'],
+    ['a server error', 500 as const, 'Price too low'],
+    ['an answer that is not JSON', '500-html' as const, 'No data found'],
+  ])('shows %s and keeps the price', async (_, kind, message) => {
+    await openPricing();
+    stub.failNext('property/update', kind, { message: 'Price too low' });
+    await userEvent.type(price(), '900');
+    await userEvent.click(next());
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(price()).toHaveValue('900');
+  });
+
+  it('shows a stored price with its words but leaves "Next" for the seller to press after a change', async () => {
+    await new SellerManageService().updateSellerProperty({
+      propertyId: 'KD-SL-2002',
+      expectedPrice: '1000',
+      screenName: 'PRICING',
+    });
+    await openPricing();
+    expect(await screen.findByDisplayValue('1000')).toBeInTheDocument();
+    expect(screen.getByText('One thousand only')).toBeInTheDocument();
+    expect(next()).toBeDisabled();
+    await userEvent.type(price(), '0');
+    expect(next()).toBeEnabled();
+  });
+});

@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useReducer, useState } from 'react';
+import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
+import { useBuildContext } from '../../../../platform/context';
+import { type TextFieldBloc, useFieldState, useFormBlocListener } from '../../../../platform/form';
+import { navigatorOf } from '../../../../platform/navigation';
+import type { PageController } from '../../../../platform/page_view';
+import { widthPercent } from '../../../../platform/sizing';
+import { takeSessionPath } from '../../../../utils/common/session_path';
+import { CommonFunctions } from '../../../../utils/common_functions';
+import { hintGrey } from '../../../global_widgets/brand_colors';
+import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
+import { sellerProvider } from '../widgets/seller_provider';
+import { wizardMove } from '../widgets/wizard_moves';
+import { NextButton, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { ListingPricingFormBloc } from './listing_pricing_form_bloc';
+import { positiveWholeNumber, priceWordsLine } from './pricing_texts';
+import { formSessionMark } from './wizard_form_steps';
+
+const priceLimit = 10;
+
+/** The last page: the expected price in words and per square foot; "Next" saves it and closes the wizard. */
+export function ListingPricing({ pageController }: { pageController: PageController }) {
+  const seller = useWatch(sellerProvider);
+  return (
+    <BottomSheetBackground
+      title="Pricing"
+      progress={70}
+      heightPercent={50}
+      onBack={() => void pageController.previousPage(wizardMove)}
+      child={
+        <BlocProvider
+          type={ListingPricingFormBloc}
+          create={() => new ListingPricingFormBloc(seller.sellerPropertyID ?? '')}
+        >
+          <PricingContent propertyId={seller.sellerPropertyID ?? ''} />
+        </BlocProvider>
+      }
+    />
+  );
+}
+
+function PricingContent({ propertyId }: { propertyId: string }) {
+  const context = useBuildContext();
+  const form = useBloc(ListingPricingFormBloc);
+  const [showPricePerSqft, setShowPricePerSqft] = useState(false);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The page follows the price as it stood at its last build: a loaded price alone does not enable "Next".
+  const builtPrice = form.expectedPrice.value;
+
+  useEffect(() => {
+    if (form.propertyId.value !== propertyId) form.propertyId.updateValue(propertyId);
+  }, [form, propertyId]);
+
+  useFormBlocListener(form, {
+    onSuccess: () => {
+      if (form.savedMessage !== '') CommonFunctions.successMessenger(context, form.savedMessage);
+      // The listing is complete: the wizard closes and whoever opened it reloads.
+      void navigatorOf(context).maybePop();
+    },
+    onFailure: (state) => {
+      if (state.failureResponse === formSessionMark) takeSessionPath(context);
+      else CommonFunctions.errorMessenger(context, state.failureResponse ?? '');
+    },
+  });
+
+  return (
+    <WizardPageColumn>
+      <PriceField
+        field={form.expectedPrice}
+        showPrefix={builtPrice !== ''}
+        onTyped={(text) => {
+          setShowPricePerSqft(text !== '' && text !== '0');
+          rebuild();
+        }}
+      />
+      {showPricePerSqft ? <PricePerFootField form={form} /> : null}
+      <NextButton enabled={builtPrice !== ''} onPressed={() => void form.submit()} />
+    </WizardPageColumn>
+  );
+}
+
+function PriceField(props: { field: TextFieldBloc; showPrefix: boolean; onTyped: (text: string) => void }) {
+  const { value } = useFieldState(props.field);
+  const words = priceWordsLine(value);
+  return (
+    <Box>
+      <TextField
+        placeholder="Enter Expected Price( ₹ )"
+        value={value}
+        onChange={(event) => {
+          const next = event.target.value.slice(0, priceLimit);
+          if (next === value) return;
+          props.field.updateValue(next);
+          props.onTyped(next);
+        }}
+        slotProps={{
+          htmlInput: { inputMode: 'numeric', maxLength: priceLimit, 'aria-label': 'Expected price' },
+          input: {
+            sx: { borderRadius: '50px', fontWeight: 700 },
+            startAdornment: props.showPrefix ? (
+              <InputAdornment position="start">
+                <Typography sx={{ fontWeight: 700 }}>₹</Typography>
+              </InputAdornment>
+            ) : undefined,
+          },
+        }}
+        fullWidth
+      />
+      {words === undefined ? null : (
+        <Typography
+          aria-live="polite"
+          sx={{ width: widthPercent(90), color: hintGrey, fontSize: 14, mt: 0.5, px: 2 }}
+        >
+          {words}
+        </Typography>
+      )}
+    </Box>
+  );
+}
+
+function PricePerFootField({ form }: { form: ListingPricingFormBloc }) {
+  const { value } = useFieldState(form.pricePerFloor);
+  const { value: carpetArea } = useFieldState(form.carpetArea);
+  const { value: price } = useFieldState(form.expectedPrice);
+  const area = positiveWholeNumber(carpetArea) ?? 0;
+  return (
+    <Box>
+      <TextField
+        placeholder={`Price per sq.ft for ${carpetArea} carpet area`}
+        value={value}
+        slotProps={{
+          htmlInput: { readOnly: true, maxLength: priceLimit, 'aria-label': 'Price per sq.ft' },
+          input: { sx: { borderRadius: '50px' } },
+        }}
+        fullWidth
+      />
+      <Typography sx={{ width: widthPercent(90), color: hintGrey, fontSize: 14, mt: 0.5, px: 2 }}>
+        {price === '' ? '' : `Price per sq.ft for ${area} carpet area`}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,109 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+import { withSession } from '../../../../test_support/session';
+import { startStubServer, stub } from '../../../../test_support/stub_server';
+import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
+import { ListingTextFilters } from './listing_text_filters';
+
+startStubServer();
+beforeEach(() => withSession());
+
+const openFeatures = (sellerPropertyID = 'KD-SL-2001') =>
+  renderWizardPage(4, (controller) => <ListingTextFilters pageController={controller} />, {
+    sellerPropertyID,
+  });
+const next = () => screen.getByRole('button', { name: 'Next' });
+const chip = (group: string, name: string) =>
+  within(screen.getByRole('group', { name: group })).getByRole('button', { name });
+const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+
+describe('the features page of a new listing', () => {
+  it('asks for every group and counter, then sends the status as the transaction', async () => {
+    const { controller } = await openFeatures();
+    await waitFor(() => expect(stub.requests('property/preview/*')).toHaveLength(1));
+    await userEvent.click(await screen.findByRole('button', { name: 'Ready to Move' }));
+    await userEvent.click(chip('Ownership', 'Freehold'));
+    await userEvent.click(chip('Suitable for', 'Family'));
+    await userEvent.click(chip('Facing', 'East'));
+    await tap('Decrease No. of floors');
+    expect(next()).toBeDisabled();
+    for (let floor = 0; floor < 12; floor++) await tap('Increase No. of floors');
+    await tap('Increase Floor no. of your property');
+    await tap('Increase No. of covered parking');
+    await tap('Increase No. of open parking');
+    await tap('Decrease No. of open parking');
+    expect(next()).toBeDisabled();
+    await tap('Increase Age of property (years)');
+    await tap('Increase Age of property (years)');
+    expect(screen.getByText('11-15')).toBeInTheDocument();
+    await tap('Decrease Age of property (years)');
+    expect(next()).toBeEnabled();
+    await userEvent.click(next());
+    await waitFor(() => expect(controller.page).toBe(5));
+    expect(stub.requests('property/update')[0].body).toMatchObject({
+      propertyId: 'KD-SL-2001',
+      propertyStatus: null,
+      propertyOwnershipType: 'Freehold',
+      transaction: 'Ready to Move',
+      suitablefor: 'Family',
+      openParking: 0,
+      coveredParking: 1,
+      totalFloors: 12,
+      propertyAge: '6-10',
+      propertyOnFloor: '1',
+      propertyFacing: 'East',
+      bhkType: null,
+      amenities: null,
+      screenName: 'PROPERTY_DETAILS',
+    });
+  });
+});
+
+describe('the features page of a listing whose features were saved', () => {
+  it('takes the stored values and enables "Next" at once', async () => {
+    await new SellerManageService().updateSellerProperty({
+      propertyId: 'KD-SL-2002',
+      transaction: 'Under Construction',
+      propertyOwnershipType: 'Leasehold',
+      suitablefor: 'Bachelors',
+      propertyFacing: 'North',
+      totalFloors: 9,
+      propertyOnFloor: 'ground',
+      coveredParking: 1,
+      openParking: 2,
+      propertyAge: '6-10',
+      screenName: 'PROPERTY_DETAILS',
+    });
+    await openFeatures('KD-SL-2002');
+    await waitFor(() => expect(next()).toBeEnabled());
+    expect(chip('Property Status', 'Under Construction')).toHaveAttribute('aria-pressed', 'true');
+    expect(within(screen.getByRole('group', { name: 'No. of floors' })).getByText('09')).toBeInTheDocument();
+    expect(
+      within(screen.getByRole('group', { name: 'Floor no. of your property' })).getByText('00'),
+    ).toBeInTheDocument();
+    expect(screen.getByText('6-10')).toBeInTheDocument();
+  });
+
+  it('raises only what the listing holds: with the choices alone saved, the counters are still asked for', async () => {
+    await new SellerManageService().updateSellerProperty({
+      propertyId: 'KD-SL-2002',
+      transaction: 'Under Construction',
+      propertyOwnershipType: 'Leasehold',
+      suitablefor: 'Bachelors',
+      propertyFacing: 'North',
+      screenName: 'PROPERTY_DETAILS',
+    });
+    await openFeatures('KD-SL-2002');
+    await waitFor(() => expect(chip('Facing', 'North')).toHaveAttribute('aria-pressed', 'true'));
+    expect(next()).toBeDisabled();
+  });
+
+  it('shows a failed load and leaves every choice to the seller', async () => {
+    stub.failNext('property/preview/*', 500);
+    await openFeatures('KD-SL-2002');
+    expect(await screen.findByText('No data found')).toBeInTheDocument();
+    expect(next()).toBeDisabled();
+  });
+});

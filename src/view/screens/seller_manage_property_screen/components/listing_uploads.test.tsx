@@ -1,0 +1,194 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FakeImagePicker, pickedImage, setImagePickerForTesting } from '../../../../platform/media';
+import { FakeObjectStorage, setObjectStorageForTesting } from '../../../../platform/object_storage';
+import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+import { withSession } from '../../../../test_support/session';
+import { startStubServer, stub } from '../../../../test_support/stub_server';
+import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
+import { ListingUploads } from './listing_uploads';
+
+startStubServer();
+let picker: FakeImagePicker;
+let storage: FakeObjectStorage;
+beforeEach(async () => {
+  await withSession();
+  picker = new FakeImagePicker();
+  storage = new FakeObjectStorage();
+  setImagePickerForTesting(picker);
+  setObjectStorageForTesting(storage);
+});
+afterEach(() => {
+  setImagePickerForTesting(undefined);
+  setObjectStorageForTesting(undefined);
+});
+
+const photo = (name: string, type = 'image/png') => pickedImage(64, type, name);
+const textFile = (name: string) => ({
+  ...pickedImage(5, 'text/plain', name),
+  bytes: new TextEncoder().encode('hello'),
+});
+
+const openPhotos = (sellerPropertyID = 'KD-SL-2001', photos?: number) =>
+  renderWizardPage(6, (controller) => <ListingUploads pageController={controller} />, {
+    sellerPropertyID,
+    photos,
+  });
+
+const strip = () => screen.getByRole('list', { name: 'Listing photos' });
+const tiles = () => within(strip()).queryAllByRole('img', { name: /^Listing photo / });
+const count = () => screen.getByTestId('photo-count').textContent;
+const next = () => screen.getByRole('button', { name: 'Next' });
+
+async function pick(...images: ReturnType<typeof photo>[]) {
+  for (const image of images) {
+    picker.willAnswer(image);
+    await userEvent.click(await screen.findByRole('button', { name: 'Upload' }));
+  }
+}
+
+describe('the photos page of a new listing', () => {
+  it('uploads each pick into the listing folder, shows its tile and counts it; names never collide', async () => {
+    const { wizard } = await openPhotos('KD-SL-2001', 7);
+    await pick(photo('IMG 0042.png'), photo('b.png'), photo('b.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(3));
+    expect(storage.calls).toEqual([
+      'upload KD-SL-2001/IMG0042.png',
+      'upload KD-SL-2001/b.png',
+      'upload KD-SL-2001/b-2.png',
+    ]);
+    expect(storage.objects.get('KD-SL-2001/b.png')?.contentType).toBe('image/png');
+    expect(count()).toBe('3');
+    // The count of an earlier run does not stand: it is this listing's stored photos.
+    expect(wizard().photos).toBe(3);
+    expect(picker.requests).toEqual(['gallery', 'gallery', 'gallery']);
+  });
+
+  it.each([
+    ['a text file', textFile('notes.txt')],
+    ['an SVG', { ...photo('plan.svg', 'image/svg+xml'), bytes: new TextEncoder().encode('<svg/>') }],
+  ])('refuses %s with a message and stores nothing', async (_, file) => {
+    await openPhotos();
+    await pick(file);
+    expect(await screen.findByText('Please choose a JPEG, PNG or WebP photo')).toBeInTheDocument();
+    expect(storage.calls).toEqual([]);
+    expect(tiles()).toHaveLength(0);
+  });
+
+  it('drops a photo whose upload failed, says so, and keeps the count of the stored ones', async () => {
+    const { wizard } = await openPhotos();
+    await pick(photo('a.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    storage.failNext();
+    await pick(photo('c.png'));
+    expect(await screen.findByText('Something went wrong please try after some time.')).toBeInTheDocument();
+    expect(within(strip()).queryByRole('img', { name: 'Photo uploading' })).toBeNull();
+    expect(tiles()).toHaveLength(1);
+    expect(wizard().photos).toBe(1);
+    await pick(photo('d.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(wizard().photos).toBe(2);
+  });
+
+  it('shows a running upload as a tile with its bar until the storage answers', async () => {
+    await openPhotos();
+    let release = () => {};
+    storage.holdNext(new Promise<void>((resolve) => (release = resolve)));
+    await pick(photo('a.png'));
+    expect(await within(strip()).findByRole('progressbar', { name: 'Uploading' })).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(within(strip()).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('removes a photo by its name, deleting only its own object', async () => {
+    const { wizard } = await openPhotos();
+    await pick(photo('a.png'), photo('a.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove a-2.png' }));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(storage.calls.at(-1)).toBe('delete KD-SL-2001/a-2.png');
+    expect(storage.objects.has('KD-SL-2001/a.png')).toBe(true);
+    expect(count()).toBe('1');
+    expect(wizard().photos).toBe(1);
+  });
+
+  it('keeps a photo whose removal was refused', async () => {
+    await openPhotos();
+    await pick(photo('a.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    storage.failNext();
+    await userEvent.click(screen.getByRole('button', { name: 'Remove a.png' }));
+    await waitFor(() => expect(storage.calls.at(-1)).toBe('delete KD-SL-2001/a.png'));
+    expect(tiles()).toHaveLength(1);
+  });
+
+  it('needs a photo and a description, then saves the keys in strip order and moves to the price', async () => {
+    const { controller } = await openPhotos();
+    await pick(photo('a.png'), photo('b.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(next()).toBeDisabled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Sea-facing flat');
+    expect(screen.getByText('15/500')).toBeInTheDocument();
+    await userEvent.click(next());
+    await waitFor(() => expect(controller.page).toBe(7));
+    const [put] = stub.requests('property/update');
+    expect(put.body).toEqual({
+      propertyId: 'KD-SL-2001',
+      propertyImage: ['KD-SL-2001/a.png', 'KD-SL-2001/b.png'],
+      description: 'Sea-facing flat',
+      screenName: 'PROPERTY_PHOTOS',
+    });
+  });
+
+  it('refuses a 501st character of the description', async () => {
+    await openPhotos();
+    const field = await screen.findByRole('textbox', { name: 'Description' });
+    await userEvent.click(field);
+    await userEvent.paste('x'.repeat(501));
+    expect(screen.getByText('500/500')).toBeInTheDocument();
+  });
+});
+
+describe('the photos page of a resumed listing', () => {
+  beforeEach(async () => {
+    await new SellerManageService().updateSellerProperty({
+      propertyId: 'KD-SL-2002',
+      propertyImage: ['KD-SL-2002/a.jpg', 'https://elsewhere.example/old/b.jpg'],
+      description: 'Corner villa',
+      screenName: 'PROPERTY_PHOTOS',
+    });
+  });
+
+  it('shows the saved photos and description and enables "Next" on an edit of the description', async () => {
+    const { wizard } = await openPhotos('KD-SL-2002');
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+    expect(screen.getByRole('img', { name: 'Listing photo b.jpg' })).toBeInTheDocument();
+    expect(screen.getByDisplayValue('Corner villa')).toBeInTheDocument();
+    expect(count()).toBe('2');
+    expect(wizard().photos).toBe(2);
+    expect(next()).toBeDisabled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), '.');
+    expect(next()).toBeEnabled();
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Description' }));
+    expect(next()).toBeDisabled();
+  });
+
+  it('keeps the photo area closed after a failed load, with its message and a retry', async () => {
+    stub.failNext('property/preview/*', 500);
+    await openPhotos('KD-SL-2002');
+    expect(await screen.findAllByText('No data found')).not.toHaveLength(0);
+    expect(screen.queryByRole('button', { name: 'Upload' })).toBeNull();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'x');
+    expect(next()).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(tiles()).toHaveLength(2));
+  });
+
+  it('takes the session path when the load meets an expired session', async () => {
+    stub.failNext('property/preview/*', 401);
+    await openPhotos('KD-SL-2002');
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+  });
+});

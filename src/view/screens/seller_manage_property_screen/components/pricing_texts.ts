@@ -1,0 +1,70 @@
+import { capitalizeFirstWord } from '../../../../utils/common/text_case';
+
+const units = ['', 'one ', 'two ', 'three ', 'four ', 'five ', 'six ', 'seven ', 'eight ', 'nine '];
+const teens = [
+  'ten ',
+  'eleven ',
+  'twelve ',
+  'thirteen ',
+  'fourteen ',
+  'fifteen ',
+  'sixteen ',
+  'seventeen ',
+  'eighteen ',
+  'nineteen ',
+];
+const tens = ['', '', 'twenty ', 'thirty ', 'forty ', 'fifty ', 'sixty ', 'seventy ', 'eighty ', 'ninety '];
+
+/** A whole number of at least 1 as the text stands ("007" is 7), or nothing. */
+export function positiveWholeNumber(text: string): number | undefined {
+  if (!/^[+-]?\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value >= 1 ? value : undefined;
+}
+
+/** Two digits and the group word after them ("" for a pair of zeros). */
+function pairWords(first: number, second: number, group = ''): string {
+  if (first === 0 && second === 0) return '';
+  if (first === 1) return teens[second] + group;
+  return tens[first] + (second === 0 ? group : units[second] + group);
+}
+
+/**
+ * The amount in Indian number words, lower case, each word followed by a blank ("twenty five lakh ");
+ * for 1 to 9 999 999 999.
+ */
+export function amountInWords(amount: number): string {
+  const d = String(amount).padStart(10, '0').split('').map(Number);
+  let words = '';
+  if (d[0] !== 0) words += `${units[d[0]]}hundred `;
+  const crores = pairWords(d[1], d[2], 'crore ');
+  words += crores === '' && d[0] !== 0 ? 'crore ' : crores;
+  words += pairWords(d[3], d[4], 'lakh ');
+  words += pairWords(d[5], d[6], 'thousand ');
+  if (d[7] !== 0) words += `${units[d[7]]}hundred `;
+  words += pairWords(d[8], d[9]);
+  return words;
+}
+
+/**
+ * The line under the price field: nothing for an empty field, the empty text for a price that is not
+ * a whole number of at least 1, otherwise its words ending in "only".
+ */
+export function priceWordsLine(price: string): string | undefined {
+  if (price === '') return undefined;
+  const amount = positiveWholeNumber(price);
+  return amount === undefined ? '' : `${capitalizeFirstWord(amountInWords(amount))}only`;
+}
+
+/** Rounds to the nearest whole number, halves away from zero. */
+export function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The price per square foot as text, or nothing when either number is not a whole number of at least 1. */
+export function pricePerSquareFoot(price: string, carpetArea: string): string | undefined {
+  const amount = positiveWholeNumber(price);
+  const area = positiveWholeNumber(carpetArea);
+  if (amount === undefined || area === undefined) return undefined;
+  return String(roundHalfAway(amount / area));
+}

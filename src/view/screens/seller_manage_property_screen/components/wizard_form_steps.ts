@@ -1,0 +1,49 @@
+import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
+import { networkErrorText } from '../../../../models/failure/error_text';
+import { Failure } from '../../../../models/failure/failure';
+import { SessionException } from '../../../../models/failure/session_exception';
+import { SellerAddSuccess } from '../../../../models/seller/seller_add_success';
+import type { FormBloc } from '../../../../platform/form';
+import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+
+/** The failure text that marks an expired session. */
+export const formSessionMark = '401';
+
+/** The failure text of an error while saving a wizard form. */
+export function formFailureText(error: unknown): string {
+  if (error instanceof SessionException) return formSessionMark;
+  if (isConnectionLost(error)) return networkErrorText;
+  if (error instanceof Failure) {
+    console.log(error.message);
+    return error.message;
+  }
+  console.log(String(error));
+  return (error instanceof Error ? error.message : String(error)).replaceAll('Exception: ', '');
+}
+
+/**
+ * Saves one step of the listing with a form's body: success with the listing's id when the back end
+ * took it, failure with its message otherwise.
+ */
+export async function submitStep(
+  form: FormBloc<string, string>,
+  body: Record<string, unknown>,
+  onSaved: (message: string) => void = () => {},
+): Promise<void> {
+  try {
+    const answer = await new SellerManageService().updateSellerProperty(body);
+    const envelope = (answer ?? {}) as { status?: unknown; message?: unknown };
+    if (envelope.status !== true) {
+      form.emitFailure(
+        typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : networkErrorText,
+      );
+      return;
+    }
+    const saved = SellerAddSuccess.fromJson(answer);
+    console.log(JSON.stringify(saved.toJson()));
+    onSaved(saved.message ?? '');
+    form.emitSuccess(saved.data?.propertyId);
+  } catch (error) {
+    form.emitFailure(formFailureText(error));
+  }
+}
