@@ -4,6 +4,7 @@ import {
   NetworkHelper,
   type NetworkResult,
 } from '../../helpers/network_helper';
+import { pathSegment } from '../../helpers/path_segment';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
 import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
@@ -85,7 +86,7 @@ export class SellerManageService implements ISellerManageService {
   ): Promise<PreviewData> {
     try {
       // The id is one path segment: a "/" or "?" in it must not reach another address.
-      const target = url(`preview/${encodeURIComponent(propertyId)}`);
+      const target = url(`preview/${pathSegment(propertyId)}`);
       return await readPayload(networkHelper.getQuery(target), PreviewProperty.fromJson);
     } catch (error) {
       const mapped = mappedError(error);
@@ -107,6 +108,6 @@ export class SellerManageService implements ISellerManageService {
   }
 
   async deleteProperty(propertyId: string): Promise<unknown> {
-    return decoded(await new NetworkHelper().deleteQuery(url(`delete/${encodeURIComponent(propertyId)}`)));
+    return decoded(await new NetworkHelper().deleteQuery(url(`delete/${pathSegment(propertyId)}`)));
   }
 }

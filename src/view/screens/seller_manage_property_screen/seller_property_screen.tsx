@@ -10,9 +10,9 @@ import {
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBlocState, useRead } from '../../../platform/bloc';
 import { PageController } from '../../../platform/page_view';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import { ListingScreen } from './listing_screen';
 import { sellerProvider } from './widgets/seller_provider';
-import { WizardLoadFailed } from './widgets/wizard_load_failed';
 import { useWizardLoader, WizardLoaderProvider } from './widgets/wizard_loader';
 import { WizardSpinnerBox } from './widgets/wizard_spinner_box';
 
@@ -33,7 +33,7 @@ function SellerPropertyView() {
   if (state instanceof SellerMasterDataLoadedState) return <LoadedWizard data={state} />;
   if (state instanceof SellerManagePropertyErrorState && state.message !== sellerSessionExpiredMarker) {
     return (
-      <WizardLoadFailed message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
+      <LoadFailedView message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
     );
   }
   return null;

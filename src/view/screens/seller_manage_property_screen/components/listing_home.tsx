@@ -24,10 +24,10 @@ import { noDataFoundText, SellerManageService } from '../../../../service/seller
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { ListingTile } from '../../../global_widgets/listing_tile';
+import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardErrorText } from '../widgets/wizard_error_text';
-import { WizardLoadFailed } from '../widgets/wizard_load_failed';
 import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
 import { WizardSpinnerBox } from '../widgets/wizard_spinner_box';
@@ -136,7 +136,7 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
   if (state instanceof SellerManagePropertyErrorState && !nothingToResume(state)) {
     if (state.message === sellerSessionExpiredMarker) return null;
-    return <WizardLoadFailed message={state.message} onRetry={() => refreshBloc(context)} />;
+    return <LoadFailedView message={state.message} onRetry={() => refreshBloc(context)} />;
   }
   if (!(state instanceof SellerIncompleteDataLoadedState)) return null;
   const entries = shownEntries(state.data);

@@ -15,11 +15,11 @@ import { useNavigator } from '../../../../platform/navigation';
 import { messengerOf } from '../../../../platform/overlay';
 import type { PageController } from '../../../../platform/page_view';
 import { heightPercent, useFrameSize, widthPercent } from '../../../../platform/sizing';
+import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { PropertyType } from '../widgets/property_type';
 import { sellerProvider } from '../widgets/seller_provider';
-import { WizardLoadFailed } from '../widgets/wizard_load_failed';
 import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
 
@@ -54,7 +54,7 @@ function ListingTypesState({ pageController }: { pageController: PageController 
     state.message !== sellerSessionExpiredMarker
   ) {
     body = (
-      <WizardLoadFailed message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
+      <LoadFailedView message={state.message} onRetry={() => void bloc.add(new SellerPropertyEvent())} />
     );
   }
 
