@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../../../platform/context';
 import { useNavigator } from '../../../../../platform/navigation';
 import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_green';
+import { ConfirmDialogHeader } from './confirm_dialog_header';
 
 export interface CancelMeetingDialogProps {
   /** The reason as typed, kept by the card. */
@@ -43,20 +42,7 @@ export function CancelMeetingDialog({ reason, onYes }: CancelMeetingDialogProps)
         overflowY: 'auto',
       }}
     >
-      <IconButton aria-label="Close" onClick={() => navigator.pop()} sx={{ alignSelf: 'flex-end', p: 0.5 }}>
-        <Box
-          component="img"
-          src={assetUrl('assets/svg/close_grey.svg')}
-          alt=""
-          sx={{ width: 20, height: 20 }}
-        />
-      </IconButton>
-      <Box
-        component="img"
-        src={assetUrl('assets/svg/exclamation.svg')}
-        alt=""
-        sx={{ width: 56, height: 56 }}
-      />
+      <ConfirmDialogHeader onClose={() => navigator.pop()} />
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, textAlign: 'center' }}>
         Are you sure you want to cancel the meeting?
       </Typography>

@@ -21,6 +21,7 @@ import { CustomDivider } from '../../../../global_widgets/custom_divider';
 import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_green';
 import { Separator } from '../../../../global_widgets/separator';
 import { TicketFrame } from '../../components/ticket_painter';
+import { ConfirmDialogHeader } from './confirm_dialog_header';
 import { ListingRadio } from './listing_radio';
 
 export interface MyListingCardProps {
@@ -258,20 +259,7 @@ function InactiveDialog(props: {
   };
   return (
     <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-      <IconButton aria-label="Close" onClick={close} sx={{ alignSelf: 'flex-end', p: 0.5 }}>
-        <Box
-          component="img"
-          src={assetUrl('assets/svg/close_grey.svg')}
-          alt=""
-          sx={{ width: 20, height: 20 }}
-        />
-      </IconButton>
-      <Box
-        component="img"
-        src={assetUrl('assets/svg/exclamation.svg')}
-        alt=""
-        sx={{ width: 56, height: 56 }}
-      />
+      <ConfirmDialogHeader onClose={close} />
       <Typography component="h2" sx={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>
         {' Are you sure you want to\n inactive your listing?'}
       </Typography>
