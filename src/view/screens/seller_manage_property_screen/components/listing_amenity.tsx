@@ -5,12 +5,12 @@ import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import type { PageController } from '../../../../platform/page_view';
 import { widthPercent } from '../../../../platform/sizing';
-import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { FilterAmenity } from '../widgets/filter_amenity';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
 import { saveStep, showPageError, storedListing, useSendOnce, useStillShown } from './details_page_support';
+import { DetailsSheet } from './details_sheet';
 
 /** One amenity offered: its icon and the name that is chosen and saved. */
 export interface AmenityItem {
@@ -81,11 +81,8 @@ export function ListingAmenity({ pageController }: { pageController: PageControl
   });
 
   return (
-    <BottomSheetBackground
-      title="Tell us about your property"
-      progress={80}
-      heightPercent={90}
-      onBack={() => void pageController.previousPage(wizardMove)}
+    <DetailsSheet
+      pageController={pageController}
       child={
         <WizardPageColumn>
           <PageHeading text="Property Amenities" />

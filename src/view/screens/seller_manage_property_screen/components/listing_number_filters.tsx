@@ -4,7 +4,6 @@ import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import type { PageController } from '../../../../platform/page_view';
 import { CommonFunctions } from '../../../../utils/common_functions';
-import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { FilterCounter } from '../widgets/fliter_counter';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
@@ -19,6 +18,7 @@ import {
   useSendOnce,
   useStillShown,
 } from './details_page_support';
+import { DetailsSheet } from './details_sheet';
 
 const carpetNotSmallerText = 'Carpet Area should be less than built up area';
 const areasNotNumbersText = 'Please enter the carpet area and the built-up area as numbers';
@@ -158,11 +158,8 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
   };
 
   return (
-    <BottomSheetBackground
-      title="Tell us about your property"
-      progress={80}
-      heightPercent={90}
-      onBack={() => void pageController.previousPage(wizardMove)}
+    <DetailsSheet
+      pageController={pageController}
       child={
         <WizardPageColumn>
           <PageHeading text="Flat details" />

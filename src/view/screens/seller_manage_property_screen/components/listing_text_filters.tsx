@@ -5,7 +5,6 @@ import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/sel
 import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import type { PageController } from '../../../../platform/page_view';
-import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { FilterCounterRange } from '../widgets/filter_counter_range';
 import { FilterCounter } from '../widgets/fliter_counter';
 import { sellerProvider } from '../widgets/seller_provider';
@@ -21,6 +20,7 @@ import {
   useStillShown,
   wholeNumber,
 } from './details_page_support';
+import { DetailsSheet } from './details_sheet';
 
 type ChoiceKey = 'selectedStatus' | 'selectedOwnership' | 'selectedSuitableFor' | 'selectedFacing';
 type CountKey = 'floorCount' | 'floorNumber' | 'coveredParkingCount' | 'openParkingCount';
@@ -156,11 +156,8 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
   });
 
   return (
-    <BottomSheetBackground
-      title="Tell us about your property"
-      progress={80}
-      heightPercent={90}
-      onBack={() => void pageController.previousPage(wizardMove)}
+    <DetailsSheet
+      pageController={pageController}
       child={
         <WizardPageColumn gapPercent={1}>
           {groups.map(({ heading, key, options }) => (
