@@ -2,13 +2,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { type GalleryItem, galleryItemsOf } from '../../../../models/property/gallery_item';
 import type { Property } from '../../../../models/property/property_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
-import { brandGold, brandGreen } from '../../../global_widgets/brand_colors';
+import { brandGreen } from '../../../global_widgets/brand_colors';
+import { CarouselPageBars, useSelectedPage } from '../../../global_widgets/carousel_page_bars';
 
 const pageIntervalMs = 3000;
 // Embla measures its transition in its own units; this one takes about 800 ms.
@@ -30,19 +31,11 @@ export function CaraoselPropertyImages(props: { property: Property }) {
     developerLog(`Gallery Length: ${items.length}`);
     return items;
   });
-  const [currentIndex, setCurrentIndex] = useState(0);
   const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, [
     Autoplay({ delay: pageIntervalMs, stopOnInteraction: false }),
   ]);
 
-  useEffect(() => {
-    if (!carousel) return;
-    const handleSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
-    carousel.on('select', handleSelect);
-    return () => {
-      carousel.off('select', handleSelect);
-    };
-  }, [carousel]);
+  const currentIndex = useSelectedPage(carousel);
 
   const handlePageTapped = (index: number) => {
     void navigator.pushNamed('/galleryFullScreen', [galleryListPath, index]);
@@ -72,33 +65,13 @@ export function CaraoselPropertyImages(props: { property: Property }) {
           ))}
         </Box>
       </Box>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          bottom: 10,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          gap: '4px',
-          pointerEvents: 'none',
-        }}
-      >
-        {galleryListPath.map((_, index) => (
-          <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: one mark per page, in page order
-            key={index}
-            data-current={index === currentIndex || undefined}
-            sx={{
-              width: 16,
-              height: 3,
-              borderRadius: '2px',
-              bgcolor: index === currentIndex ? brandGold : '#FFFFFF',
-            }}
-          />
-        ))}
-      </Box>
+      <CarouselPageBars
+        items={galleryListPath}
+        currentIndex={currentIndex}
+        barWidth={16}
+        barHeight={3}
+        barRadius="2px"
+      />
     </Box>
   );
 }

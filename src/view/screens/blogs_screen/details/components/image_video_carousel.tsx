@@ -4,12 +4,12 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { Videos } from '../../../../../models/blogs/details/blog_details_response';
 import type { GalleryItem } from '../../../../../models/property/gallery_item';
 import { useNavigator } from '../../../../../platform/navigation';
 import { CommonFunctions } from '../../../../../utils/common_functions';
-import { brandGold } from '../../../../global_widgets/brand_colors';
+import { CarouselPageBars, useSelectedPage } from '../../../../global_widgets/carousel_page_bars';
 import { ImageContainer } from '../../../../global_widgets/image_container';
 import { VimeoVideoWidget } from '../../../../global_widgets/vimeo_video_widget';
 import { PlayCircle } from '../../../gallery/play_circle';
@@ -52,7 +52,6 @@ export function ImageVideoCarousel({ imageUrls, videos }: ImageVideoCarouselProp
   // Built once: the blog page keeps its carousel for as long as it is shown.
   const [galleryListPath] = useState(() => galleryListOf(imageUrls, videos));
   const [showPlayer, setShowPlayer] = useState(false);
-  const [currentIndex, setCurrentIndex] = useState(0);
   const count = galleryListPath.length;
   // While the player is shown the pages do not move by themselves; with one page or none they cannot.
   const plugins = useMemo(
@@ -65,14 +64,7 @@ export function ImageVideoCarousel({ imageUrls, videos }: ImageVideoCarouselProp
   );
   const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, plugins);
 
-  useEffect(() => {
-    if (!carousel) return;
-    const handleSelect = () => setCurrentIndex(carousel.selectedScrollSnap());
-    carousel.on('select', handleSelect);
-    return () => {
-      carousel.off('select', handleSelect);
-    };
-  }, [carousel]);
+  const currentIndex = useSelectedPage(carousel);
 
   const handlePageTapped = (item: GalleryItem, index: number) => {
     if (item.isVideo) setShowPlayer((shown) => !shown);
@@ -121,35 +113,15 @@ export function ImageVideoCarousel({ imageUrls, videos }: ImageVideoCarouselProp
           })}
         </Box>
       </Box>
-      <Box
-        aria-hidden
-        data-testid="carousel-bars"
-        sx={{
-          position: 'absolute',
-          bottom: 10,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          gap: '4px',
-          pointerEvents: 'none',
-        }}
-      >
-        {galleryListPath.map((item, index) => (
-          <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page, in page order
-            key={index}
-            data-kind={item.isVideo ? 'video' : 'image'}
-            data-current={index === currentIndex || undefined}
-            sx={{
-              width: 25,
-              height: 5,
-              borderRadius: '5px',
-              bgcolor: index === currentIndex ? brandGold : '#FFFFFF',
-            }}
-          />
-        ))}
-      </Box>
+      <CarouselPageBars
+        items={galleryListPath}
+        currentIndex={currentIndex}
+        barWidth={25}
+        barHeight={5}
+        barRadius="5px"
+        testId="carousel-bars"
+        kindOf={(item) => (item.isVideo ? 'video' : 'image')}
+      />
     </Box>
   );
 }
