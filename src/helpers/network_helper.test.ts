@@ -327,4 +327,18 @@ describe('a release build prints no request or reply bodies', () => {
     await new NetworkHelper().postQuery(`${base}user/findByMobile`, { mobileNumber: '+919876543210' });
     expect(log).toHaveBeenCalledTimes(3);
   });
+
+  it('prints a long reply by its length only, and a short one with its codes masked', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const rows = Array.from({ length: 2000 }, (_, index) => ({ id: `row-${index}`, otp: '123456' }));
+    answer(() => HttpResponse.json({ status: true, data: rows }));
+    await new NetworkHelper().postQuery(`${base}rows`, { page: 1 });
+    answer(() => HttpResponse.json({ status: true, otp: '123456' }));
+    await new NetworkHelper().postQuery(`${base}user/verify`, { otp: '654321' });
+    const printed = log.mock.calls.map(([text]) => String(text));
+    expect(printed[2]).toMatch(/^\(a body of \d+ characters, not printed\)$/);
+    expect(printed[3]).toBe('{"otp":"******"}');
+    expect(printed[5]).toBe('{"status":true,"otp":"******"}');
+    expect(printed.join('\n')).not.toMatch(/123456|654321/);
+  });
 });

@@ -71,7 +71,7 @@ export class NetworkHelper implements INetworkHelper {
       ? { 'content-type': jsonBodyContentType }
       : sessionHeaders(jsonBodyContentType);
     const reply = await this.fetchReply(target, { method: 'POST', headers, body: JSON.stringify(body) });
-    printBody(maskOtpInText(reply.bodyText));
+    printBody(reply.bodyText, maskOtpInText);
     return respond(reply, headers);
   }
 

@@ -77,7 +77,7 @@ export class BasicDetailsService implements IBasicDetailsService {
       fields,
       file,
     );
-    if (isHttpReply(result)) printBody(maskOtpInText(result.bodyText));
+    if (isHttpReply(result)) printBody(result.bodyText, maskOtpInText);
     return decoded(result);
   }
 

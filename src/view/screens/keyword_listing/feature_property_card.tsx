@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import type { ResultList } from '../../../models/property/property_card';
 import { getPriceRange } from '../../../utils/common/price_texts';
 import { brandGold, brandGreen } from '../../global_widgets/brand_colors';
+import { StarRating } from '../../global_widgets/star_rating';
 
 const cardGround = '#094273';
 const starCount = 3;
@@ -78,16 +78,12 @@ export function FeaturePropertyCard({ property, index, onTap }: FeaturePropertyC
         <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 600 }}>
           {title}
         </Typography>
-        <Rating
+        <StarRating
           value={featuredStars(property.rating)}
           max={starCount}
-          precision={0.1}
-          readOnly
-          sx={{
-            fontSize: 12,
-            color: brandGold,
-            '& .MuiRating-iconEmpty': { color: 'rgba(255, 255, 255, 0.5)' },
-          }}
+          size={12}
+          color={brandGold}
+          emptyColor="rgba(255, 255, 255, 0.5)"
         />
       </Box>
       <Typography noWrap sx={{ fontSize: 14, fontWeight: 600, mt: '4px' }}>

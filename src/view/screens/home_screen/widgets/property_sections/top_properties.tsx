@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
@@ -12,6 +11,7 @@ import { brandGold, brandGreen, hintGrey } from '../../../../global_widgets/bran
 import { GoldenHeaderViewAllWidget } from '../../../../global_widgets/golden_header_view_all_widget';
 import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { fallbackPicture } from '../../../../global_widgets/image_container';
+import { StarRating } from '../../../../global_widgets/star_rating';
 import { FeedPicture } from './feed_picture';
 import { topPropertiesSearch } from './feed_searches';
 import { feedCard, sectionSpacing } from './feed_section_look';
@@ -87,12 +87,7 @@ function TopPropertyCard({ property, onTap }: { property: Property; onTap: () =>
         <Typography sx={{ fontSize: '13px', fontWeight: 500, ...twoLines }}>
           {property.title ?? '-'}
         </Typography>
-        <Rating
-          value={stars(property.rating)}
-          precision={0.1}
-          readOnly
-          sx={{ fontSize: '12px', color: brandGold, '& .MuiRating-iconEmpty': { color: hintGrey } }}
-        />
+        <StarRating value={stars(property.rating)} size={12} color={brandGold} emptyColor={hintGrey} />
         <Typography sx={{ fontSize: '13px', fontWeight: 700 }}>
           {`₹ ${CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}`}
         </Typography>
