@@ -27,6 +27,7 @@ import {
   priceRangeText,
 } from './property_detail_texts';
 import { PropertyDetailTab } from './tabs/property_detail_tab';
+import { useStagedMount } from './views/use_staged_mount';
 
 /** The mark set when a details screen first paints its price line. */
 export const priceLinePaintedMark = 'property-detail:price-painted';
@@ -43,6 +44,8 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
   const [busy, setBusy] = useState(false);
   const dark = useTheme().palette.mode === 'dark';
   const bottomBar = useBottomControls<HTMLDivElement>();
+  // The first screenful first; the tabs and their sections in a later render.
+  const tabsDrawn = useStagedMount(2) === 2;
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the route's push to the price on screen.
@@ -136,8 +139,12 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
           </Box>
         </Box>
         <CustomDivider />
-        <PropertyDetailTab property={property} onDownloadBrochure={() => void handleDownloadPressed()} />
-        <CustomDivider />
+        {tabsDrawn && (
+          <>
+            <PropertyDetailTab property={property} onDownloadBrochure={() => void handleDownloadPressed()} />
+            <CustomDivider />
+          </>
+        )}
         <Box sx={{ height: bottomBarHeight + 24 }} />
       </Box>
       <Box

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type GalleryItem, galleryItemsOf } from '../../../../models/property/gallery_item';
 import type { Property } from '../../../../models/property/property_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
@@ -10,6 +10,7 @@ import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { CarouselPageBars, useSelectedPage } from '../../../global_widgets/carousel_page_bars';
+import { afterNextPaint } from '../views/use_staged_mount';
 
 const pageIntervalMs = 3000;
 // Embla measures its transition in its own units; this one takes about 800 ms.
@@ -31,9 +32,13 @@ export function CaraoselPropertyImages(props: { property: Property }) {
     developerLog(`Gallery Length: ${items.length}`);
     return items;
   });
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, [
+  const [startCarousel, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, [
     Autoplay({ delay: pageIntervalMs, stopOnInteraction: false }),
   ]);
+  // The carousel measures its pages as it starts: once the screen has been painted, that reads a
+  // finished layout instead of forcing the first one inside the screen's commit.
+  const viewportRef = useRef<HTMLDivElement>(null);
+  useEffect(() => afterNextPaint(() => startCarousel(viewportRef.current)), [startCarousel]);
 
   const currentIndex = useSelectedPage(carousel);
 
