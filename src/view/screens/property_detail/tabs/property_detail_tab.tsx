@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { memo, useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import type { Property } from '../../../../models/property/property_details';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
@@ -35,13 +35,16 @@ export interface PropertyDetailTabProps {
  */
 export function PropertyDetailTab({ property, onDownloadBrochure }: PropertyDetailTabProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  // The tap moves the bar at once; the sections, many views to add or remove, follow in a render
+  // that yields.
+  const sectionsIndex = useDeferredValue(selectedIndex);
   return (
     <Box>
       <DetailTabBar selectedIndex={selectedIndex} onSelected={setSelectedIndex} />
       <Box role="tabpanel" aria-label={detailTabLabels[selectedIndex]} sx={{ paddingX: '16px' }}>
-        <DetailSections
+        <MemoDetailSections
           property={property}
-          selectedIndex={selectedIndex}
+          selectedIndex={sectionsIndex}
           onDownloadBrochure={onDownloadBrochure}
         />
       </Box>
@@ -76,7 +79,10 @@ const DetailTabBar = memo(function DetailTabBar(props: {
   );
 });
 
-function DetailSections(props: PropertyDetailTabProps & { selectedIndex: number }) {
+// Memoised: the urgent render of a tap, with the sections' index unchanged, does no work here.
+const MemoDetailSections = memo(function DetailSections(
+  props: PropertyDetailTabProps & { selectedIndex: number },
+) {
   const { property, selectedIndex } = props;
   // Drawn after the tab bar has been painted, so the bar's measuring finds a finished layout.
   const drawn = useStagedMount(2) === 2;
@@ -93,4 +99,4 @@ function DetailSections(props: PropertyDetailTabProps & { selectedIndex: number 
       <TabBrochure onDownload={props.onDownloadBrochure} />
     </>
   );
-}
+});
