@@ -8,9 +8,9 @@ import type { Property } from '../../../../models/property/property_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
+import { afterNextPaint } from '../../../../platform/scheduling/after_next_paint';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { CarouselPageBars, useSelectedPage } from '../../../global_widgets/carousel_page_bars';
-import { afterNextPaint } from '../views/use_staged_mount';
 
 const pageIntervalMs = 3000;
 // Embla measures its transition in its own units; this one takes about 800 ms.

@@ -1,17 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-
-/** Runs `work` once the next frame has been painted; returns its canceller. */
-export function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  // A frame's callback runs before that frame paints; a task queued from it runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '../../../../platform/scheduling/after_next_paint';
 
 /**
  * How many of a view's `stages` parts to draw: the first at once, each further one in a render of
