@@ -53,8 +53,10 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
   }, [state, context]);
 
   // The holder's emit renders at once and cannot yield; the loaded screen is large, so it is drawn
-  // from a deferred copy of the state, whose render yields to the page between its pieces.
-  const shown = useDeferredValue(state);
+  // from a deferred copy of the state, whose render yields to the page between its pieces. The
+  // spinner and the failure, small, show at once.
+  const deferred = useDeferredValue(state);
+  const shown = state instanceof PropertyDetailsLoadedState ? deferred : state;
   return <PropertyDetailStateView state={shown} frame={frame} navigator={navigator} />;
 }
 
