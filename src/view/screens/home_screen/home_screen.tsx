@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { HomeBloc } from '../../../bloc/home/home_bloc';
 import { CallHomeScreenAPIEvent } from '../../../bloc/home/home_event';
 import { useBloc } from '../../../platform/bloc';
@@ -48,8 +48,11 @@ export function HomeScreen() {
     void startOnce(bloc).then(() => {
       if (!live) return;
       // The pages start on Home; a tab tapped while they were missing is not kept highlighted.
-      setSelectedIndex(0);
-      setTabsReady(true);
+      // A transition: the feed page's first render yields to the page instead of holding it up.
+      startTransition(() => {
+        setSelectedIndex(0);
+        setTabsReady(true);
+      });
     });
     return () => {
       live = false;

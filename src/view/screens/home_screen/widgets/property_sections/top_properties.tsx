@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import type { Property } from '../../../../../models/home/top_property_model';
 import { useBloc } from '../../../../../platform/bloc';
@@ -108,7 +108,8 @@ export function TopProperties() {
   const shown = properties.length > 0;
 
   const marked = useRef(false);
-  useEffect(() => {
+  // A layout effect: a passive one may run after the frame that paints the cards.
+  useLayoutEffect(() => {
     if (!shown || marked.current) return;
     marked.current = true;
     // The frame after this commit is the one that paints the cards.
