@@ -75,10 +75,11 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         failures.push(error);
         return undefined;
       });
-    // Each request is sent in a task of its own: sending all of them in one makes a long task.
+    // Each request is sent in a task of its own: sending all of them in one makes a long task. One
+    // whose turn comes after the holder closed is not sent: nothing would show its answer.
     let turn = Promise.resolve();
     const inTurn = <T>(request: () => Promise<T>) => {
-      const sent = turn.then(() => settle(request()));
+      const sent = turn.then(() => (this.isClosed ? undefined : settle(request())));
       turn = turn.then(nextTask);
       return sent;
     };

@@ -27,6 +27,9 @@ function startOnce(bloc: HomeBloc): Promise<void> {
   let ready = started.get(bloc);
   if (!ready) {
     void bloc.add(new CallHomeScreenAPIEvent());
+    // The feed's prices show "₹", whose face of the app's font is fetched on first use; fetched
+    // then, it would lay out the cards' text a second time in the frame it arrives.
+    void document.fonts?.load('1em Sans', '₹').catch(() => {});
     // A failing lookup is of no concern here: the tabs appear as soon as it ends.
     ready = CommonFunctions.getLeadIdAndStore().catch(() => {});
     started.set(bloc, ready);

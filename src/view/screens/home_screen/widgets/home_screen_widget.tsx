@@ -44,7 +44,7 @@ const FeedSections = memo(function FeedSections() {
 
 /** The callback card, a frame after the page: its field measures the page's layout as it mounts. */
 function LaterEnquiryForm() {
-  return useStagedCount(1, true) > 0 ? <EnquiryFormWidget /> : null;
+  return useStagedCount(1, true) === 1 ? <EnquiryFormWidget /> : null;
 }
 
 /** The feed loading, or its failure with a way to try again. */
@@ -101,8 +101,8 @@ export function HomeScreenWidget() {
       aria-label="Home"
       sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: 'background.default' }}
     >
-      <HomeCarousel />
       <FeedStateProvider>
+        <HomeCarousel />
         <FeedStatus />
         <FeedSections />
       </FeedStateProvider>
