@@ -158,6 +158,17 @@ describe('the home feed loading', () => {
     expect(states[0]).toEqual(new HomeErrorState('401'));
   });
 
+  it('sends no more requests once the holder is closed', async () => {
+    const service = fakeHomeService();
+    const bloc = new HomeBloc(service);
+    const loading = bloc.add(new CallHomeScreenAPIEvent());
+    await Promise.resolve();
+    await bloc.close();
+    await loading;
+    expect(service.getTopProperties).toHaveBeenCalledTimes(1);
+    expect(service.getLaunchedProject).not.toHaveBeenCalled();
+  });
+
   it('reports the expired session even when another request failed first', async () => {
     const { states } = await load(
       fakeHomeService({

@@ -3,6 +3,7 @@ import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import type { BudgetRange } from '../../models/home/budget_range_model';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { nextTask } from '../../platform/scheduling/next_task';
 import type { IHomeService } from '../../service/home/home_service';
 import { CallHomeScreenAPIEvent, HomeEvent } from './home_event';
 import { HomeErrorState, HomeInitial, HomePageLoadedState, type HomeState } from './home_state';
@@ -74,20 +75,28 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         failures.push(error);
         return undefined;
       });
+    // Each request is sent in a task of its own: sending all of them in one makes a long task. One
+    // whose turn comes after the holder closed is not sent: nothing would show its answer.
+    let turn = Promise.resolve();
+    const inTurn = <T>(request: () => Promise<T>) => {
+      const sent = turn.then(() => (this.isClosed ? undefined : settle(request())));
+      turn = turn.then(nextTask);
+      return sent;
+    };
     // A new attempt after a failed one shows the feed loading again.
     if (!(this.state instanceof HomeInitial)) emit(new HomeInitial());
     const results = await Promise.all([
-      settle(service.getTopProperties(helper(), { page: 1, size: 2 })),
-      settle(service.getNewLaunchProperties(helper(), { page: 1, size: 10 })),
-      settle(service.getPropertyTypes(helper(), { page: 1, size: 6 })),
-      settle(service.getBudgetRange(helper())),
-      settle(service.getBlogs(helper(), { page: 1, size: 1 })),
-      settle(service.getAwards(helper(), { page: 1, size: 1 })),
-      settle(service.getBrowsePropertyType(helper(), { category: 'PROPERTY_TYPES' })),
-      settle(service.getNotificationCount(helper(), { limit: 100, pageNo: 1 })),
-      settle(service.getAllVideos(helper(), { page: 1, size: 1 })),
-      settle(service.getLocationList(helper())),
-      settle(service.getLaunchedProject(helper())),
+      inTurn(() => service.getTopProperties(helper(), { page: 1, size: 2 })),
+      inTurn(() => service.getNewLaunchProperties(helper(), { page: 1, size: 10 })),
+      inTurn(() => service.getPropertyTypes(helper(), { page: 1, size: 6 })),
+      inTurn(() => service.getBudgetRange(helper())),
+      inTurn(() => service.getBlogs(helper(), { page: 1, size: 1 })),
+      inTurn(() => service.getAwards(helper(), { page: 1, size: 1 })),
+      inTurn(() => service.getBrowsePropertyType(helper(), { category: 'PROPERTY_TYPES' })),
+      inTurn(() => service.getNotificationCount(helper(), { limit: 100, pageNo: 1 })),
+      inTurn(() => service.getAllVideos(helper(), { page: 1, size: 1 })),
+      inTurn(() => service.getLocationList(helper())),
+      inTurn(() => service.getLaunchedProject(helper())),
     ]);
     // An expired session anywhere sends the user to sign in, whichever request failed first.
     if (failures.some((failure) => failure instanceof SessionException)) {

@@ -16,7 +16,7 @@ import { SessionException } from '../../models/failure/session_exception';
 import { BudgetRange } from '../../models/home/budget_range_model';
 import { withSession } from '../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../test_support/stub_server';
-import { HomeService } from './home_service';
+import { HomeService, recordsReadAtOnce } from './home_service';
 
 startStubServer();
 
@@ -190,6 +190,34 @@ describe('a feed section that cannot be had', () => {
     answer('property/protected/topProperties', {
       data: { resultList: [{ propertyId: 'a', propertyImage: [] }, { propertyId: 'b' }] },
     });
+    expect(await service.getTopProperties(helper(), page)).toEqual([]);
+  });
+});
+
+describe('a long feed list', () => {
+  const properties = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({ propertyId: `P-${index}`, propertyImage: [] }));
+
+  it.each([
+    ['of as many records as are read at once', recordsReadAtOnce],
+    ['of a few more', recordsReadAtOnce + 1],
+    ['of a thousand', 1000],
+  ])('%s is read whole, in its order', async (_, count) => {
+    answer('property/protected/topProperties', {
+      status: true,
+      data: { totalRecords: count, resultList: properties(count) },
+    });
+    const read = await service.getTopProperties(helper(), page);
+    expect(read.map((property) => property.propertyId)).toEqual(properties(count).map((p) => p.propertyId));
+  });
+
+  it.each([
+    ['first', 0],
+    ['last', 999],
+  ])('is empty when its %s record cannot be read', async (_, bad) => {
+    const list: object[] = properties(1000);
+    list[bad] = { propertyId: 'P-bad' };
+    answer('property/protected/topProperties', { data: { resultList: list } });
     expect(await service.getTopProperties(helper(), page)).toEqual([]);
   });
 });

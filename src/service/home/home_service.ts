@@ -19,6 +19,7 @@ import { type PropertyTypes, PropertyTypesModel } from '../../models/home/proper
 import { type Property, TopPropertyModel } from '../../models/home/top_property_model';
 import { type VideoAd, VideoAdModel } from '../../models/home/video_ad_model';
 import { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
+import { nextTask } from '../../platform/scheduling/next_task';
 import { Constants } from '../../utils/constants';
 import { requestDeviceToken } from './device_token_registration';
 
@@ -73,26 +74,23 @@ export class HomeService implements IHomeService {
   constructor(private readonly platformName: () => string = () => Capacitor.getPlatform()) {}
 
   getTopProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<Property[]> {
-    return readPart(
+    return readListPart(
       () => networkHelper.postQuery(url('api/v1/property/protected/topProperties'), body),
-      (json) => listOf(TopPropertyModel.fromJson(json).data?.resultList),
-      [],
+      (json) => TopPropertyModel.fromJson(json).data?.resultList,
     );
   }
 
   getNewLaunchProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<NewLaunchProperty[]> {
-    return readPart(
+    return readListPart(
       () => networkHelper.postQuery(url('api/v1/property/protected/newlyLaunched'), body),
-      (json) => listOf(NewlyLaunchedModel.fromJson(json).data?.resultList),
-      [],
+      (json) => NewlyLaunchedModel.fromJson(json).data?.resultList,
     );
   }
 
   getPropertyTypes(networkHelper: INetworkHelper, body: RequestBody): Promise<PropertyTypes[]> {
-    return readPart(
+    return readListPart(
       () => networkHelper.postQuery(url('api/v1/property/images/fetchAll'), body),
-      (json) => listOf(PropertyTypesModel.fromJson(json).data?.resultList),
-      [],
+      (json) => PropertyTypesModel.fromJson(json).data?.resultList,
     );
   }
 
@@ -105,26 +103,23 @@ export class HomeService implements IHomeService {
   }
 
   getBlogs(networkHelper: INetworkHelper, body: RequestBody): Promise<Blog[]> {
-    return readPart(
+    return readListPart(
       () => networkHelper.postQuery(url('api/v1/content/blogs/fetchAll'), body),
-      (json) => listOf(BlogsModel.fromJson(json).data?.resultList),
-      [],
+      (json) => BlogsModel.fromJson(json).data?.resultList,
     );
   }
 
   getAwards(networkHelper: INetworkHelper, body: RequestBody): Promise<Awards[]> {
-    return readPart(
+    return readListPart(
       () => networkHelper.postQuery(url('api/v1/content/awards/fetchAll'), body),
-      (json) => listOf(AwardsModel.fromJson(json).data?.resultList),
-      [],
+      (json) => AwardsModel.fromJson(json).data?.resultList,
     );
   }
 
   getBrowsePropertyType(networkHelper: INetworkHelper, body: RequestBody): Promise<BrowsePropertyType[]> {
-    return readPart(
+    return readListPart(
       () => networkHelper.postQuery(url('api/v1/general/icons/fetchForCategory'), body),
-      (json) => listOf(BrowsePropertyTypesModel.fromJson(json).data?.resultList),
-      [],
+      (json) => BrowsePropertyTypesModel.fromJson(json).data?.resultList,
     );
   }
 
@@ -137,10 +132,9 @@ export class HomeService implements IHomeService {
   }
 
   getAllVideos(networkHelper: INetworkHelper, body: RequestBody): Promise<VideoAd[]> {
-    return readPart(
+    return readListPart(
       () => networkHelper.postQuery(url('api/v1/content/videos/fetchAll'), body),
-      (json) => listOf(VideoAdModel.fromJson(json).data?.resultList),
-      [],
+      (json) => VideoAdModel.fromJson(json).data?.resultList,
     );
   }
 
@@ -207,6 +201,42 @@ function listOf<T>(list: readonly T[] | undefined): T[] {
   return list ? [...list] : [];
 }
 
+/** How many records of a long list are read in one task. */
+export const recordsReadAtOnce = 100;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The list `read` takes from a paged reply. A long one is read a slice of records at a time, a task
+ * apart: a thousand records read at once hold up the page. One unreadable record still fails it all.
+ */
+async function readInSlices<T>(
+  json: unknown,
+  read: (json: unknown) => readonly T[] | undefined,
+): Promise<T[]> {
+  const data = isRecord(json) ? json.data : undefined;
+  const list = isRecord(data) ? data.resultList : undefined;
+  if (!isRecord(json) || !isRecord(data) || !Array.isArray(list) || list.length <= recordsReadAtOnce)
+    return listOf(read(json));
+  const records: T[] = [];
+  for (let start = 0; start < list.length; start += recordsReadAtOnce) {
+    if (start > 0) await nextTask();
+    const slice = list.slice(start, start + recordsReadAtOnce);
+    records.push(...listOf(read({ ...json, data: { ...data, resultList: slice } })));
+  }
+  return records;
+}
+
+/** The `data.resultList` of a paged reply as `read` reads it, by `readPart`'s rules. */
+function readListPart<T>(
+  request: () => Promise<NetworkResult>,
+  read: (json: unknown) => readonly T[] | undefined,
+): Promise<T[]> {
+  return readPart(request, (json) => readInSlices(json, read), []);
+}
+
 /**
  * The part `pick` takes from a 200 reply's JSON body; the envelope's `status` is not looked at. Any
  * other answer or failure gives the fallback, except an expired session (and, when asked, a lost
@@ -214,14 +244,14 @@ function listOf<T>(list: readonly T[] | undefined): T[] {
  */
 async function readPart<T>(
   request: () => Promise<NetworkResult>,
-  pick: (json: unknown) => T,
+  pick: (json: unknown) => T | Promise<T>,
   fallback: T,
   options: { raiseConnectionLost?: boolean } = {},
 ): Promise<T> {
   try {
     const result = await request();
     if (!isHttpReply(result)) return fallback;
-    return pick(JSON.parse(result.bodyText));
+    return await pick(JSON.parse(result.bodyText));
   } catch (error) {
     if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
     if (options.raiseConnectionLost && isConnectionLost(error)) throw error;

@@ -71,4 +71,21 @@ describe('the free text field', () => {
     renderThemed(<CommonTextField hintText="Search" maxLines={1} maxLength={50} />, mode);
     expect(getComputedStyle(outline(screen.getByRole('textbox'))).backgroundColor).toBe(fill);
   });
+
+  it.each([
+    ['one line', 20, 1],
+    ['three lines', 60, 3],
+    ['more lines than it has', 180, 5],
+    ['nothing', 0, 1],
+  ])('with several lines is as tall as its text of %s, up to its lines', async (_, textHeight, rows) => {
+    renderThemed(<CommonTextField hintText="Enter query here" maxLines={5} maxLength={100} />);
+    const field = screen.getByRole('textbox', { name: 'Enter query here' }) as HTMLTextAreaElement;
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(field.rows).toBe(1);
+    // No layout here: the text's height and the line's are given.
+    field.style.lineHeight = '20px';
+    Object.defineProperty(field, 'scrollHeight', { configurable: true, get: () => textHeight });
+    await userEvent.type(field, 'x');
+    expect(field.rows).toBe(rows);
+  });
 });

@@ -28,6 +28,15 @@ function nameFromAsset(path: string): string {
     .trim();
 }
 
+// A multi-line field grows with its text up to `maxLines`. It is measured only as the user types: a
+// measure as it mounts would force the layout of the whole page in the task that mounts it.
+function fitLines(area: HTMLTextAreaElement, maxLines: number): void {
+  area.rows = 1;
+  const line = Number.parseFloat(getComputedStyle(area).lineHeight);
+  if (!(line > 0)) return;
+  area.rows = Math.min(maxLines, Math.max(1, Math.round(area.scrollHeight / line)));
+}
+
 /** A filled, rounded free-text field with optional icons; what is typed reaches the caller through `onChanged`. */
 export function CommonTextField({
   hintText,
@@ -48,8 +57,11 @@ export function CommonTextField({
       autoFocus={autofocus}
       fullWidth
       multiline={multiline}
-      maxRows={multiline ? maxLines : undefined}
-      onChange={(event) => onChanged?.(event.target.value)}
+      rows={multiline ? 1 : undefined}
+      onChange={(event) => {
+        if (event.target instanceof HTMLTextAreaElement) fitLines(event.target, maxLines);
+        onChanged?.(event.target.value);
+      }}
       sx={{
         '& .MuiOutlinedInput-root': {
           borderRadius: maxLines === 1 ? '50px' : '20px',
@@ -62,6 +74,8 @@ export function CommonTextField({
       slotProps={{
         htmlInput: { maxLength, 'aria-label': hintText },
         input: {
+          // A plain text area, which measures nothing until typed in (see `fitLines`).
+          inputComponent: multiline ? 'textarea' : undefined,
           startAdornment: prefixSvg ? (
             <InputAdornment position="start" sx={{ margin: '15px' }}>
               <img src={assetUrl(prefixSvg)} alt="" />

@@ -81,9 +81,32 @@ describe('the home screen', () => {
     stub.failNext('property/protected/newlyLaunched/projects', kind);
     await openHome();
     expect(await screen.findByRole('region', { name: 'Top properties' })).toBeVisible();
-    expect(screen.getByRole('region', { name: 'Browse by budget' })).toBeVisible();
+    // The sections are drawn one after another: the one after the projects is there, so they would be.
+    expect(await screen.findByRole('region', { name: 'Browse by budget' })).toBeVisible();
     expect(screen.queryByRole('region', { name: 'Launched projects' })).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it("draws every section of the feed, in the feed's order, under the carousel", async () => {
+    await openHome();
+    const main = screen.getByRole('main', { name: 'Home' });
+    // Drawn one after another: the last one there means none is left out.
+    await within(main).findByRole('region', { name: 'Video' });
+    expect(
+      within(main)
+        .getAllByRole('region')
+        .map((region) => region.getAttribute('aria-label')),
+    ).toEqual([
+      'Highlights',
+      'Top properties',
+      'Launched projects',
+      'Browse by budget',
+      'Property types',
+      'Blog and resources',
+      'Awards',
+      'Video',
+      'Talk to a relationship manager',
+    ]);
   });
 
   it('shows the feed loading under the carousel while it waits', async () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { HomeBloc } from '../../../bloc/home/home_bloc';
 import { CallHomeScreenAPIEvent } from '../../../bloc/home/home_event';
 import { useBloc } from '../../../platform/bloc';
@@ -27,6 +27,9 @@ function startOnce(bloc: HomeBloc): Promise<void> {
   let ready = started.get(bloc);
   if (!ready) {
     void bloc.add(new CallHomeScreenAPIEvent());
+    // The feed's prices show "₹", whose face of the app's font is fetched on first use; fetched
+    // then, it would lay out the cards' text a second time in the frame it arrives.
+    void document.fonts?.load('1em Sans', '₹').catch(() => {});
     // A failing lookup is of no concern here: the tabs appear as soon as it ends.
     ready = CommonFunctions.getLeadIdAndStore().catch(() => {});
     started.set(bloc, ready);
@@ -48,8 +51,11 @@ export function HomeScreen() {
     void startOnce(bloc).then(() => {
       if (!live) return;
       // The pages start on Home; a tab tapped while they were missing is not kept highlighted.
-      setSelectedIndex(0);
-      setTabsReady(true);
+      // A transition: the feed page's first render yields to the page instead of holding it up.
+      startTransition(() => {
+        setSelectedIndex(0);
+        setTabsReady(true);
+      });
     });
     return () => {
       live = false;

@@ -35,6 +35,8 @@ async function openHome(values: SessionValues = {}) {
   await withSession({ ...sampleSession, leadId: 'LEAD-1001', ...values });
   const rendered = renderRoute('/home');
   const carousel = await screen.findByRole('region', { name: 'Highlights' });
+  // The pages beside the first are drawn a frame or two after it.
+  await within(slide('Services')).findByRole('heading', { name: 'Coming Soon' });
   return { ...rendered, carousel };
 }
 

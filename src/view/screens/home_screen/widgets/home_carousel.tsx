@@ -10,6 +10,7 @@ import { ComingSoonNotify } from './carousel/coming_soon_notify_page';
 import { DotsIndicator } from './carousel/dots_indicator';
 import { ListMyProperties } from './carousel/list_my_properties_page';
 import { LocationWidget } from './location_widget';
+import { useStagedCount } from './use_staged_count';
 
 const pages: readonly { name: string; build: () => ReactNode }[] = [
   { name: 'Buy', build: () => <BrowseProperties /> },
@@ -26,6 +27,10 @@ export function HomeCarousel() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [viewportRef, carousel] = useEmblaCarousel({ loop: false });
   const asked = useRef(false);
+  // The first page is drawn with the screen; the pages beside it, then the swiping (which measures
+  // the page), follow a frame apart each, so that no one task builds and lays out all of them.
+  const staged = useStagedCount(pages.length, true);
+  const swipeable = staged >= pages.length;
 
   // A fresh unread count each time the carousel is set up; StrictMode's second run asks nothing more.
   useEffect(() => {
@@ -50,7 +55,7 @@ export function HomeCarousel() {
       aria-label="Highlights"
       sx={{ position: 'relative', width: widthPercent(100), height: heightPercent(100), overflow: 'hidden' }}
     >
-      <Box ref={viewportRef} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box ref={swipeable ? viewportRef : undefined} sx={{ overflow: 'hidden', height: '100%' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {pages.map((page, index) => (
             <Box
@@ -60,7 +65,7 @@ export function HomeCarousel() {
               aria-label={`${page.name}, ${index + 1} of ${pages.length}`}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
             >
-              {page.build()}
+              {index === 0 || index <= staged ? page.build() : null}
             </Box>
           ))}
         </Box>

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { HomeBloc, sessionExpiredMarker } from '../../../../bloc/home/home_bloc';
 import { CallHomeScreenAPIEvent } from '../../../../bloc/home/home_event';
 import { HomeErrorState, HomeInitial } from '../../../../bloc/home/home_state';
 import { LocationCubit } from '../../../../bloc/location/location_cubit';
-import { useBloc, useBlocListener, useBlocState } from '../../../../platform/bloc';
+import { useBloc, useBlocListener } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
@@ -18,16 +18,60 @@ import { BrowseByBudget } from './property_sections/browse_by_budget';
 import { NewlyLaunched } from './property_sections/newly_launched';
 import { PropertyTypesWidget } from './property_sections/property_types_widget';
 import { TopProperties } from './property_sections/top_properties';
+import { FeedStateProvider, useLoadedFeed, useShownFeedState } from './property_sections/use_loaded_feed';
+import { useStagedCount } from './use_staged_count';
+
+const isSessionExpiry = (state: unknown) =>
+  state instanceof HomeErrorState && state.message === sessionExpiredMarker;
+
+// In the feed's order, under the carousel.
+const feedSections = [
+  TopProperties,
+  NewlyLaunched,
+  BrowseByBudget,
+  PropertyTypesWidget,
+  BlogsResources,
+  AwardsWidget,
+  VideoAdWidget,
+] as const;
+
+/** The sections of a loaded feed, one more each frame: drawn at once, they would hold the page up. */
+const FeedSections = memo(function FeedSections() {
+  const count = useStagedCount(feedSections.length, useLoadedFeed() !== undefined);
+  // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed, only its end grows
+  return feedSections.slice(0, count).map((Section, index) => <Section key={index} />);
+});
+
+/** The callback card, a frame after the page: its field measures the page's layout as it mounts. */
+function LaterEnquiryForm() {
+  return useStagedCount(1, true) === 1 ? <EnquiryFormWidget /> : null;
+}
+
+/** The feed loading, or its failure with a way to try again. */
+const FeedStatus = memo(function FeedStatus() {
+  const bloc = useBloc(HomeBloc);
+  const state = useShownFeedState();
+  if (state instanceof HomeInitial) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+        <CircularProgress aria-label="Loading the feed" />
+      </Box>
+    );
+  }
+  if (state instanceof HomeErrorState && !isSessionExpiry(state)) {
+    return (
+      <LoadFailedView message={state.message} onRetry={() => void bloc.add(new CallHomeScreenAPIEvent())} />
+    );
+  }
+  return null;
+});
 
 /** The feed tab: the carousel and the feed sections in one scrolling column; an expired session signs out. */
 export function HomeScreenWidget() {
   const context = useBuildContext();
   const bloc = useBloc(HomeBloc);
   const locationCubit = useBloc(LocationCubit);
-  const state = useBlocState(bloc);
   const leaving = useRef(false);
-  const isSessionExpiry = (next: unknown) =>
-    next instanceof HomeErrorState && next.message === sessionExpiredMarker;
 
   const leaveForSignIn = () => {
     if (leaving.current) return;
@@ -57,23 +101,12 @@ export function HomeScreenWidget() {
       aria-label="Home"
       sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', bgcolor: 'background.default' }}
     >
-      <HomeCarousel />
-      {state instanceof HomeInitial ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress aria-label="Loading the feed" />
-        </Box>
-      ) : null}
-      {state instanceof HomeErrorState && !isSessionExpiry(state) ? (
-        <LoadFailedView message={state.message} onRetry={() => void bloc.add(new CallHomeScreenAPIEvent())} />
-      ) : null}
-      <TopProperties />
-      <NewlyLaunched />
-      <BrowseByBudget />
-      <PropertyTypesWidget />
-      <BlogsResources />
-      <AwardsWidget />
-      <VideoAdWidget />
-      <EnquiryFormWidget />
+      <FeedStateProvider>
+        <HomeCarousel />
+        <FeedStatus />
+        <FeedSections />
+      </FeedStateProvider>
+      <LaterEnquiryForm />
     </Box>
   );
 }

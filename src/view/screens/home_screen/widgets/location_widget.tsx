@@ -1,19 +1,17 @@
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { HomeBloc } from '../../../../bloc/home/home_bloc';
-import { HomePageLoadedState } from '../../../../bloc/home/home_state';
 import { NotificationBloc } from '../../../../bloc/notification/notification_bloc';
 import { NotificationLoaded } from '../../../../bloc/notification/notification_state';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { useBlocState } from '../../../../platform/bloc';
 import { useNavigator } from '../../../../platform/navigation';
 import { CitySelector } from './location/city_selector';
+import { useLoadedFeed } from './property_sections/use_loaded_feed';
 
 /** The bar over the carousel: the logo, the bell with the unread count and the city selector. */
 export function LocationWidget() {
-  const feed = useBlocState(HomeBloc);
-  const cities = feed instanceof HomePageLoadedState ? feed.locationList : [];
+  const cities = useLoadedFeed()?.locationList ?? [];
   return (
     <Box sx={{ px: 2, pt: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

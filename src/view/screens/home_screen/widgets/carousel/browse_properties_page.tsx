@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { HomeBloc } from '../../../../../bloc/home/home_bloc';
-import { HomePageLoadedState } from '../../../../../bloc/home/home_state';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import type { BrowsePropertyType } from '../../../../../models/home/browse_property_types_model';
 import { FromScreenEnum, SearchArgumentModel } from '../../../../../models/search/search_argument_model';
 import { assetUrl } from '../../../../../platform/assets/asset_url';
-import { useBloc, useBlocState } from '../../../../../platform/bloc';
+import { useBloc } from '../../../../../platform/bloc';
 import { useBuildContext } from '../../../../../platform/context';
 import { useNavigator } from '../../../../../platform/navigation';
 import { themeOf } from '../../../../../platform/theme/theme_of';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { GrowingStripItems } from '../../../../global_widgets/growing_strip_items';
 import { TintedSvg } from '../../tinted_svg';
+import { useLoadedFeed } from '../property_sections/use_loaded_feed';
 import { CarouselPage } from './carousel_page';
 
 const gold = '#B6944E';
@@ -22,9 +21,9 @@ const gold = '#B6944E';
 export function BrowseProperties() {
   const context = useBuildContext();
   const navigator = useNavigator();
-  const feed = useBlocState(HomeBloc);
+  const feed = useLoadedFeed();
   const primaryContainer = themeOf(context).colorScheme.primaryContainer;
-  const types = feed instanceof HomePageLoadedState ? feed.browsePropertyTypeList : [];
+  const types = feed?.browsePropertyTypeList ?? [];
 
   return (
     <CarouselPage

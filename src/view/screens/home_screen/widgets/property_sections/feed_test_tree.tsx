@@ -20,6 +20,7 @@ import { Navigator, PageRoute, type RouteSettings } from '../../../../../platfor
 import { ScaffoldMessenger, ToastOverlay } from '../../../../../platform/overlay';
 import { ThemeKey } from '../../../../../platform/theme/theme_of';
 import type { IHomeService } from '../../../../../service/home/home_service';
+import { FeedStateProvider } from './use_loaded_feed';
 
 /** The lists of a loaded feed; those not given are empty. */
 export interface FeedLists {
@@ -77,7 +78,7 @@ export class HeldNetworkStatus implements NetworkStatus {
 
 /**
  * Renders `section` as the first page of a navigator, under the shell's theme and messages, a
- * `LocationCubit` and a `HomeBloc` showing `state` (the feed of `lists` when only those are given).
+ * `LocationCubit` and a `HomeBloc` showing `state` through the feed's provider (the feed of `lists` when only those are given).
  * Gives the routes pushed since, the holder and the connection the taps ask.
  */
 export function renderFeedSection(
@@ -90,7 +91,7 @@ export function renderFeedSection(
   const pushed: RouteSettings[] = [];
   const theme = options.brightness === 'dark' ? CustomThemeData.darkTheme : CustomThemeData.lightTheme;
   const page = (settings: RouteSettings) => {
-    if (settings.name === '/') return section;
+    if (settings.name === '/') return <FeedStateProvider>{section}</FeedStateProvider>;
     pushed.push(settings);
     return <p>{`Page ${settings.name}`}</p>;
   };

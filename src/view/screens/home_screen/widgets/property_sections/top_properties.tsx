@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { LocationCubit } from '../../../../../bloc/location/location_cubit';
 import type { Property } from '../../../../../models/home/top_property_model';
 import { useBloc } from '../../../../../platform/bloc';
@@ -22,6 +22,7 @@ import { useLoadedFeed } from './use_loaded_feed';
 export const topPropertiesPaintedMark = 'home-top-properties-painted';
 
 const cardBlue = '#094273';
+const cardGap = 12;
 
 // A title gets two lines before it is cut.
 const twoLines = {
@@ -43,7 +44,8 @@ function TopPropertyCard({ property, onTap }: { property: Property; onTap: () =>
     <ButtonBase
       onClick={onTap}
       sx={{
-        flex: '1 1 0',
+        // Two share the strip's width (one alone takes all of it); more scroll sideways, as wide.
+        flex: `1 0 calc((100% - ${cardGap}px) / 2)`,
         minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
@@ -108,7 +110,8 @@ export function TopProperties() {
   const shown = properties.length > 0;
 
   const marked = useRef(false);
-  useEffect(() => {
+  // A layout effect: a passive one may run after the frame that paints the cards.
+  useLayoutEffect(() => {
     if (!shown || marked.current) return;
     marked.current = true;
     // The frame after this commit is the one that paints the cards.
@@ -132,7 +135,7 @@ export function TopProperties() {
         <Typography sx={{ color: hintGrey, fontSize: '12px', mb: 1.5 }}>
           Top rated properties by users and experts
         </Typography>
-        <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', scrollbarWidth: 'none' }}>
+        <Box sx={{ display: 'flex', gap: `${cardGap}px`, overflowX: 'auto', scrollbarWidth: 'none' }}>
           <GrowingStripItems items={properties}>
             {(property, index) => (
               <TopPropertyCard

@@ -1,0 +1,26 @@
+import { createContext, type ReactNode, useContext, useDeferredValue } from 'react';
+import { HomeBloc } from '../../../../../bloc/home/home_bloc';
+import { HomePageLoadedState, type HomeState } from '../../../../../bloc/home/home_state';
+import { useBlocState } from '../../../../../platform/bloc';
+
+const ShownFeedState = createContext<HomeState | undefined>(undefined);
+
+/**
+ * Hands the state of `HomeBloc` above to the feed's views, deferred: a holder's emit renders
+ * synchronously, so only this provider renders then, and the views follow in a render that yields.
+ */
+export function FeedStateProvider({ children }: { children: ReactNode }) {
+  const state = useBlocState(HomeBloc);
+  return <ShownFeedState value={useDeferredValue(state)}>{children}</ShownFeedState>;
+}
+
+/** The feed's state as `FeedStateProvider` above shows it. */
+export function useShownFeedState(): HomeState | undefined {
+  return useContext(ShownFeedState);
+}
+
+/** The feed once `HomeBloc` above has loaded it; undefined before and after a failed load. */
+export function useLoadedFeed(): HomePageLoadedState | undefined {
+  const state = useShownFeedState();
+  return state instanceof HomePageLoadedState ? state : undefined;
+}
