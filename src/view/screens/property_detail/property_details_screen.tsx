@@ -8,6 +8,7 @@ import type { Property } from '../../../models/property/property_details';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { navigatorOf } from '../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../platform/overlay';
+import { useStagedCount } from '../../../platform/scheduling/use_staged_count';
 import { widthPercent } from '../../../platform/sizing';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
@@ -27,7 +28,6 @@ import {
   priceRangeText,
 } from './property_detail_texts';
 import { PropertyDetailTab } from './tabs/property_detail_tab';
-import { useStagedMount } from './views/use_staged_mount';
 
 /** The mark set when a details screen first paints its price line. */
 export const priceLinePaintedMark = 'property-detail:price-painted';
@@ -45,7 +45,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
   const dark = useTheme().palette.mode === 'dark';
   const bottomBar = useBottomControls<HTMLDivElement>();
   // The first screenful first; the tabs and their sections in a later render.
-  const tabsDrawn = useStagedMount(2) === 2;
+  const tabsDrawn = useStagedCount(1, true) === 1;
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the route's push to the price on screen.

@@ -4,10 +4,10 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { memo, useDeferredValue, useState } from 'react';
 import type { Property } from '../../../../models/property/property_details';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
 import { TabNeighbourhood } from '../neighbourhood/tab_neighbourhood';
-import { useStagedMount } from '../views/use_staged_mount';
 import { TabAmenities } from './tab_amenities';
 import { TabBrochure } from './tab_brochure';
 import { TabOverView } from './tab_over_view';
@@ -85,7 +85,7 @@ const MemoDetailSections = memo(function DetailSections(
 ) {
   const { property, selectedIndex } = props;
   // Drawn after the tab bar has been painted, so the bar's measuring finds a finished layout.
-  const drawn = useStagedMount(2) === 2;
+  const drawn = useStagedCount(1, true) === 1;
   if (!drawn) return null;
   const shows = (index: number) => selectedIndex <= index;
   const suitableFor = property.suitablefor === undefined ? [] : property.suitablefor.split(',');
