@@ -12,6 +12,7 @@ import {
   useMapEvents,
   ZoomControl,
 } from 'react-leaflet';
+import { afterNextPaint } from '../scheduling/after_next_paint';
 import { LatLng } from './lat_lng';
 import { landColourOf, type MapBrightness, type MapStyle } from './map_style';
 import type { CameraPosition, MapController, MapMarker, MapViewProps, MarkerIcon } from './map_types';
@@ -59,6 +60,10 @@ export default function LeafletMapView(props: MapViewProps) {
   const land = (style && landColourOf(style.rules)) ?? plainLand[brightness];
   const markerRefs = useRef(new Map<string, L.Marker>());
   const padding = props.padding ?? {};
+  // Building the map and then every layer and control on it is more than one task's work on a
+  // phone: the map comes first, what goes on it once that has been painted.
+  const [layersDrawn, setLayersDrawn] = useState(false);
+  useEffect(() => afterNextPaint(() => setLayersDrawn(true)), []);
 
   return (
     <section
@@ -81,38 +86,42 @@ export default function LeafletMapView(props: MapViewProps) {
         // The container's style is fixed when the map is made; the land colour lives on the region around it.
         style={{ width: '100%', height: '100%', backgroundColor: 'transparent' }}
       >
-        {tiles && (
-          <TileLayer
-            key={`${brightness} ${tiles.urlTemplate}`}
-            url={tiles.urlTemplate}
-            attribution={escapeMarkup(tiles.attribution)}
-          />
+        {layersDrawn && (
+          <>
+            {tiles && (
+              <TileLayer
+                key={`${brightness} ${tiles.urlTemplate}`}
+                url={tiles.urlTemplate}
+                attribution={escapeMarkup(tiles.attribution)}
+              />
+            )}
+            {tiles && tiles.attribution !== '' && <AttributionControl position="bottomleft" prefix={false} />}
+            {zoomControls && <ZoomControl position="bottomright" />}
+            {circles.map((circle) => (
+              <Circle
+                key={circle.id}
+                center={circle.center.toTuple()}
+                radius={circle.radius}
+                pathOptions={{
+                  color: circle.strokeColor,
+                  weight: circle.strokeWidth,
+                  fillColor: circle.fillColor,
+                  fillOpacity: circle.fillOpacity,
+                }}
+                interactive={circle.interactive ?? true}
+              />
+            ))}
+            {markers.map((marker) => (
+              <MarkerView key={marker.id} marker={marker} refs={markerRefs.current} padding={padding} />
+            ))}
+            {props.onTap && <TapListener onTap={props.onTap} />}
+            <ControllerBridge
+              onMapCreated={props.onMapCreated}
+              setStyle={setStyle}
+              markers={markerRefs.current}
+            />
+          </>
         )}
-        {tiles && tiles.attribution !== '' && <AttributionControl position="bottomleft" prefix={false} />}
-        {zoomControls && <ZoomControl position="bottomright" />}
-        {circles.map((circle) => (
-          <Circle
-            key={circle.id}
-            center={circle.center.toTuple()}
-            radius={circle.radius}
-            pathOptions={{
-              color: circle.strokeColor,
-              weight: circle.strokeWidth,
-              fillColor: circle.fillColor,
-              fillOpacity: circle.fillOpacity,
-            }}
-            interactive={circle.interactive ?? true}
-          />
-        ))}
-        {markers.map((marker) => (
-          <MarkerView key={marker.id} marker={marker} refs={markerRefs.current} padding={padding} />
-        ))}
-        {props.onTap && <TapListener onTap={props.onTap} />}
-        <ControllerBridge
-          onMapCreated={props.onMapCreated}
-          setStyle={setStyle}
-          markers={markerRefs.current}
-        />
       </MapContainer>
     </section>
   );

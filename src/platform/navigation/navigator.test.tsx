@@ -68,6 +68,11 @@ function SettingsReader(props: { seen: RouteSettings[] }) {
   return <Screen title="reader" />;
 }
 
+function CountedScreen(props: { builds: { count: number } }) {
+  props.builds.count += 1;
+  return <Screen title="/" />;
+}
+
 function CurrentFlag() {
   return <p>{useIsCurrentRoute() ? 'on top' : 'covered'}</p>;
 }
@@ -145,6 +150,16 @@ describe('a stack of pages', () => {
     expect(top).toBeVisible();
     expect(top).not.toHaveAttribute('inert');
     expect(top).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('does not rebuild the screen of a page as it is covered and uncovered', () => {
+    const builds = { count: 0 };
+    const { navigator } = renderNavigator({ '/': () => <CountedScreen builds={builds} /> });
+    const built = builds.count;
+    act(() => void navigator.pushNamed('/second'));
+    act(() => navigator.pop());
+    expect(builds.count).toBe(built);
+    expect(screen.getByRole('heading', { name: '/' })).toBeVisible();
   });
 
   it('resolves a push with the result given to pop', async () => {

@@ -64,20 +64,6 @@ function KeywordBaseScaffold() {
     return () => clearTimeout(timer);
   }, []);
 
-  // An expired session met while another screen covers this one (the filter screen's "Reset")
-  // takes the session path once this screen is on top again, so the sign-in replaces this screen.
-  const isCurrent = useIsCurrentRoute();
-  const [expired, setExpired] = useState<SearchErrorState | undefined>(undefined);
-  const handledExpiry = useRef<SearchErrorState | undefined>(undefined);
-  useBlocListener(SearchBloc, (state) => {
-    if (state instanceof SearchErrorState && state.message === sessionExpiredMarker) setExpired(state);
-  });
-  useEffect(() => {
-    if (!expired || !isCurrent || handledExpiry.current === expired) return;
-    handledExpiry.current = expired;
-    takeSessionPath(context);
-  }, [expired, isCurrent, context]);
-
   const searchAgain = () => void callSearch(searchHoldersOf(context));
   const handleResetFilter = () => resetFilter(context);
 
@@ -134,6 +120,28 @@ function KeywordBaseScaffold() {
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <KeywordResults scaffoldKey={scaffoldKey} onResetFilter={handleResetFilter} />
       </Box>
+      <SessionPathWhenOnTop />
     </Box>
   );
+}
+
+/**
+ * An expired session met while another screen covers this one (the filter screen's "Reset") takes
+ * the session path once this screen is on top again, so the sign-in replaces this screen. A view of
+ * its own: covering and uncovering the screen re-render only it, not the results.
+ */
+function SessionPathWhenOnTop() {
+  const context = useBuildContext();
+  const isCurrent = useIsCurrentRoute();
+  const [expired, setExpired] = useState<SearchErrorState | undefined>(undefined);
+  const handledExpiry = useRef<SearchErrorState | undefined>(undefined);
+  useBlocListener(SearchBloc, (state) => {
+    if (state instanceof SearchErrorState && state.message === sessionExpiredMarker) setExpired(state);
+  });
+  useEffect(() => {
+    if (!expired || !isCurrent || handledExpiry.current === expired) return;
+    handledExpiry.current = expired;
+    takeSessionPath(context);
+  }, [expired, isCurrent, context]);
+  return null;
 }

@@ -57,6 +57,8 @@ async function openDetails(argument: unknown) {
 async function openLoaded(id: string) {
   const opened = await openDetails(id);
   await screen.findByTestId('property-price', {}, { timeout: 3000 });
+  // The tabs and their sections follow the first screenful in renders of their own.
+  await screen.findByRole('region', { name: 'Brochure' });
   return opened;
 }
 

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { PropertyBloc, sessionExpiredMarker } from '../../../bloc/property/property_bloc';
 import { PropertyDetailsEvent } from '../../../bloc/property/property_event';
 import {
+  type PropertyBlocState,
   PropertyCardInitial,
   PropertyDetailsLoadedState,
   PropertyErrorState,
@@ -12,7 +13,7 @@ import {
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { readBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
-import { useBackGuard, useNavigator } from '../../../platform/navigation';
+import { type NavigatorApi, useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
@@ -51,6 +52,26 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
     takeSessionPath(context);
   }, [state, context]);
 
+  // The holder's emit renders at once and cannot yield; the loaded screen is large, so it is drawn
+  // from a deferred copy of the state, whose render yields to the page between its pieces. The
+  // spinner and the failure, small, show at once.
+  const deferred = useDeferredValue(state);
+  const shown = state instanceof PropertyDetailsLoadedState ? deferred : state;
+  return <PropertyDetailStateView state={shown} frame={frame} navigator={navigator} />;
+}
+
+interface StateViewProps {
+  state: PropertyBlocState;
+  frame: DetailFrame;
+  navigator: NavigatorApi;
+}
+
+// Memoised so that the urgent render, still holding the previous state, does no work.
+const PropertyDetailStateView = memo(function PropertyDetailStateView({
+  state,
+  frame,
+  navigator,
+}: StateViewProps) {
   if (state instanceof PropertyCardInitial) {
     return (
       <Box
@@ -89,4 +110,4 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
       ) : null}
     </Box>
   );
-}
+});

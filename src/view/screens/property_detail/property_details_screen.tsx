@@ -8,6 +8,7 @@ import type { Property } from '../../../models/property/property_details';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { navigatorOf } from '../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../platform/overlay';
+import { useStagedCount } from '../../../platform/scheduling/use_staged_count';
 import { widthPercent } from '../../../platform/sizing';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
@@ -43,6 +44,8 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
   const [busy, setBusy] = useState(false);
   const dark = useTheme().palette.mode === 'dark';
   const bottomBar = useBottomControls<HTMLDivElement>();
+  // The first screenful first; the tabs and their sections in a later render.
+  const tabsDrawn = useStagedCount(1, true) === 1;
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the route's push to the price on screen.
@@ -136,8 +139,12 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
           </Box>
         </Box>
         <CustomDivider />
-        <PropertyDetailTab property={property} onDownloadBrochure={() => void handleDownloadPressed()} />
-        <CustomDivider />
+        {tabsDrawn && (
+          <>
+            <PropertyDetailTab property={property} onDownloadBrochure={() => void handleDownloadPressed()} />
+            <CustomDivider />
+          </>
+        )}
         <Box sx={{ height: bottomBarHeight + 24 }} />
       </Box>
       <Box

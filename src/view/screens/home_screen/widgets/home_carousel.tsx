@@ -4,13 +4,13 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NotificationBloc } from '../../../../bloc/notification/notification_bloc';
 import { GetNotificationCount } from '../../../../bloc/notification/notification_event';
 import { useBloc } from '../../../../platform/bloc';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
 import { BrowseProperties } from './carousel/browse_properties_page';
 import { ComingSoonNotify } from './carousel/coming_soon_notify_page';
 import { DotsIndicator } from './carousel/dots_indicator';
 import { ListMyProperties } from './carousel/list_my_properties_page';
 import { LocationWidget } from './location_widget';
-import { useStagedCount } from './use_staged_count';
 
 const pages: readonly { name: string; build: () => ReactNode }[] = [
   { name: 'Buy', build: () => <BrowseProperties /> },

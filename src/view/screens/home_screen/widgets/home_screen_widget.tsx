@@ -7,6 +7,7 @@ import { HomeErrorState, HomeInitial } from '../../../../bloc/home/home_state';
 import { LocationCubit } from '../../../../bloc/location/location_cubit';
 import { useBloc, useBlocListener } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { AwardsWidget } from './content_sections/awards_widget';
@@ -19,7 +20,6 @@ import { NewlyLaunched } from './property_sections/newly_launched';
 import { PropertyTypesWidget } from './property_sections/property_types_widget';
 import { TopProperties } from './property_sections/top_properties';
 import { FeedStateProvider, useLoadedFeed, useShownFeedState } from './property_sections/use_loaded_feed';
-import { useStagedCount } from './use_staged_count';
 
 const isSessionExpiry = (state: unknown) =>
   state instanceof HomeErrorState && state.message === sessionExpiredMarker;

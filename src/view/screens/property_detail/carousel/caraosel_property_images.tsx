@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type GalleryItem, galleryItemsOf } from '../../../../models/property/gallery_item';
 import type { Property } from '../../../../models/property/property_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
+import { afterNextPaint } from '../../../../platform/scheduling/after_next_paint';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { CarouselPageBars, useSelectedPage } from '../../../global_widgets/carousel_page_bars';
 
@@ -31,9 +32,13 @@ export function CaraoselPropertyImages(props: { property: Property }) {
     developerLog(`Gallery Length: ${items.length}`);
     return items;
   });
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, [
+  const [startCarousel, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, [
     Autoplay({ delay: pageIntervalMs, stopOnInteraction: false }),
   ]);
+  // The carousel measures its pages as it starts: once the screen has been painted, that reads a
+  // finished layout instead of forcing the first one inside the screen's commit.
+  const viewportRef = useRef<HTMLDivElement>(null);
+  useEffect(() => afterNextPaint(() => startCarousel(viewportRef.current)), [startCarousel]);
 
   const currentIndex = useSelectedPage(carousel);
 

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import type { Property } from '../../../../models/property/property_details';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
 import { TabNeighbourhood } from '../neighbourhood/tab_neighbourhood';
@@ -34,36 +35,68 @@ export interface PropertyDetailTabProps {
  */
 export function PropertyDetailTab({ property, onDownloadBrochure }: PropertyDetailTabProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const dark = useTheme().palette.mode === 'dark';
-  const shows = (index: number) => selectedIndex <= index;
-  const suitableFor = property.suitablefor === undefined ? [] : property.suitablefor.split(',');
+  // The tap moves the bar at once; the sections, many views to add or remove, follow in a render
+  // that yields.
+  const sectionsIndex = useDeferredValue(selectedIndex);
   return (
     <Box>
-      <Tabs
-        value={selectedIndex}
-        onChange={(_, index: number) => setSelectedIndex(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        slots={unmeasuredTabScrollbar}
-        aria-label="Property details"
-        sx={{
-          '& .MuiTabs-indicator': { backgroundColor: brandGreen },
-          '& .MuiTab-root': { color: dark ? '#E5E5E5' : '#757575', textTransform: 'none' },
-          '& .MuiTab-root.Mui-selected': { color: brandGreen },
-        }}
-      >
-        {detailTabLabels.map((label) => (
-          <Tab key={label} label={label} />
-        ))}
-      </Tabs>
+      <DetailTabBar selectedIndex={selectedIndex} onSelected={setSelectedIndex} />
       <Box role="tabpanel" aria-label={detailTabLabels[selectedIndex]} sx={{ paddingX: '16px' }}>
-        {shows(0) && <TabOverView property={property} />}
-        {shows(1) && <TabAmenities property={property} />}
-        {shows(2) && <TabOwnership ownership={property.ownership ?? ''} />}
-        {shows(3) && <TabSuitableFor suitableFor={suitableFor} />}
-        {shows(4) && <TabNeighbourhood property={property} />}
-        <TabBrochure onDownload={onDownloadBrochure} />
+        <MemoDetailSections
+          property={property}
+          selectedIndex={sectionsIndex}
+          onDownloadBrochure={onDownloadBrochure}
+        />
       </Box>
     </Box>
   );
 }
+
+// Memoised: the tabs measure their indicator after every render they make, which forces a layout.
+const DetailTabBar = memo(function DetailTabBar(props: {
+  selectedIndex: number;
+  onSelected: (index: number) => void;
+}) {
+  const dark = useTheme().palette.mode === 'dark';
+  return (
+    <Tabs
+      value={props.selectedIndex}
+      onChange={(_, index: number) => props.onSelected(index)}
+      variant="scrollable"
+      scrollButtons={false}
+      slots={unmeasuredTabScrollbar}
+      aria-label="Property details"
+      sx={{
+        '& .MuiTabs-indicator': { backgroundColor: brandGreen },
+        '& .MuiTab-root': { color: dark ? '#E5E5E5' : '#757575', textTransform: 'none' },
+        '& .MuiTab-root.Mui-selected': { color: brandGreen },
+      }}
+    >
+      {detailTabLabels.map((label) => (
+        <Tab key={label} label={label} />
+      ))}
+    </Tabs>
+  );
+});
+
+// Memoised: the urgent render of a tap, with the sections' index unchanged, does no work here.
+const MemoDetailSections = memo(function DetailSections(
+  props: PropertyDetailTabProps & { selectedIndex: number },
+) {
+  const { property, selectedIndex } = props;
+  // Drawn after the tab bar has been painted, so the bar's measuring finds a finished layout.
+  const drawn = useStagedCount(1, true) === 1;
+  if (!drawn) return null;
+  const shows = (index: number) => selectedIndex <= index;
+  const suitableFor = property.suitablefor === undefined ? [] : property.suitablefor.split(',');
+  return (
+    <>
+      {shows(0) && <TabOverView property={property} />}
+      {shows(1) && <TabAmenities property={property} />}
+      {shows(2) && <TabOwnership ownership={property.ownership ?? ''} />}
+      {shows(3) && <TabSuitableFor suitableFor={suitableFor} />}
+      {shows(4) && <TabNeighbourhood property={property} />}
+      <TabBrochure onDownload={props.onDownloadBrochure} />
+    </>
+  );
+});
