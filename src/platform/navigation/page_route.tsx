@@ -1,5 +1,5 @@
 import { keyframes, styled } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { type BuildContext, ProvideBuildContext } from '../context';
 import { Route, type RoutePlacement } from './route';
 import { RouteErrorBoundary } from './route_error_page';
@@ -62,7 +62,8 @@ const PageFrame = styled('section')(({ theme }) => ({
   },
 }));
 
-// The builder runs inside the error boundary, so a failing build shows the error page.
-function PageContent(props: { builder: () => ReactNode }) {
+// The builder runs inside the error boundary, so a failing build shows the error page. Memoised: a
+// page covered or uncovered keeps its screen as it is, rather than building it again.
+const PageContent = memo(function PageContent(props: { builder: () => ReactNode }) {
   return props.builder();
-}
+});
