@@ -126,7 +126,8 @@ describe('the My Favourites screen', () => {
     expect(compareButton()).toHaveTextContent('Compare Projects');
     expect(compareButton()).toBeDisabled();
     await showProperties();
-    expect(screen.getAllByRole('article')).toHaveLength(sampleProps.length);
+    // The first cards come with the tab, the others once it has been painted.
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(sampleProps.length));
     expect(compareButton()).toHaveTextContent('Compare Properties');
     expect(stub.requests(getAll)).toHaveLength(1);
   });

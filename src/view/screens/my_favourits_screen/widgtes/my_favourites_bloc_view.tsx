@@ -8,6 +8,7 @@ import type { Results } from '../../../../models/favourite/favourite_data';
 import { readBloc, useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { type ToastsApi, toastsOf } from '../../../../platform/overlay';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { showThemeToast } from '../../../../utils/common/theme_toast';
 import { callAddToFavourits } from '../../../../utils/global_functions/call_add_to_favourits';
@@ -22,6 +23,9 @@ import { RemovalToast } from './removal_toast';
 
 // About the height of one card with its gap; the drawn cards are measured.
 const favouriteCardHeight = 330;
+
+// Cards in the commit that shows the list (about a screenful); the rest come after it is painted.
+const firstCards = 2;
 
 /** The benchmark's mark: the first favourites cards are on screen. */
 export const favouritesCardsPaintedMark = 'favourites-cards-painted';
@@ -57,6 +61,9 @@ export function MyFavouritesBlocView({
   const [allHeartsFilled, setAllHeartsFilled] = useState(true);
   const [lastRemovedId, setLastRemovedId] = useState('');
   const [fToast, setFToast] = useState<ToastsApi>(toast);
+
+  const drawnCount = useStagedCount(favourites.length, firstCards);
+  const drawn = drawnCount < favourites.length ? favourites.slice(0, drawnCount) : favourites;
 
   const hasCards = favourites.length > 0;
   useEffect(() => {
@@ -131,7 +138,7 @@ export function MyFavouritesBlocView({
       <VirtualColumn
         role="list"
         aria-label={`Favourite ${type}`}
-        items={favourites}
+        items={drawn}
         keyOf={(favourite, index) => favourite.id ?? `at-${index}`}
         estimatedHeight={favouriteCardHeight}
         renderItem={(favourite) => (
