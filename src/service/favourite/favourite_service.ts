@@ -60,7 +60,7 @@ async function readFavourites(json: unknown): Promise<Data[]> {
   const groups = json !== null && typeof json === 'object' ? (json as { data?: unknown }).data : undefined;
   if (!Array.isArray(groups)) return [...(FavouriteData.fromJson(json).data ?? [])];
   try {
-    FavouriteData.fromJson({ ...json, data: [] });
+    FavouriteData.fromJson({ ...(json as object), data: [] });
     return await mapInSlices(groups, (group) => Data.fromJson(group));
   } catch (error) {
     // Fails as reading the answer whole does, naming the key in the whole answer.

@@ -13,6 +13,8 @@ export interface VirtualColumnProps<T> {
   readonly 'aria-label'?: string;
 }
 
+const placedRow = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
 /**
  * A column of rows that draws only those in view of the screen's scrolling area, so a list of a
  * thousand entries stays as quick as one of ten.
@@ -40,17 +42,9 @@ export function VirtualColumn<T>(props: VirtualColumnProps<T>) {
           ref={measureRow}
           data-index={row.index}
           role={role ? 'listitem' : undefined}
-          sx={
-            windowed
-              ? {
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  transform: `translateY(${row.start}px)`,
-                }
-              : undefined
-          }
+          sx={windowed ? placedRow : undefined}
+          // Inline: a class per offset would add a style rule for every place a row is drawn at.
+          style={windowed ? { transform: `translateY(${row.start}px)` } : undefined}
         >
           {renderItem(items[row.index] as T, row.index)}
         </Box>

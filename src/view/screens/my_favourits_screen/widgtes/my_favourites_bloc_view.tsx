@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CompareProjectCubit } from '../../../../bloc/compare/compare_project_cubit';
 import { ComparePropertyCubit } from '../../../../bloc/compare/compare_property_cubit';
 import { FavouritesBloc } from '../../../../bloc/favourites/favourites_bloc';
@@ -133,6 +133,15 @@ export function MyFavouritesBlocView({
     setLastRemovedId(propertyId ?? '');
   };
 
+  // One handler for every card, so the cards (memoised) are not drawn again with each list render.
+  const latestTapHandler = useRef(handleFavouriteTapped);
+  useLayoutEffect(() => {
+    latestTapHandler.current = handleFavouriteTapped;
+  });
+  const onFavouriteTap = useCallback((favourite: Results) => {
+    void latestTapHandler.current(favourite);
+  }, []);
+
   return (
     <Box sx={{ py: 1 }}>
       <VirtualColumn
@@ -144,7 +153,7 @@ export function MyFavouritesBlocView({
         renderItem={(favourite) => (
           <FavouritsPropertyCard
             favourite={favourite}
-            onFavouriteTap={() => void handleFavouriteTapped(favourite)}
+            onFavouriteTap={onFavouriteTap}
             allHeartsFilled={allHeartsFilled}
             currentID={lastRemovedId}
             type={type}

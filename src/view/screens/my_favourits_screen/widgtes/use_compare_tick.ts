@@ -44,8 +44,9 @@ export function useCompareTick(favourite: Results, type: string, isFromCompare: 
   const holds = (state: unknown) =>
     (state as ComparePropertyLoaded | CompareProjectLoaded).selected.some((held) => held.id === favourite.id);
   // A card is drawn again only when its own tick changes, not for every change of the selection.
-  const selection = useBlocState(isProperty ? propertyCubit : projectCubit, (previous, next) =>
-    holds(previous) !== holds(next),
+  const selection = useBlocState(
+    isProperty ? propertyCubit : projectCubit,
+    (previous, next) => holds(previous) !== holds(next),
   );
   const isChecked = holds(selection);
 
