@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useStagedCount } from './use_staged_count';
 
-function Entries({ total, first }: { total: number; first: number }) {
-  const drawn = useStagedCount(total, first);
+function Entries({ total, first, step }: { total: number; first: number; step?: number }) {
+  const drawn = useStagedCount(total, first, step);
   return <p>{`${drawn} of ${total}`}</p>;
 }
 
@@ -18,6 +18,12 @@ describe('useStagedCount', () => {
     expect(screen.getByText(atFirst)).toBeInTheDocument();
     expect(await screen.findByText(`${total} of ${total}`)).toBeInTheDocument();
     unmount();
+  });
+
+  it('adds a step at a time until every entry is drawn', async () => {
+    render(<Entries total={7} first={1} step={2} />);
+    expect(screen.getByText('1 of 7')).toBeInTheDocument();
+    for (const count of [3, 5, 7]) expect(await screen.findByText(`${count} of 7`)).toBeInTheDocument();
   });
 
   it('follows a total that grows after every entry is drawn', async () => {

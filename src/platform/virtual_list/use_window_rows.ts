@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type RefObject, useLayoutEffect, useState } from 'react';
+import { type Key, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
 /** One row to draw: its index in the list and where it starts, in pixels from the list's top. */
 export interface WindowRow {
@@ -50,10 +50,13 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | null {
 export function useWindowRows(options: WindowRowsOptions): WindowRows {
   const { count, estimateHeight, keyOf, listRef, overscan = 3 } = options;
   const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number } | null>(null);
+  // The ancestor that scrolls is looked up once per list element, not on every render.
+  const found = useRef<{ list: HTMLElement; element: HTMLElement | null } | null>(null);
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    const element = list ? scrollingAncestor(list) : null;
+    if (list && found.current?.list !== list) found.current = { list, element: scrollingAncestor(list) };
+    const element = list ? (found.current?.element ?? null) : null;
     if (!list || !element) return;
     // Where the list starts inside what scrolls: rows are placed from there.
     const listTop =
@@ -70,6 +73,8 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     getItemKey: keyOf,
     overscan,
     scrollMargin: scroller?.listTop ?? 0,
+    // Until the scrolling area is measured, the rows drawn are those a screen's height would show.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: !everyRowForTesting,
   });
 

@@ -24,8 +24,9 @@ import { RemovalToast } from './removal_toast';
 // About the height of one card with its gap; the drawn cards are measured.
 const favouriteCardHeight = 330;
 
-// Cards in the commit that shows the list (about a screenful); the rest come after it is painted.
+// Cards in the commit that shows the list, and in each one after it is painted: small commits.
 const firstCards = 2;
+const moreCards = 2;
 
 /** The benchmark's mark: the first favourites cards are on screen. */
 export const favouritesCardsPaintedMark = 'favourites-cards-painted';
@@ -62,7 +63,7 @@ export function MyFavouritesBlocView({
   const [lastRemovedId, setLastRemovedId] = useState('');
   const [fToast, setFToast] = useState<ToastsApi>(toast);
 
-  const drawnCount = useStagedCount(favourites.length, firstCards);
+  const drawnCount = useStagedCount(favourites.length, firstCards, moreCards);
   const drawn = drawnCount < favourites.length ? favourites.slice(0, drawnCount) : favourites;
 
   const hasCards = favourites.length > 0;
