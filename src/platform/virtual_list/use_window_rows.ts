@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { measureElement as measureFromLayout, useVirtualizer } from '@tanstack/react-virtual';
+import { type Key, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** One row to draw: its index in the list and where it starts, in pixels from the list's top. */
 export interface WindowRow {
@@ -26,6 +26,12 @@ export interface WindowRowsOptions {
   readonly listRef: RefObject<HTMLElement | null>;
   /** Rows drawn beyond each end of the view. */
   readonly overscan?: number;
+  /**
+   * Reads the page's layout only in the frame after a commit, never in the commit itself, so a commit
+   * that adds rows stays short. Rows are first placed by their estimated heights (keep them close)
+   * and moved once the frame has measured them.
+   */
+  readonly measureInFrame?: boolean;
 }
 
 let everyRowForTesting = false;
@@ -48,12 +54,12 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | null {
  * each side) are drawn, however many the list holds.
  */
 export function useWindowRows(options: WindowRowsOptions): WindowRows {
-  const { count, estimateHeight, keyOf, listRef, overscan = 3 } = options;
+  const { count, estimateHeight, keyOf, listRef, overscan = 3, measureInFrame = false } = options;
   const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number } | null>(null);
   // The ancestor that scrolls is looked up once per list element, not on every render.
   const found = useRef<{ list: HTMLElement; element: HTMLElement | null } | null>(null);
 
-  useLayoutEffect(() => {
+  const measureScroller = () => {
     const list = listRef.current;
     if (list && found.current?.list !== list) found.current = { list, element: scrollingAncestor(list) };
     const element = list ? (found.current?.element ?? null) : null;
@@ -64,6 +70,15 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     setScroller((current) =>
       current?.element === element && current.listTop === listTop ? current : { element, listTop },
     );
+  };
+  useLayoutEffect(() => {
+    if (!measureInFrame) measureScroller();
+  });
+  useEffect(() => {
+    if (!measureInFrame) return;
+    // A frame's callback runs before its layout: reading it there adds no layout of its own.
+    const frame = requestAnimationFrame(measureScroller);
+    return () => cancelAnimationFrame(frame);
   });
 
   const virtualizer = useVirtualizer({
@@ -76,6 +91,14 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     // Until the scrolling area is measured, the rows drawn are those a screen's height would show.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: !everyRowForTesting,
+    // A drawn row keeps the height it has until its resize observation, which comes after layout.
+    measureElement: measureInFrame
+      ? (element, entry, instance) =>
+          entry
+            ? measureFromLayout(element, entry, instance)
+            : (instance.measurementsCache[instance.indexFromElement(element)]?.size ??
+              estimateHeight(instance.indexFromElement(element)))
+      : undefined,
   });
 
   if (everyRowForTesting) {

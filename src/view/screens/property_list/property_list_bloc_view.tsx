@@ -91,6 +91,7 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
         items={properties}
         keyOf={(row, index) => `${row.propertyId ?? ''}-${index}`}
         estimatedHeight={propertyCardHeight}
+        measureInFrame
         renderItem={(row, index) => (
           <PagedRow
             row={row}
