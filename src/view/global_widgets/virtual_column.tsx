@@ -16,6 +16,8 @@ export interface VirtualColumnProps<T> {
 }
 
 const placedRow = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+// Its own formatting context, as a placed row has: a row's margins stay inside its measured height.
+const rowInFlow = { display: 'flow-root' } as const;
 
 /**
  * A column of rows that draws only those in view of the screen's scrolling area, so a list of a
@@ -32,22 +34,22 @@ export function VirtualColumn<T>(props: VirtualColumnProps<T>) {
     measureInFrame: props.measureInFrame,
   });
   const windowed = totalHeight !== undefined;
+  // Measured in the frame, the drawn rows stand in flow after the first one's offset, so they never
+  // overlap before their heights are known.
+  const inFlow = windowed && props.measureInFrame === true;
   const drawRow = (row: WindowRow, placed: boolean) => (
     <Box
       key={row.key}
       ref={measureRow}
       data-index={row.index}
       role={role ? 'listitem' : undefined}
-      sx={placed ? placedRow : undefined}
+      sx={placed ? placedRow : inFlow ? rowInFlow : undefined}
       // Inline: a class per offset would add a style rule for every place a row is drawn at.
       style={placed ? { transform: `translateY(${row.start}px)` } : undefined}
     >
       {renderItem(items[row.index] as T, row.index)}
     </Box>
   );
-  // Measured in the frame, the drawn rows stand in flow after the first one's offset, so they never
-  // overlap before their heights are known.
-  const inFlow = windowed && props.measureInFrame === true;
   return (
     <Box
       ref={listRef}
