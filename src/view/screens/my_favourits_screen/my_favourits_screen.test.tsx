@@ -172,6 +172,17 @@ describe('the My Favourites screen', () => {
     expect(await screen.findAllByRole('article')).toHaveLength(2);
   });
 
+  it('draws a long list a few cards at a time, ending with every card in order', async () => {
+    const many = made('P', 9);
+    answerGroups([{ name: 'Property', results: many }]);
+    await openFavourites();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Properties (9)' }));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(many.length));
+    expect(screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual(
+      many.map((favourite) => favourite.title),
+    );
+  });
+
   it('with no groups at all shows no bar, but a way back', async () => {
     answerGroups([]);
     const { navigator } = await openFavourites();
