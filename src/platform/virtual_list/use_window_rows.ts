@@ -1,5 +1,13 @@
 import { measureElement as measureFromLayout, useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type Key,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** One row to draw: its index in the list and where it starts, in pixels from the list's top. */
 export interface WindowRow {
@@ -28,8 +36,9 @@ export interface WindowRowsOptions {
   readonly overscan?: number;
   /**
    * Reads the page's layout only in the frame after a commit, never in the commit itself, so a commit
-   * that adds rows stays short. Rows are first placed by their estimated heights (keep them close)
-   * and moved once the frame has measured them.
+   * that adds rows stays short; rows scrolled into view are drawn in a deferred render after the
+   * scroll event, not in it.
+   * The drawn rows follow one another in flow, the first placed by estimated heights above it.
    */
   readonly measureInFrame?: boolean;
 }
@@ -91,6 +100,8 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     // Until the scrolling area is measured, the rows drawn are those a screen's height would show.
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: !everyRowForTesting,
+    // Rows that scroll into view are drawn in a task of their own, not inside the scroll event's.
+    useFlushSync: !measureInFrame,
     // A drawn row keeps the height it has until its resize observation, which comes after layout.
     measureElement: measureInFrame
       ? (element, entry, instance) =>
@@ -101,13 +112,23 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
       : undefined,
   });
 
+  const inView = virtualizer.getVirtualItems();
+  const range = inView.length > 0 ? `${inView[0]?.index}:${inView[inView.length - 1]?.index}` : '';
+  // Rows that scroll into view are drawn in a deferred render, which yields to taps.
+  const shownRange = useDeferredValue(measureInFrame ? range : '');
+  let shown = inView;
+  if (measureInFrame && shownRange !== range) {
+    const [first = 0, last = -1] = shownRange.split(':').map(Number);
+    shown = virtualizer.measurementsCache.slice(first, Math.min(last, count - 1) + 1);
+  }
+
   if (everyRowForTesting) {
     const rows = Array.from({ length: count }, (_, index) => ({ index, key: keyOf(index), start: 0 }));
     return { rows, measureRow: () => {} };
   }
   const margin = scroller?.listTop ?? 0;
   return {
-    rows: virtualizer.getVirtualItems().map((item) => ({
+    rows: shown.map((item) => ({
       index: item.index,
       key: item.key as Key,
       start: item.start - margin,

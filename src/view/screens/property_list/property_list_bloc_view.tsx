@@ -33,10 +33,9 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
   const context = useBuildContext();
   const navigator = useNavigator();
   const bloc = useBloc(PropertyBloc);
-  const latest = useBlocState(PropertyBloc);
-  // A loaded page is drawn in a deferred render that yields to the page; every other state at once.
-  const deferred = useDeferredValue(latest);
-  const state = latest instanceof PropertyCardPaginationLoaded ? deferred : latest;
+  // Drawn in a deferred render, which yields to the page: a tap on a paging button is answered
+  // first, the spinner and the page of cards come after it.
+  const state = useDeferredValue(useBlocState(PropertyBloc));
   // Once dismissed it stays away on every page until the screen is opened again.
   const [showHint, setShowHint] = useState(true);
 
