@@ -46,7 +46,9 @@ export class FavouriteService implements IFavouriteService {
       if (!isHttpReply(result)) throw new Failure(networkErrorText);
       // A long answer is parsed and read in pieces, so the page stays responsive meanwhile.
       await yieldToPage();
-      return await readFavourites(JSON.parse(result.bodyText));
+      const json: unknown = JSON.parse(result.bodyText);
+      await yieldToPage();
+      return await readFavourites(json);
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
       console.error('The favourites could not be loaded:', error);
