@@ -7,9 +7,8 @@ import { startTransition, useEffect, useState } from 'react';
  */
 export function useStagedCount(total: number, first: number, step = Number.POSITIVE_INFINITY): number {
   const [drawn, setDrawn] = useState(first);
-  const done = drawn >= total;
   useEffect(() => {
-    if (done) return;
+    if (drawn >= total) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame's callback runs before it paints; a task queued from there runs after.
     const frame = requestAnimationFrame(() => {
@@ -19,6 +18,6 @@ export function useStagedCount(total: number, first: number, step = Number.POSIT
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [done, drawn, step]);
+  }, [drawn, total, step]);
   return Math.min(total, drawn);
 }
