@@ -1,18 +1,31 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from './after_next_paint';
+
+export interface StagedCountOptions {
+  /** Drawn in the first commit. */
+  readonly first?: number;
+  /** Added after each painted commit. */
+  readonly step?: number;
+  /** Nothing is drawn until this turns true; then `first` (at least one) at once. */
+  readonly started?: boolean;
+}
 
 /**
- * How many of `total` parts to draw: once `started`, one more each frame, so that each part's
- * commit (its DOM and first-time styles) is a task of its own. The first comes at once when
- * `started` turns true after the view mounted, a frame later when it already was; back to none when
- * not started.
+ * How many of `total` parts to draw: `first` at once, then `step` more after each commit has been
+ * painted, each in a transition, until all are. A commit cannot yield, and the layout its effects
+ * read is forced inside it: drawing every part in one commit would be one long task.
  */
-export function useStagedCount(total: number, started: boolean): number {
-  const [count, setCount] = useState(started ? 0 : 1);
-  if (!started && count !== 1) setCount(1);
+export function useStagedCount(
+  total: number,
+  { first = 0, step = 1, started = true }: StagedCountOptions = {},
+): number {
+  // Held while not started, so the first parts come at once when it starts after the mount.
+  const held = Math.max(first, 1);
+  const [drawn, setDrawn] = useState(started ? first : held);
+  if (!started && drawn !== held) setDrawn(held);
   useEffect(() => {
-    if (!started || count >= total) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setCount(count + 1)));
-    return () => cancelAnimationFrame(frame);
-  }, [started, count, total]);
-  return started ? Math.min(count, total) : 0;
+    if (!started || drawn >= total) return;
+    return afterNextPaint(() => startTransition(() => setDrawn((count) => count + step)));
+  }, [started, drawn, total, step]);
+  return started ? Math.min(drawn, total) : 0;
 }

@@ -1,5 +1,13 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, type RefObject, useLayoutEffect, useState } from 'react';
+import { measureElement as measureFromLayout, useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type Key,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 
 /** One row to draw: its index in the list and where it starts, in pixels from the list's top. */
 export interface WindowRow {
@@ -26,6 +34,13 @@ export interface WindowRowsOptions {
   readonly listRef: RefObject<HTMLElement | null>;
   /** Rows drawn beyond each end of the view. */
   readonly overscan?: number;
+  /**
+   * Reads the page's layout only in the frame after a commit, never in the commit itself, so a commit
+   * that adds rows stays short; rows scrolled into view are drawn in a deferred render after the
+   * scroll event, not in it.
+   * The drawn rows follow one another in flow, the first placed by estimated heights above it.
+   */
+  readonly measureInFrame?: boolean;
 }
 
 let everyRowForTesting = false;
@@ -48,12 +63,15 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | null {
  * each side) are drawn, however many the list holds.
  */
 export function useWindowRows(options: WindowRowsOptions): WindowRows {
-  const { count, estimateHeight, keyOf, listRef, overscan = 3 } = options;
+  const { count, estimateHeight, keyOf, listRef, overscan = 3, measureInFrame = false } = options;
   const [scroller, setScroller] = useState<{ element: HTMLElement; listTop: number } | null>(null);
+  // The ancestor that scrolls is looked up once per list element, not on every render.
+  const found = useRef<{ list: HTMLElement; element: HTMLElement | null } | null>(null);
 
-  useLayoutEffect(() => {
+  const measureScroller = () => {
     const list = listRef.current;
-    const element = list ? scrollingAncestor(list) : null;
+    if (list && found.current?.list !== list) found.current = { list, element: scrollingAncestor(list) };
+    const element = list ? (found.current?.element ?? null) : null;
     if (!list || !element) return;
     // Where the list starts inside what scrolls: rows are placed from there.
     const listTop =
@@ -61,6 +79,15 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     setScroller((current) =>
       current?.element === element && current.listTop === listTop ? current : { element, listTop },
     );
+  };
+  useLayoutEffect(() => {
+    if (!measureInFrame) measureScroller();
+  });
+  useEffect(() => {
+    if (!measureInFrame) return;
+    // A frame's callback runs before its layout: reading it there adds no layout of its own.
+    const frame = requestAnimationFrame(measureScroller);
+    return () => cancelAnimationFrame(frame);
   });
 
   const virtualizer = useVirtualizer({
@@ -70,8 +97,30 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     getItemKey: keyOf,
     overscan,
     scrollMargin: scroller?.listTop ?? 0,
+    // Until the scrolling area is measured, the rows drawn are those a screen's height would show.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     enabled: !everyRowForTesting,
+    // Rows that scroll into view are drawn in a task of their own, not inside the scroll event's.
+    useFlushSync: !measureInFrame,
+    // A drawn row keeps the height it has until its resize observation, which comes after layout.
+    measureElement: measureInFrame
+      ? (element, entry, instance) =>
+          entry
+            ? measureFromLayout(element, entry, instance)
+            : (instance.measurementsCache[instance.indexFromElement(element)]?.size ??
+              estimateHeight(instance.indexFromElement(element)))
+      : undefined,
   });
+
+  const inView = virtualizer.getVirtualItems();
+  const range = inView.length > 0 ? `${inView[0]?.index}:${inView[inView.length - 1]?.index}` : '';
+  // Rows that scroll into view are drawn in a deferred render, which yields to taps.
+  const shownRange = useDeferredValue(measureInFrame ? range : '');
+  let shown = inView;
+  if (measureInFrame && shownRange !== range) {
+    const [first = 0, last = -1] = shownRange.split(':').map(Number);
+    shown = virtualizer.measurementsCache.slice(first, Math.min(last, count - 1) + 1);
+  }
 
   if (everyRowForTesting) {
     const rows = Array.from({ length: count }, (_, index) => ({ index, key: keyOf(index), start: 0 }));
@@ -79,7 +128,7 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
   }
   const margin = scroller?.listTop ?? 0;
   return {
-    rows: virtualizer.getVirtualItems().map((item) => ({
+    rows: shown.map((item) => ({
       index: item.index,
       key: item.key as Key,
       start: item.start - margin,

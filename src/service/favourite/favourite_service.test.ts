@@ -83,6 +83,13 @@ const answer = (body: unknown) =>
     ),
   );
 
+const manyGroups = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    name: index % 2 === 0 ? 'Project' : 'Property',
+    totalRecords: 1,
+    results: [{ id: `FAV-${index}`, propertyModel: { propertyId: `KD-${index}`, propertyImage: [] } }],
+  }));
+
 describe('the favourites list', () => {
   const load = () => service.getFavouriteData(new NetworkHelper());
 
@@ -103,6 +110,15 @@ describe('the favourites list', () => {
     await service.deleteFavourite('KD-PR-1003');
     const ids = (await load())[1].results?.map((result) => result.propertyModel?.propertyId);
     expect(ids).toEqual(['KD-PR-1004', 'KD-PR-1006', 'KD-PR-1001']);
+  });
+
+  it('reads a long answer whole, every group in order', async () => {
+    answer({ status: true, data: manyGroups(400) });
+    const groups = await load();
+    expect(groups).toHaveLength(400);
+    expect(groups.map((group) => group.results?.[0]?.id)).toEqual(
+      manyGroups(400).map((group) => group.results[0].id),
+    );
   });
 
   it('raises an expired session with the sign-in text', async () => {
@@ -130,6 +146,22 @@ describe('the favourites list', () => {
       networkText,
     ],
     ['a list instead of the envelope', () => answer([1, 2]), networkText],
+    [
+      'an envelope key of another type beside readable groups',
+      () => answer({ status: 'yes', data: [{ name: 'Project', totalRecords: 0, results: [] }] }),
+      networkText,
+    ],
+    [
+      'one unreadable favourite after many readable groups',
+      () =>
+        answer({
+          data: [
+            ...manyGroups(300),
+            { name: 'Property', results: [{ id: 'x', propertyModel: { propertyImage: 'one' } }] },
+          ],
+        }),
+      networkText,
+    ],
     [
       'a lost connection',
       () => vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline')),

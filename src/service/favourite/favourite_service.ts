@@ -3,7 +3,9 @@ import { pathSegment } from '../../helpers/path_segment';
 import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
-import { type Data, FavouriteData } from '../../models/favourite/favourite_data';
+import { Data, FavouriteData } from '../../models/favourite/favourite_data';
+import { mapInSlices } from '../../platform/scheduling/in_slices';
+import { nextTask } from '../../platform/scheduling/next_task';
 import { Constants } from '../../utils/constants';
 
 /** The favourites endpoints. */
@@ -43,12 +45,30 @@ export class FavouriteService implements IFavouriteService {
       );
       // Other statuses arrive decoded: a failure, not an empty list of favourites.
       if (!isHttpReply(result)) throw new Failure(networkErrorText);
-      return [...(FavouriteData.fromJson(JSON.parse(result.bodyText)).data ?? [])];
+      // A long answer is parsed and read in pieces, so the page stays responsive meanwhile.
+      await nextTask();
+      const json: unknown = JSON.parse(result.bodyText);
+      await nextTask();
+      return await readFavourites(json);
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
       console.error('The favourites could not be loaded:', error);
       throw new Failure(errorText(error));
     }
+  }
+}
+
+/** As `FavouriteData.fromJson(json).data`, its groups read a slice at a time. */
+async function readFavourites(json: unknown): Promise<Data[]> {
+  const groups = json !== null && typeof json === 'object' ? (json as { data?: unknown }).data : undefined;
+  if (!Array.isArray(groups)) return [...(FavouriteData.fromJson(json).data ?? [])];
+  try {
+    FavouriteData.fromJson({ ...(json as object), data: [] });
+    return await mapInSlices(groups, (group) => Data.fromJson(group));
+  } catch (error) {
+    // Fails as reading the answer whole does, naming the key in the whole answer.
+    FavouriteData.fromJson(json);
+    throw error;
   }
 }
 

@@ -19,7 +19,7 @@ import { type PropertyTypes, PropertyTypesModel } from '../../models/home/proper
 import { type Property, TopPropertyModel } from '../../models/home/top_property_model';
 import { type VideoAd, VideoAdModel } from '../../models/home/video_ad_model';
 import { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
-import { nextTask } from '../../platform/scheduling/next_task';
+import { mapInSlices } from '../../platform/scheduling/in_slices';
 import { Constants } from '../../utils/constants';
 import { requestDeviceToken } from './device_token_registration';
 
@@ -209,8 +209,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * The list `read` takes from a paged reply. A long one is read a slice of records at a time, a task
- * apart: a thousand records read at once hold up the page. One unreadable record still fails it all.
+ * The list `read` takes from a paged reply. A long one is read a slice of records at a time, with
+ * yields between: a thousand records read at once hold up the page. One unreadable record still
+ * fails it all.
  */
 async function readInSlices<T>(
   json: unknown,
@@ -220,13 +221,13 @@ async function readInSlices<T>(
   const list = isRecord(data) ? data.resultList : undefined;
   if (!isRecord(json) || !isRecord(data) || !Array.isArray(list) || list.length <= recordsReadAtOnce)
     return listOf(read(json));
-  const records: T[] = [];
-  for (let start = 0; start < list.length; start += recordsReadAtOnce) {
-    if (start > 0) await nextTask();
-    const slice = list.slice(start, start + recordsReadAtOnce);
-    records.push(...listOf(read({ ...json, data: { ...data, resultList: slice } })));
-  }
-  return records;
+  const slices = Array.from({ length: Math.ceil(list.length / recordsReadAtOnce) }, (_, index) =>
+    list.slice(index * recordsReadAtOnce, (index + 1) * recordsReadAtOnce),
+  );
+  const slicesRead = await mapInSlices(slices, (slice) =>
+    listOf(read({ ...json, data: { ...data, resultList: slice } })),
+  );
+  return slicesRead.flat();
 }
 
 /** The `data.resultList` of a paged reply as `read` reads it, by `readPart`'s rules. */

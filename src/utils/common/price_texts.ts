@@ -39,18 +39,37 @@ function significantDigits(magnitude: number, unit: IndianUnit): number {
   return Math.min(21, Math.max(2, integerDigits(magnitude) - unit.exponent));
 }
 
+// Making a format costs far more than using one, and a list of cards asks for the same few.
+const roundingFormats = new Map<number, Intl.NumberFormat>();
+const digitFormats = new Map<number, Intl.NumberFormat>();
+
+function formatOf(
+  formats: Map<number, Intl.NumberFormat>,
+  digits: number,
+  make: (digits: number) => Intl.NumberFormat,
+): Intl.NumberFormat {
+  let format = formats.get(digits);
+  if (!format) {
+    format = make(digits);
+    formats.set(digits, format);
+  }
+  return format;
+}
+
 function compactMagnitude(magnitude: number): string {
-  const rounded = Number(
-    new Intl.NumberFormat('en-US', {
-      maximumSignificantDigits: significantDigits(magnitude, unitOf(magnitude)),
-      useGrouping: false,
-    }).format(magnitude),
+  const rounding = formatOf(
+    roundingFormats,
+    significantDigits(magnitude, unitOf(magnitude)),
+    (digits) => new Intl.NumberFormat('en-US', { maximumSignificantDigits: digits, useGrouping: false }),
   );
+  const rounded = Number(rounding.format(magnitude));
   // Rounding may carry into the next unit: 99,999 is 1L, not 100T.
   const unit = unitOf(rounded);
-  const digits = new Intl.NumberFormat('en-IN', {
-    maximumSignificantDigits: significantDigits(rounded, unit),
-  }).format(rounded / 10 ** unit.exponent);
+  const digits = formatOf(
+    digitFormats,
+    significantDigits(rounded, unit),
+    (count) => new Intl.NumberFormat('en-IN', { maximumSignificantDigits: count }),
+  ).format(rounded / 10 ** unit.exponent);
   return `${digits}${unit.suffix}`;
 }
 

@@ -213,6 +213,7 @@ describe('the favourites picker of the compare screen', () => {
     const asked = comparisonsAsked();
     const sheet = await fromFavourites(2);
     expect(within(sheet).getByRole('heading', { name: 'Select Compare Properties' })).toBeVisible();
+    await waitFor(() => expect(within(sheet).getAllByRole('article')).toHaveLength(3));
     const cards = within(sheet).getAllByRole('article');
     const ticks = cards.map((card) => within(card).getByRole('checkbox', { name: 'Compare' }));
     expect(ticks.map((tick) => (tick as HTMLInputElement).checked)).toEqual([true, true, false]);
@@ -234,6 +235,7 @@ describe('the favourites picker of the compare screen', () => {
     await fromFavourites(2);
     stub.failNext('property/favorite/getAll/property', 'delay', { delayMs: 300 });
     const dialog = screen.getByRole('dialog');
+    await waitFor(() => expect(within(dialog).getAllByRole('article')).toHaveLength(3));
     // A removal reloads the favourites under the open sheet.
     const unticked = within(dialog).getAllByRole('article')[2];
     await userEvent.click(within(unticked).getByRole('button', { name: 'Favourite' }));

@@ -126,7 +126,8 @@ describe('the My Favourites screen', () => {
     expect(compareButton()).toHaveTextContent('Compare Projects');
     expect(compareButton()).toBeDisabled();
     await showProperties();
-    expect(screen.getAllByRole('article')).toHaveLength(sampleProps.length);
+    // The first cards come with the tab, the others once it has been painted.
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(sampleProps.length));
     expect(compareButton()).toHaveTextContent('Compare Properties');
     expect(stub.requests(getAll)).toHaveLength(1);
   });
@@ -169,6 +170,17 @@ describe('the My Favourites screen', () => {
     await openFavourites();
     await userEvent.click(await screen.findByRole('tab', { name: 'Properties (3)' }));
     expect(await screen.findAllByRole('article')).toHaveLength(2);
+  });
+
+  it('draws a long list a few cards at a time, ending with every card in order', async () => {
+    const many = made('P', 9);
+    answerGroups([{ name: 'Property', results: many }]);
+    await openFavourites();
+    await userEvent.click(await screen.findByRole('tab', { name: 'Properties (9)' }));
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(many.length));
+    expect(screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'))).toEqual(
+      many.map((favourite) => favourite.title),
+    );
   });
 
   it('with no groups at all shows no bar, but a way back', async () => {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { CompareProjectCubit } from '../../../bloc/compare/compare_project_cubit';
 import type { CompareProjectLoaded } from '../../../bloc/compare/compare_project_state';
 import { ComparePropertyCubit } from '../../../bloc/compare/compare_property_cubit';
@@ -51,7 +51,10 @@ export function MyFavouritsScreen() {
   const favouritesBloc = useBloc(FavouritesBloc);
   const propertyCubit = useBloc(ComparePropertyCubit);
   const projectCubit = useBloc(CompareProjectCubit);
-  const state = useBlocState(FavouritesBloc);
+  const latest = useBlocState(FavouritesBloc);
+  // A loaded list is drawn in a deferred render that yields to the page; every other state at once.
+  const deferred = useDeferredValue(latest);
+  const state = latest instanceof FavouritesLoadedState ? deferred : latest;
   const pageKey = useMemo<PageKey>(() => ({ currentContext: context }), [context]);
   const toast = toastsOf(context);
   const [tabIndex, setTabIndex] = useState(0);

@@ -45,7 +45,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
   const dark = useTheme().palette.mode === 'dark';
   const bottomBar = useBottomControls<HTMLDivElement>();
   // The first screenful first; the tabs and their sections in a later render.
-  const tabsDrawn = useStagedCount(1, true) === 1;
+  const tabsDrawn = useStagedCount(1) === 1;
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the route's push to the price on screen.

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { PropertyBloc, sessionExpiredMarker } from '../../../bloc/property/property_bloc';
 import { GetPropertyByPagination } from '../../../bloc/property/property_event';
 import {
@@ -33,7 +33,9 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
   const context = useBuildContext();
   const navigator = useNavigator();
   const bloc = useBloc(PropertyBloc);
-  const state = useBlocState(PropertyBloc);
+  // Drawn in a deferred render, which yields to the page: a tap on a paging button is answered
+  // first, the spinner and the page of cards come after it.
+  const state = useDeferredValue(useBlocState(PropertyBloc));
   // Once dismissed it stays away on every page until the screen is opened again.
   const [showHint, setShowHint] = useState(true);
 
@@ -57,14 +59,15 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
     refreshBloc(page);
   };
 
-  const getpropertyCard = (row: ResultList, index: number, page: number) => (
-    <PropertyListCard
-      key={`${row.propertyId ?? ''}-${index}`}
-      property={row}
-      scaffoldKey={scaffoldKey}
-      onTap={() => void handleCardTapped(row, page)}
-    />
-  );
+  // One handler for every card, so the rows (memoised) are not drawn again with each list render.
+  const latestTapHandler = useRef(handleCardTapped);
+  useLayoutEffect(() => {
+    latestTapHandler.current = handleCardTapped;
+  });
+  const onCardTapped = useCallback((row: ResultList, page: number) => {
+    void latestTapHandler.current(row, page);
+  }, []);
+  const onHintDismissed = useCallback(() => setShowHint(false), []);
 
   if (state instanceof PropertyCardInitial) {
     return (
@@ -87,13 +90,16 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
         items={properties}
         keyOf={(row, index) => `${row.propertyId ?? ''}-${index}`}
         estimatedHeight={propertyCardHeight}
+        measureInFrame
         renderItem={(row, index) => (
-          <>
-            {getpropertyCard(row, index, page)}
-            {index === 0 && showHint && (
-              <FavouriteTip tinted={false} onDismissed={() => setShowHint(false)} />
-            )}
-          </>
+          <PagedRow
+            row={row}
+            page={page}
+            scaffoldKey={scaffoldKey}
+            onCardTapped={onCardTapped}
+            hint={index === 0 && showHint}
+            onHintDismissed={onHintDismissed}
+          />
         )}
       />
       <Box sx={{ display: 'flex', py: 2 }}>
@@ -109,3 +115,29 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
     </Box>
   );
 }
+
+interface PagedRowProps {
+  row: ResultList;
+  page: number;
+  scaffoldKey: ScaffoldKey;
+  onCardTapped: (row: ResultList, page: number) => void;
+  /** The favourite hint below the card. */
+  hint: boolean;
+  onHintDismissed: () => void;
+}
+
+const PagedRow = memo(function PagedRow({
+  row,
+  page,
+  scaffoldKey,
+  onCardTapped,
+  hint,
+  onHintDismissed,
+}: PagedRowProps) {
+  return (
+    <>
+      <PropertyListCard property={row} scaffoldKey={scaffoldKey} onTap={() => onCardTapped(row, page)} />
+      {hint && <FavouriteTip tinted={false} onDismissed={onHintDismissed} />}
+    </>
+  );
+});

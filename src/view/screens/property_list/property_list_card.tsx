@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent } from 'react';
+import { type MouseEvent, memo } from 'react';
 import type { ResultList } from '../../../models/property/property_card';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { widthPercent } from '../../../platform/sizing';
@@ -56,8 +56,15 @@ function alone(action: () => void) {
   };
 }
 
-/** One property of a list: its pictures, price, title, owner, place, rooms, area and posting day. */
-export function PropertyListCard({ property, scaffoldKey, onTap }: PropertyListCardProps) {
+/**
+ * One property of a list: its pictures, price, title, owner, place, rooms, area and posting day.
+ * Drawn again only when its own props change, not whenever the list is.
+ */
+export const PropertyListCard = memo(function PropertyListCard({
+  property,
+  scaffoldKey,
+  onTap,
+}: PropertyListCardProps) {
   const { isFavourite, handleHeartTapped } = useCardFavourite(property, scaffoldKey);
   const title = orMissing(property.title);
   const images = property.propertyImage ?? [];
@@ -155,4 +162,4 @@ export function PropertyListCard({ property, scaffoldKey, onTap }: PropertyListC
       <Typography sx={greyLine}>{postedOnText(property)}</Typography>
     </Box>
   );
-}
+});

@@ -29,7 +29,7 @@ export function HomeCarousel() {
   const asked = useRef(false);
   // The first page is drawn with the screen; the pages beside it, then the swiping (which measures
   // the page), follow a frame apart each, so that no one task builds and lays out all of them.
-  const staged = useStagedCount(pages.length, true);
+  const staged = useStagedCount(pages.length);
   const swipeable = staged >= pages.length;
 
   // A fresh unread count each time the carousel is set up; StrictMode's second run asks nothing more.

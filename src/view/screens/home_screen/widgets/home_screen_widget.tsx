@@ -37,14 +37,14 @@ const feedSections = [
 
 /** The sections of a loaded feed, one more each frame: drawn at once, they would hold the page up. */
 const FeedSections = memo(function FeedSections() {
-  const count = useStagedCount(feedSections.length, useLoadedFeed() !== undefined);
+  const count = useStagedCount(feedSections.length, { started: useLoadedFeed() !== undefined });
   // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed, only its end grows
   return feedSections.slice(0, count).map((Section, index) => <Section key={index} />);
 });
 
 /** The callback card, a frame after the page: its field measures the page's layout as it mounts. */
 function LaterEnquiryForm() {
-  return useStagedCount(1, true) === 1 ? <EnquiryFormWidget /> : null;
+  return useStagedCount(1) === 1 ? <EnquiryFormWidget /> : null;
 }
 
 /** The feed loading, or its failure with a way to try again. */

@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import type { Results } from '../../../../models/favourite/favourite_data';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { widthPercent } from '../../../../platform/sizing';
@@ -16,8 +16,8 @@ import { useCompareTick } from './use_compare_tick';
 
 export interface FavouritsPropertyCardProps {
   favourite: Results;
-  /** The list's removal action for this card. */
-  onFavouriteTap: () => void;
+  /** The list's removal action, given this card's favourite. */
+  onFavouriteTap: (favourite: Results) => void;
   allHeartsFilled: boolean;
   /** The property id of the list's last removal attempt. */
   currentID: string;
@@ -47,8 +47,11 @@ async function shareFavourite(propertyId: string, type: string): Promise<void> {
   }
 }
 
-/** One favourite: pictures, price with share and heart, title, owner, place, rooms, area, date and its compare tick. */
-export function FavouritsPropertyCard({
+/**
+ * One favourite: pictures, price with share and heart, title, owner, place, rooms, area, date and its
+ * compare tick. Drawn again only when its own props change, not whenever the list is.
+ */
+export const FavouritsPropertyCard = memo(function FavouritsPropertyCard({
   favourite,
   onFavouriteTap,
   allHeartsFilled,
@@ -110,7 +113,12 @@ export function FavouritsPropertyCard({
             sx={{ width: 22, height: 22 }}
           />
         </IconButton>
-        <IconButton aria-label="Favourite" aria-pressed={heartFilled} size="small" onClick={onFavouriteTap}>
+        <IconButton
+          aria-label="Favourite"
+          aria-pressed={heartFilled}
+          size="small"
+          onClick={() => onFavouriteTap(favourite)}
+        >
           <Box
             component="img"
             src={assetUrl(
@@ -152,4 +160,4 @@ export function FavouritsPropertyCard({
       </Box>
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CompareProjectCubit } from '../../../../bloc/compare/compare_project_cubit';
 import { ComparePropertyCubit } from '../../../../bloc/compare/compare_property_cubit';
 import { FavouritesBloc } from '../../../../bloc/favourites/favourites_bloc';
@@ -8,6 +8,7 @@ import type { Results } from '../../../../models/favourite/favourite_data';
 import { readBloc, useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { type ToastsApi, toastsOf } from '../../../../platform/overlay';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { showThemeToast } from '../../../../utils/common/theme_toast';
 import { callAddToFavourits } from '../../../../utils/global_functions/call_add_to_favourits';
@@ -22,6 +23,10 @@ import { RemovalToast } from './removal_toast';
 
 // About the height of one card with its gap; the drawn cards are measured.
 const favouriteCardHeight = 330;
+
+// Cards in the commit that shows the list, and in each one after it is painted: small commits.
+const firstCards = 2;
+const moreCards = 2;
 
 /** The benchmark's mark: the first favourites cards are on screen. */
 export const favouritesCardsPaintedMark = 'favourites-cards-painted';
@@ -57,6 +62,9 @@ export function MyFavouritesBlocView({
   const [allHeartsFilled, setAllHeartsFilled] = useState(true);
   const [lastRemovedId, setLastRemovedId] = useState('');
   const [fToast, setFToast] = useState<ToastsApi>(toast);
+
+  const drawnCount = useStagedCount(favourites.length, { first: firstCards, step: moreCards });
+  const drawn = drawnCount < favourites.length ? favourites.slice(0, drawnCount) : favourites;
 
   const hasCards = favourites.length > 0;
   useEffect(() => {
@@ -126,18 +134,28 @@ export function MyFavouritesBlocView({
     setLastRemovedId(propertyId ?? '');
   };
 
+  // One handler for every card, so the cards (memoised) are not drawn again with each list render.
+  const latestTapHandler = useRef(handleFavouriteTapped);
+  useLayoutEffect(() => {
+    latestTapHandler.current = handleFavouriteTapped;
+  });
+  const onFavouriteTap = useCallback((favourite: Results) => {
+    void latestTapHandler.current(favourite);
+  }, []);
+
   return (
     <Box sx={{ py: 1 }}>
       <VirtualColumn
         role="list"
         aria-label={`Favourite ${type}`}
-        items={favourites}
+        items={drawn}
         keyOf={(favourite, index) => favourite.id ?? `at-${index}`}
         estimatedHeight={favouriteCardHeight}
+        measureInFrame
         renderItem={(favourite) => (
           <FavouritsPropertyCard
             favourite={favourite}
-            onFavouriteTap={() => void handleFavouriteTapped(favourite)}
+            onFavouriteTap={onFavouriteTap}
             allHeartsFilled={allHeartsFilled}
             currentID={lastRemovedId}
             type={type}

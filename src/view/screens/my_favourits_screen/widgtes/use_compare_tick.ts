@@ -41,10 +41,14 @@ export function useCompareTick(favourite: Results, type: string, isFromCompare: 
   const projectCubit = useBloc(CompareProjectCubit);
   const compareBloc = useBloc(CompareBloc);
   const favouritesBloc = useBloc(FavouritesBloc);
-  const selection = useBlocState(isProperty ? propertyCubit : projectCubit) as
-    | ComparePropertyLoaded
-    | CompareProjectLoaded;
-  const isChecked = selection.selected.some((held) => held.id === favourite.id);
+  const holds = (state: unknown) =>
+    (state as ComparePropertyLoaded | CompareProjectLoaded).selected.some((held) => held.id === favourite.id);
+  // A card is drawn again only when its own tick changes, not for every change of the selection.
+  const selection = useBlocState(
+    isProperty ? propertyCubit : projectCubit,
+    (previous, next) => holds(previous) !== holds(next),
+  );
+  const isChecked = holds(selection);
 
   const say = (message: string) => showThemeToast('', message, noAction, context, { messageFlex: 10 });
 

@@ -85,7 +85,7 @@ const MemoDetailSections = memo(function DetailSections(
 ) {
   const { property, selectedIndex } = props;
   // Drawn after the tab bar has been painted, so the bar's measuring finds a finished layout.
-  const drawn = useStagedCount(1, true) === 1;
+  const drawn = useStagedCount(1) === 1;
   if (!drawn) return null;
   const shows = (index: number) => selectedIndex <= index;
   const suitableFor = property.suitablefor === undefined ? [] : property.suitablefor.split(',');
