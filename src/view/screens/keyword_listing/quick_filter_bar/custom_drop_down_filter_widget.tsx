@@ -36,6 +36,9 @@ export function CustomDropDownFilterWidget(props: CustomDropDownFilterWidgetProp
   const menuId = useId();
   const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is there only while open or closing: made afresh with each opening, its popover and
+  // modal start out open and positioned, which spares them a second render inside the opening.
+  const [closing, setClosing] = useState(false);
   if (props.options.length === 0) return null;
 
   const chosen = props.selected.length > 0;
@@ -44,8 +47,12 @@ export function CustomDropDownFilterWidget(props: CustomDropDownFilterWidgetProp
     Math.min(menuMaxHeight, props.options.length * rowHeight + 8),
   );
   const text = dropDownChipText(props.label, props.selected);
-  const handleRowChosen = (option: string) => {
+  const close = () => {
     setAnchor(null);
+    setClosing(true);
+  };
+  const handleRowChosen = (option: string) => {
+    close();
     props.onChange(option);
   };
 
@@ -87,56 +94,58 @@ export function CustomDropDownFilterWidget(props: CustomDropDownFilterWidgetProp
             '& .MuiChip-label': { width: '100%', px: 1.5 },
           }}
         />
-        <Menu
-          id={menuId}
-          anchorEl={anchor}
-          open={anchor !== null}
-          onClose={() => setAnchor(null)}
-          container={overlayContainerOf(context)?.()}
-          slots={menuSlots}
-          transitionDuration={growMs}
-          slotProps={{
-            paper: {
-              sx: {
-                width: 180,
-                maxHeight: menuMaxHeight,
-                border: `0.5px solid ${brandGold}`,
-                borderRadius: '14px',
+        {(anchor !== null || closing) && (
+          <Menu
+            id={menuId}
+            anchorEl={anchor}
+            open={anchor !== null}
+            onClose={close}
+            container={overlayContainerOf(context)?.()}
+            slots={menuSlots}
+            transitionDuration={growMs}
+            slotProps={{
+              transition: { onExited: () => setClosing(false) },
+              paper: {
+                sx: {
+                  width: 180,
+                  maxHeight: menuMaxHeight,
+                  border: `0.5px solid ${brandGold}`,
+                  borderRadius: '14px',
+                },
               },
-            },
-            list: {
-              'aria-label': props.label,
-              sx: {
-                maxHeight: menuMaxHeight,
-                overflowY: 'scroll',
-                py: 0.5,
-                '&::-webkit-scrollbar': { width: 6 },
-                '&::-webkit-scrollbar-thumb': { bgcolor: unchosenGrey, borderRadius: 3 },
+              list: {
+                'aria-label': props.label,
+                sx: {
+                  maxHeight: menuMaxHeight,
+                  overflowY: 'scroll',
+                  py: 0.5,
+                  '&::-webkit-scrollbar': { width: 6 },
+                  '&::-webkit-scrollbar-thumb': { bgcolor: unchosenGrey, borderRadius: 3 },
+                  // The rows' looks are given once here, not per row.
+                  '& .MuiMenuItem-root': {
+                    minHeight: rowHeight,
+                    height: rowHeight,
+                    fontSize: 14,
+                    fontWeight: 300,
+                    color: unchosenGrey,
+                  },
+                  '& .MuiMenuItem-root[aria-checked="true"]': { fontWeight: 700, color: brandGold },
+                },
               },
-            },
-          }}
-        >
-          {props.options.map((option) => {
-            const isChosen = props.selected.includes(option);
-            return (
+            }}
+          >
+            {props.options.map((option) => (
               <MenuItem
                 key={option}
                 role="menuitemcheckbox"
-                aria-checked={isChosen}
+                aria-checked={props.selected.includes(option)}
                 onClick={() => handleRowChosen(option)}
-                sx={{
-                  minHeight: rowHeight,
-                  height: rowHeight,
-                  fontSize: 14,
-                  fontWeight: isChosen ? 700 : 300,
-                  color: isChosen ? brandGold : unchosenGrey,
-                }}
               >
                 {option}
               </MenuItem>
-            );
-          })}
-        </Menu>
+            ))}
+          </Menu>
+        )}
       </Box>
     </OwnStyleSheet>
   );
