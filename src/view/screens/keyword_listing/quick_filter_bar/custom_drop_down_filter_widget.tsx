@@ -52,8 +52,11 @@ export function CustomDropDownFilterWidget(props: CustomDropDownFilterWidgetProp
     setClosing(true);
   };
   const handleRowChosen = (option: string) => {
-    close();
-    props.onChange(option);
+    // Closing and the chip's new look are drawn as one interruptible piece after the tap's task.
+    startTransition(() => {
+      close();
+      props.onChange(option);
+    });
   };
 
   return (
