@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { FeaturePropertyCubit } from '../../../bloc/featured/feature_property_cubit';
 import { FeaturePropertyLoaded, FeaturePropertyLoading } from '../../../bloc/featured/feature_property_state';
 import type { ResultList } from '../../../models/property/property_card';
@@ -21,7 +21,8 @@ export function FeaturePropertyWidget() {
   const context = useBuildContext();
   const navigator = useNavigator();
   const cubit = useBloc(FeaturePropertyCubit);
-  const state = useBlocState(FeaturePropertyCubit);
+  // The cards are built as interruptible work, not in the task of the reply.
+  const state = useDeferredValue(useBlocState(FeaturePropertyCubit));
 
   useEffect(() => {
     void cubit.loadFeatureProperties();

@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SearchBloc, sessionExpiredMarker } from '../../../bloc/search/search_bloc';
 import {
   SearchErrorState,
   SearchInitial,
   SearchLoaded,
   SearchLoading,
+  type SearchState,
 } from '../../../bloc/search/search_state';
 import type { ResultList } from '../../../models/property/property_card';
 import { useBloc, useBlocState } from '../../../platform/bloc';
@@ -25,16 +26,31 @@ export interface KeywordResultsProps {
 }
 
 /** The states of the shared search: a spinner, the cards with the tip after the first, or the empty view. */
-export function KeywordResults({ scaffoldKey, onResetFilter }: KeywordResultsProps) {
-  const navigator = useNavigator();
+export function KeywordResults(props: KeywordResultsProps) {
   const bloc = useBloc(SearchBloc);
-  const state = useBlocState(SearchBloc);
-  const [showTip, setShowTip] = useState(true);
   // The list an earlier screen left in the shared holder is shown at first, but is not this screen's.
   const inherited = useRef(bloc.state);
+  // A new search state is drawn as interruptible work, so the tap that started the search (a quick
+  // filter's choice) ends before the list is taken down or built.
+  const state = useDeferredValue(useBlocState(SearchBloc));
+  return <ResultsOfState {...props} state={state} inherited={inherited.current} />;
+}
+
+interface ResultsOfStateProps extends KeywordResultsProps {
+  state: SearchState;
+  inherited: SearchState;
+}
+
+const ResultsOfState = memo(function ResultsOfState({
+  scaffoldKey,
+  onResetFilter,
+  state,
+  inherited,
+}: ResultsOfStateProps) {
+  const navigator = useNavigator();
+  const [showTip, setShowTip] = useState(true);
   const marked = useRef(false);
-  const ownCards =
-    state instanceof SearchLoaded && state !== inherited.current && state.properties.length > 0;
+  const ownCards = state instanceof SearchLoaded && state !== inherited && state.properties.length > 0;
 
   useEffect(() => {
     if (!ownCards || marked.current) return;
@@ -80,4 +96,4 @@ export function KeywordResults({ scaffoldKey, onResetFilter }: KeywordResultsPro
   if (state instanceof SearchErrorState && state.message === sessionExpiredMarker) return null;
   const message = state instanceof SearchErrorState ? state.message : undefined;
   return <NoResultsView message={message} onResetFilter={onResetFilter} />;
-}
+});

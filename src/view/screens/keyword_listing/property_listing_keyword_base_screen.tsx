@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FeaturePropertyCubit } from '../../../bloc/featured/feature_property_cubit';
 import { SearchBloc, sessionExpiredMarker } from '../../../bloc/search/search_bloc';
 import { SearchErrorState } from '../../../bloc/search/search_state';
@@ -65,7 +65,8 @@ function KeywordBaseScaffold() {
   }, []);
 
   const searchAgain = () => void callSearch(searchHoldersOf(context));
-  const handleResetFilter = () => resetFilter(context);
+  // Stable, so the results (drawn apart from the rest of the screen) need not draw again with it.
+  const handleResetFilter = useCallback(() => resetFilter(context), [context]);
 
   return (
     <Box

@@ -74,7 +74,7 @@ async function renderBar(holders: Holders) {
 const bodies = (holders: Holders) => holders.search.mock.calls.map(([, body]) => body);
 const slot = (holders: Holders, index: number) =>
   holders.finalFilterValuesCubit.getFinalFilterValues()[index];
-const chip = (name: string | RegExp) => screen.getByRole('button', { name });
+const chip = (name: string | RegExp, hidden = false) => screen.getByRole('button', { name, hidden });
 // Behind the open budget panel the strip is hidden from assistive technology, yet still drawn.
 const chipBehindPanel = (name: string | RegExp) => screen.getByRole('button', { name, hidden: true });
 
@@ -142,6 +142,74 @@ describe('the quick filter bar’s menu chips', () => {
     act(() => holders.finalFilterValuesCubit.resetFilterValues());
     expect(chip('Property Type')).toBeVisible();
     expect(chip('BHK')).toBeVisible();
+  });
+});
+
+describe('the quick filter bar’s menu, by keyboard and outside taps', () => {
+  const open = async () => {
+    await userEvent.click(chip('Property Type'));
+    return screen.getByRole('menu', { name: 'Property Type' });
+  };
+  const row = (name: string) => within(screen.getByRole('menu')).getByRole('menuitemcheckbox', { name });
+
+  it('focuses the first row on opening and moves with the arrow keys', async () => {
+    await renderBar(makeHolders({ types: ['Apartment', 'Villa'] }));
+    await open();
+    expect(chip('Property Type', true)).toHaveAttribute('aria-expanded', 'true');
+    expect(row('Apartment')).toHaveFocus();
+    await userEvent.keyboard('{ArrowDown}');
+    expect(row('Villa')).toHaveFocus();
+  });
+
+  it.each([
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+    ['Tab', () => userEvent.keyboard('{Tab}')],
+    [
+      'a tap outside',
+      () => {
+        const backdrop = screen.getByRole('menu').closest('[role="presentation"]')?.firstElementChild;
+        return userEvent.click(backdrop as Element);
+      },
+    ],
+  ])('closes on %s, gives the focus back to the chip and searches nothing', async (_way, close) => {
+    const holders = makeHolders({ types: ['Apartment', 'Villa'] });
+    await renderBar(holders);
+    await open();
+    await close();
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(chip('Property Type')).toHaveFocus();
+    expect(chip('Property Type')).toHaveAttribute('aria-expanded', 'false');
+    expect(bodies(holders)).toEqual([]);
+  });
+
+  it('keeps the closing menu until its animation ends, then takes it away', async () => {
+    const ends: (() => void)[] = [];
+    const animate = vi.fn(() => {
+      let end = () => {};
+      const finished = new Promise<void>((resolve) => {
+        end = resolve;
+      });
+      ends.push(end);
+      return { finished, cancel: () => {} } as unknown as Animation;
+    });
+    Element.prototype.animate = animate;
+    try {
+      await renderBar(makeHolders({ types: ['Apartment', 'Villa'] }));
+      await open();
+      await act(async () => {
+        for (const end of ends.splice(0)) end();
+      });
+      await userEvent.keyboard('{Escape}');
+      expect(screen.queryByRole('menu')).toBeNull();
+      expect(screen.getByRole('menu', { hidden: true })).toBeInTheDocument();
+      await act(async () => {
+        for (const end of ends.splice(0)) end();
+      });
+      expect(screen.queryByRole('menu', { hidden: true })).toBeNull();
+      expect(animate).toHaveBeenCalled();
+    } finally {
+      delete (Element.prototype as { animate?: unknown }).animate;
+    }
   });
 });
 
