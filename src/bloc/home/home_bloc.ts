@@ -49,6 +49,9 @@ function isEmptyFeed(feed: HomePageLoadedState): boolean {
 }
 
 /** Loads the whole home feed at once and emits it as one state; an expired session as "401". */
+/** How many of the feed's requests go out in one task. */
+const requestsPerTask = 4;
+
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(
     readonly homeService: IHomeService,
@@ -75,12 +78,15 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
         failures.push(error);
         return undefined;
       });
-    // Each request is sent in a task of its own: sending all of them in one makes a long task. One
-    // whose turn comes after the holder closed is not sent: nothing would show its answer.
+    // A few requests are sent per task: all eleven in one make a long task, one per task holds the
+    // last back behind whatever else the page does. One whose turn comes after the holder closed is
+    // not sent: nothing would show its answer.
     let turn = Promise.resolve();
+    let sentInTask = 0;
     const inTurn = <T>(request: () => Promise<T>) => {
       const sent = turn.then(() => (this.isClosed ? undefined : settle(request())));
-      turn = turn.then(nextTask);
+      sentInTask += 1;
+      if (sentInTask % requestsPerTask === 0) turn = turn.then(nextTask);
       return sent;
     };
     // A new attempt after a failed one shows the feed loading again.

@@ -38,12 +38,14 @@ describe('drawing a view part by part', () => {
   });
 
   it('draws nothing until started, the first part at once then, and none again when stopped', async () => {
-    const view = render(<Parts total={2} started={false} />);
-    expect(drawn()).toHaveTextContent('0 of 2');
-    view.rerender(<Parts total={2} started />);
-    expect(drawn()).toHaveTextContent('1 of 2');
-    await screen.findByText('2 of 2');
-    view.rerender(<Parts total={2} started={false} />);
-    expect(drawn()).toHaveTextContent('0 of 2');
+    const view = render(<Parts total={3} first={1} started={false} />);
+    expect(drawn()).toHaveTextContent('0 of 3');
+    view.rerender(<Parts total={3} first={1} started />);
+    expect(drawn()).toHaveTextContent('1 of 3');
+    await screen.findByText('3 of 3');
+    view.rerender(<Parts total={3} first={1} started={false} />);
+    expect(drawn()).toHaveTextContent('0 of 3');
+    view.rerender(<Parts total={3} first={1} started />);
+    expect(drawn()).toHaveTextContent('1 of 3');
   });
 });

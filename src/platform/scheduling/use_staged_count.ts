@@ -6,7 +6,7 @@ export interface StagedCountOptions {
   readonly first?: number;
   /** Added after each painted commit. */
   readonly step?: number;
-  /** Nothing is drawn until this turns true; then `first` (at least one) at once. */
+  /** Nothing is drawn until this turns true; then `first` at once and the rest as above. */
   readonly started?: boolean;
 }
 
@@ -19,10 +19,8 @@ export function useStagedCount(
   total: number,
   { first = 0, step = 1, started = true }: StagedCountOptions = {},
 ): number {
-  // Held while not started, so the first parts come at once when it starts after the mount.
-  const held = Math.max(first, 1);
-  const [drawn, setDrawn] = useState(started ? first : held);
-  if (!started && drawn !== held) setDrawn(held);
+  const [drawn, setDrawn] = useState(first);
+  if (!started && drawn !== first) setDrawn(first);
   useEffect(() => {
     if (!started || drawn >= total) return;
     return afterNextPaint(() => startTransition(() => setDrawn((count) => count + step)));

@@ -35,7 +35,10 @@ const feedSections = [
   VideoAdWidget,
 ] as const;
 
-/** The sections of a loaded feed, one more each frame: drawn at once, they would hold the page up. */
+/**
+ * The sections of a loaded feed, the first a frame after it has loaded and one more each frame:
+ * drawn in the loaded emit's render, which cannot yield, they would hold the page up.
+ */
 const FeedSections = memo(function FeedSections() {
   const count = useStagedCount(feedSections.length, { started: useLoadedFeed() !== undefined });
   // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed, only its end grows

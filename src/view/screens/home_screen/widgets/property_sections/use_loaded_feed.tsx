@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useDeferredValue } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { HomeBloc } from '../../../../../bloc/home/home_bloc';
 import { HomePageLoadedState, type HomeState } from '../../../../../bloc/home/home_state';
 import { useBlocState } from '../../../../../platform/bloc';
@@ -6,12 +6,13 @@ import { useBlocState } from '../../../../../platform/bloc';
 const ShownFeedState = createContext<HomeState | undefined>(undefined);
 
 /**
- * Hands the state of `HomeBloc` above to the feed's views, deferred: a holder's emit renders
- * synchronously, so only this provider renders then, and the views follow in a render that yields.
+ * Hands the state of `HomeBloc` above to the feed's views from one subscription. A holder's emit
+ * renders synchronously, so what a loaded feed draws at once stays small: its sections follow one
+ * per frame (`FeedSections`).
  */
 export function FeedStateProvider({ children }: { children: ReactNode }) {
   const state = useBlocState(HomeBloc);
-  return <ShownFeedState value={useDeferredValue(state)}>{children}</ShownFeedState>;
+  return <ShownFeedState value={state}>{children}</ShownFeedState>;
 }
 
 /** The feed's state as `FeedStateProvider` above shows it. */
