@@ -37,6 +37,14 @@ describe('drawing a view part by part', () => {
     expect(await screen.findByText('8 of 8')).toBeInTheDocument();
   });
 
+  it('draws no more while paused, keeping those drawn, and goes on when it resumes', async () => {
+    const view = render(<Parts total={3} first={1} paused />);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(drawn()).toHaveTextContent('1 of 3');
+    view.rerender(<Parts total={3} first={1} />);
+    expect(await screen.findByText('3 of 3')).toBeInTheDocument();
+  });
+
   it('draws nothing until started, the first part at once then, and none again when stopped', async () => {
     const view = render(<Parts total={3} first={1} started={false} />);
     expect(drawn()).toHaveTextContent('0 of 3');

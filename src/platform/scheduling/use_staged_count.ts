@@ -8,6 +8,8 @@ export interface StagedCountOptions {
   readonly step?: number;
   /** Nothing is drawn until this turns true; then `first` at once and the rest as above. */
   readonly started?: boolean;
+  /** No more parts while true (a covered page waits); those drawn stay. */
+  readonly paused?: boolean;
 }
 
 /**
@@ -17,13 +19,13 @@ export interface StagedCountOptions {
  */
 export function useStagedCount(
   total: number,
-  { first = 0, step = 1, started = true }: StagedCountOptions = {},
+  { first = 0, step = 1, started = true, paused = false }: StagedCountOptions = {},
 ): number {
   const [drawn, setDrawn] = useState(first);
   if (!started && drawn !== first) setDrawn(first);
   useEffect(() => {
-    if (!started || drawn >= total) return;
+    if (!started || paused || drawn >= total) return;
     return afterNextPaint(() => startTransition(() => setDrawn((count) => count + step)));
-  }, [started, drawn, total, step]);
+  }, [started, paused, drawn, total, step]);
   return started ? Math.min(drawn, total) : 0;
 }

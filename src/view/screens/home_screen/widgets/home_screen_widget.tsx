@@ -7,6 +7,7 @@ import { HomeErrorState, HomeInitial } from '../../../../bloc/home/home_state';
 import { LocationCubit } from '../../../../bloc/location/location_cubit';
 import { useBloc, useBlocListener } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
+import { useIsCurrentRoute } from '../../../../platform/navigation';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
@@ -40,14 +41,18 @@ const feedSections = [
  * drawn in the loaded emit's render, which cannot yield, they would hold the page up.
  */
 const FeedSections = memo(function FeedSections() {
-  const count = useStagedCount(feedSections.length, { started: useLoadedFeed() !== undefined });
+  // A page covered by another waits with the rest, so as not to slow the page on top.
+  const count = useStagedCount(feedSections.length, {
+    started: useLoadedFeed() !== undefined,
+    paused: !useIsCurrentRoute(),
+  });
   // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed, only its end grows
   return feedSections.slice(0, count).map((Section, index) => <Section key={index} />);
 });
 
 /** The callback card, a frame after the page: its field measures the page's layout as it mounts. */
 function LaterEnquiryForm() {
-  return useStagedCount(1) === 1 ? <EnquiryFormWidget /> : null;
+  return useStagedCount(1, { paused: !useIsCurrentRoute() }) === 1 ? <EnquiryFormWidget /> : null;
 }
 
 /** The feed loading, or its failure with a way to try again. */

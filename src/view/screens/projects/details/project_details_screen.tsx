@@ -23,6 +23,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../../platform/overlay';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { widthPercent } from '../../../../platform/sizing';
 import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
@@ -176,6 +177,9 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
   const property = details.property;
   // Messages and rebuilds of work that ends after the screen has gone are dropped.
   const alive = useMountedRef();
+  // The photos, name, price and brochure come with the loaded answer; the tabs a frame later and the
+  // units a frame after them, so that no one task builds and lays out the whole screen.
+  const stage = useStagedCount(2);
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the tap to the project's name on screen.
@@ -276,17 +280,19 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
           </Box>
         </Box>
         <CustomDivider />
-        <ProjectDetailsTabs projectDetails={details} />
-        <BlocProvider
-          type={ProjectUnitBloc}
-          create={() => {
-            const bloc = new ProjectUnitBloc(new NetworkHelper(), new ProjectService());
-            bloc.add(new GetProjectUnits(property?.propertyId ?? '', '1'));
-            return bloc;
-          }}
-        >
-          <ProjectPropertiesComponent projectDetails={details} onSessionExpired={onSessionExpired} />
-        </BlocProvider>
+        {stage >= 1 && <ProjectDetailsTabs projectDetails={details} />}
+        {stage >= 2 && (
+          <BlocProvider
+            type={ProjectUnitBloc}
+            create={() => {
+              const bloc = new ProjectUnitBloc(new NetworkHelper(), new ProjectService());
+              bloc.add(new GetProjectUnits(property?.propertyId ?? '', '1'));
+              return bloc;
+            }}
+          >
+            <ProjectPropertiesComponent projectDetails={details} onSessionExpired={onSessionExpired} />
+          </BlocProvider>
+        )}
         <Box sx={{ height: 24 }} />
       </Box>
       {isLoading && (

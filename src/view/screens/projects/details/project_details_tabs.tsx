@@ -10,6 +10,7 @@ import { AttributeBoxGoldenBordered } from '../../../global_widgets/attribute_bo
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { ExpandableText } from '../../../global_widgets/expandable_text';
+import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
 import { TabNeighbourhood } from '../../property_detail/neighbourhood/tab_neighbourhood';
 import { AttributeBoxGoldenBorderedWithTitle } from '../../property_detail/views/attribute_box_golden_bordered_with_title';
 import { AttributeBoxGreenNoBordered } from '../../property_detail/views/attribute_box_green_no_bordered';
@@ -190,6 +191,7 @@ export function ProjectDetailsTabs({ projectDetails }: { projectDetails: Project
         onChange={(_, index: number) => setSelectedTabIndex(index)}
         variant="scrollable"
         scrollButtons={false}
+        slots={unmeasuredTabScrollbar}
         aria-label="Project sections"
         sx={{ '& .MuiTabs-indicator': { backgroundColor: brandGreen } }}
       >
