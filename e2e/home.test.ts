@@ -158,12 +158,17 @@ test.describe('the home screen', () => {
       await openHome(page);
       await expect(feed(page)).toBeVisible();
       const carousel = page.getByRole('region', { name: 'Highlights' });
-      for (const pageIndex of [1, 2]) {
-        await swipeLeft(page, carousel);
-        await expect.poll(() => activeDot(page)).toBe(pageIndex);
-        // Let the page settle before the next swipe.
-        await page.waitForTimeout(700);
-      }
+      // The carousel takes swipes a few frames after the screen opens, so a swipe made at once is
+      // tried again while the first page still shows.
+      await expect(async () => {
+        if ((await activeDot(page)) === 0) await swipeLeft(page, carousel);
+        await expect.poll(() => activeDot(page), { timeout: 1000 }).toBe(1);
+      }).toPass({ timeout: 5000 });
+      // Let the page settle before the next swipe.
+      await page.waitForTimeout(700);
+      await swipeLeft(page, carousel);
+      await expect.poll(() => activeDot(page)).toBe(2);
+      await page.waitForTimeout(700);
       await expect(page.getByRole('heading', { name: 'Coming Soon' })).toBeInViewport();
       return page.getByRole('button', { name: 'Notify Me' });
     }
