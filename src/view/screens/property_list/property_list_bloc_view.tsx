@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useCallback, useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
+import { useEventCallback } from '@mui/material/utils';
+import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { PropertyBloc, sessionExpiredMarker } from '../../../bloc/property/property_bloc';
 import { GetPropertyByPagination } from '../../../bloc/property/property_event';
 import {
@@ -60,13 +61,9 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
   };
 
   // One handler for every card, so the rows (memoised) are not drawn again with each list render.
-  const latestTapHandler = useRef(handleCardTapped);
-  useLayoutEffect(() => {
-    latestTapHandler.current = handleCardTapped;
+  const onCardTapped = useEventCallback((row: ResultList, page: number) => {
+    void handleCardTapped(row, page);
   });
-  const onCardTapped = useCallback((row: ResultList, page: number) => {
-    void latestTapHandler.current(row, page);
-  }, []);
   const onHintDismissed = useCallback(() => setShowHint(false), []);
 
   if (state instanceof PropertyCardInitial) {

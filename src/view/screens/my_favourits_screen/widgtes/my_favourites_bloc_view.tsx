@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEventCallback } from '@mui/material/utils';
+import { useEffect, useState } from 'react';
 import { CompareProjectCubit } from '../../../../bloc/compare/compare_project_cubit';
 import { ComparePropertyCubit } from '../../../../bloc/compare/compare_property_cubit';
 import { FavouritesBloc } from '../../../../bloc/favourites/favourites_bloc';
@@ -135,13 +136,9 @@ export function MyFavouritesBlocView({
   };
 
   // One handler for every card, so the cards (memoised) are not drawn again with each list render.
-  const latestTapHandler = useRef(handleFavouriteTapped);
-  useLayoutEffect(() => {
-    latestTapHandler.current = handleFavouriteTapped;
+  const onFavouriteTap = useEventCallback((favourite: Results) => {
+    void handleFavouriteTapped(favourite);
   });
-  const onFavouriteTap = useCallback((favourite: Results) => {
-    void latestTapHandler.current(favourite);
-  }, []);
 
   return (
     <Box sx={{ py: 1 }}>
