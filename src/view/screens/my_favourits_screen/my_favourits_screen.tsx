@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CompareProjectCubit } from '../../../bloc/compare/compare_project_cubit';
 import type { CompareProjectLoaded } from '../../../bloc/compare/compare_project_state';
 import { ComparePropertyCubit } from '../../../bloc/compare/compare_property_cubit';
@@ -21,6 +21,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../platform/overlay';
+import { useDeferredWhen } from '../../../platform/scheduling/use_deferred_when';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
@@ -53,8 +54,7 @@ export function MyFavouritsScreen() {
   const projectCubit = useBloc(CompareProjectCubit);
   const latest = useBlocState(FavouritesBloc);
   // A loaded list is drawn in a deferred render that yields to the page; every other state at once.
-  const deferred = useDeferredValue(latest);
-  const state = latest instanceof FavouritesLoadedState ? deferred : latest;
+  const state = useDeferredWhen(latest, (shown) => shown instanceof FavouritesLoadedState);
   const pageKey = useMemo<PageKey>(() => ({ currentContext: context }), [context]);
   const toast = toastsOf(context);
   const [tabIndex, setTabIndex] = useState(0);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { memo, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { PropertyBloc, sessionExpiredMarker } from '../../../bloc/property/property_bloc';
 import { PropertyDetailsEvent } from '../../../bloc/property/property_event';
 import {
@@ -15,6 +15,7 @@ import { readBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { type NavigatorApi, useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf } from '../../../platform/overlay';
+import { useDeferredWhen } from '../../../platform/scheduling/use_deferred_when';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import type { DetailFrame } from './actions/detail_frame';
@@ -55,8 +56,7 @@ export function PropertyDetailScreenView(props: { propertyId: string }) {
   // The holder's emit renders at once and cannot yield; the loaded screen is large, so it is drawn
   // from a deferred copy of the state, whose render yields to the page between its pieces. The
   // spinner and the failure, small, show at once.
-  const deferred = useDeferredValue(state);
-  const shown = state instanceof PropertyDetailsLoadedState ? deferred : state;
+  const shown = useDeferredWhen(state, (next) => next instanceof PropertyDetailsLoadedState);
   return <PropertyDetailStateView state={shown} frame={frame} navigator={navigator} />;
 }
 
