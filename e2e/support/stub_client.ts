@@ -20,6 +20,11 @@ export class StubClient {
     return (await this.call('GET', `requests${query}`)) as LoggedRequest[];
   }
 
+  /** The back end's HTML texts (the terms) become hostile ones until the next reset. */
+  async serveHostileContent(): Promise<void> {
+    await this.call('POST', 'hostile', {});
+  }
+
   async reset(): Promise<void> {
     await this.call('POST', 'reset', {});
   }

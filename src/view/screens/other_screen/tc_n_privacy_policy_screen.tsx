@@ -98,13 +98,13 @@ function TermsBody({ headingColor }: { headingColor: string }) {
   const gap = (percent: number) => <Box sx={{ height: heightPercent(percent), flexShrink: 0 }} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <BackEndHtml html={state.tnc} sx={htmlSx} />
+      <BackEndHtml html={state.tnc} sx={htmlSx} data-testid="terms-text" />
       {gap(6)}
       <Typography component="h2" sx={{ color: headingColor, fontSize: 20, fontWeight: 700 }}>
         Privacy Policy
       </Typography>
       {gap(4)}
-      <BackEndHtml html={state.privacyPolicy} sx={htmlSx} />
+      <BackEndHtml html={state.privacyPolicy} sx={htmlSx} data-testid="privacy-text" />
       {gap(4)}
       <Box
         aria-hidden="true"
