@@ -1,6 +1,5 @@
 import { cors } from 'hono/cors';
 import { isLoopbackHost } from './loopback';
-import { scopeHeader } from './request_log';
 
 // The phone shells load the app from these schemes; any page on this machine is a developer's.
 const shellSchemes = new Set(['capacitor:', 'ionic:']);
@@ -24,8 +23,7 @@ export function corsPolicy(extraOrigins: readonly string[]) {
   return cors({
     origin: (origin) => (isAllowedOrigin(origin, extraOrigins) ? origin : null),
     allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    // The scope header is the journeys' (their browser adds it to every request); only test mode reads it.
-    allowHeaders: ['authorization', 'user-id', 'content-type', scopeHeader],
+    allowHeaders: ['authorization', 'user-id', 'content-type'],
     exposeHeaders: ['access-token', 'refresh-token'],
     maxAge: 600,
   });
