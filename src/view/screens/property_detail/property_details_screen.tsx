@@ -14,6 +14,7 @@ import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_g
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
 import { OneLineLabel } from '../../global_widgets/one_line_label';
+import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { downloadBrochure } from './actions/brochure_download';
 import type { DetailFrame } from './actions/detail_frame';
 import { toggleFavourite } from './actions/favourite_toggle';
@@ -42,6 +43,8 @@ const bottomBarHeight = 64;
 /** One property in full: carousel, price, title, attributes, the tabs and the bottom bar. */
 export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenProps) {
   const [busy, setBusy] = useState(false);
+  // The heart sends once per tap burst: taps while its request is out are ignored.
+  const [, runFavourite] = useBusyAction();
   const dark = useTheme().palette.mode === 'dark';
   const bottomBar = useBottomControls<HTMLDivElement>();
   // The first screenful first; the tabs and their sections in a later render.
@@ -75,7 +78,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
           property={property}
           onBack={handleBackPressed}
           onShare={() => void shareProperty(property)}
-          onFavourite={() => void toggleFavourite(frame, property)}
+          onFavourite={() => runFavourite(() => toggleFavourite(frame, property))}
           onScheduleMeeting={() => void onScheduleMeetingTap(frame.context, property)}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px' }}>
