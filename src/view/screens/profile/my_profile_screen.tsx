@@ -84,7 +84,8 @@ function MyProfileView() {
       if (item.route !== undefined) void navigator.pushNamed(item.route);
     });
 
-  const handleLogoutTapped = whenOnline(() => {
+  // Signing out needs no connection: the question opens offline too.
+  const handleLogoutTapped = () => {
     void showDialog(context, {
       barrierDismissible: false,
       builder: () => (
@@ -101,7 +102,7 @@ function MyProfileView() {
         />
       ),
     });
-  });
+  };
 
   const handleTermsTapped = whenOnline(() => {
     void navigator.pushNamed('/tcPrivacyPolicy');
