@@ -64,17 +64,6 @@ export function listingSearchOptions(choices: ListingChoices, searchText: string
   return { searchText, ...slotConditions(choices) };
 }
 
-/** Whether the choices and the text narrow the listing at all. */
-export function isNarrowed(choices: ListingChoices, searchText: string): boolean {
-  const options = listingSearchOptions(choices, searchText);
-  return (
-    searchText !== '' ||
-    (options.searchFields?.length ?? 0) > 0 ||
-    options.minBudgetFilter !== undefined ||
-    options.minCarpetAreaFilter !== undefined
-  );
-}
-
 /** Whether two sets of choices narrow alike. */
 export function sameChoices(a: ListingChoices, b: ListingChoices): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
