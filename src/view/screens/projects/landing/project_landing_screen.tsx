@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ProjectLaunchedBloc } from '../../../../bloc/projects/landing/project_launched_bloc';
 import { GetLaunchedProject } from '../../../../bloc/projects/landing/project_launched_event';
@@ -20,6 +19,7 @@ import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { useFeedNavigation } from '../../home_screen/widgets/property_sections/use_feed_navigation';
+import { EmptyListText } from '../components/empty_list_text';
 import { inPriceOrder, type PriceOrder } from '../components/price_order';
 import { LaunchedProject, launchedProjectHeight } from './components/launched_project';
 import { SearchAppbar } from './search_appbar';
@@ -62,9 +62,7 @@ export function ProjectLandingScreen() {
   else if (state instanceof ProjectLaunchedLoaded) {
     body =
       shown.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', padding: '24px', color: 'text.secondary' }}>
-          {noProjectsText}
-        </Typography>
+        <EmptyListText text={noProjectsText} />
       ) : (
         <VirtualColumn
           items={shown}

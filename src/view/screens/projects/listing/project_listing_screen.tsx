@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ListingBloc, listingErrorText } from '../../../../bloc/projects/listing/listing_bloc';
 import { GetPropertyByProjectId, GetPropertyBySearch } from '../../../../bloc/projects/listing/listing_event';
@@ -19,6 +18,7 @@ import { brandGold } from '../../../global_widgets/brand_colors';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
+import { EmptyListText } from '../components/empty_list_text';
 import { listingCardHeight, ProjectListingCard } from '../components/listing_card';
 import { PillRow } from '../components/pill_row';
 import { inPriceOrder, type PriceOrder } from '../components/price_order';
@@ -172,9 +172,7 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
   } else if (state instanceof ProjectListingLoaded) {
     body =
       shownRows.length === 0 ? (
-        <Typography sx={{ textAlign: 'center', padding: '24px', color: 'text.secondary' }}>
-          {emptyListingText}
-        </Typography>
+        <EmptyListText text={emptyListingText} />
       ) : (
         <VirtualColumn
           items={shownRows}
