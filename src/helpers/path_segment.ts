@@ -1,5 +1,6 @@
 import { networkErrorText } from '../models/failure/error_text';
 import { Failure } from '../models/failure/failure';
+import { developerConsole } from '../platform/log/developer_log';
 import { isPathSegment } from '../platform/url/path_segment_rule';
 
 /**
@@ -9,7 +10,7 @@ import { isPathSegment } from '../platform/url/path_segment_rule';
 export function pathSegment(value: string | number): string {
   const text = String(value);
   if (!isPathSegment(text)) {
-    console.error(`A request path was refused for the segment ${JSON.stringify(text)}`);
+    developerConsole.error(`A request path was refused for the segment ${JSON.stringify(text)}`);
     throw new Failure(networkErrorText);
   }
   return encodeURIComponent(text);

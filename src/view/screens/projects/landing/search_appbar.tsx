@@ -8,6 +8,7 @@ import { GetPropertyByProjectId, GetPropertyBySearch } from '../../../../bloc/pr
 import { ProjectListingLoaded } from '../../../../bloc/projects/listing/listing_state';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { showModalBottomSheet } from '../../../../platform/overlay';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
@@ -72,7 +73,7 @@ export function SearchAppbar({ title, child, projectId, listingBloc }: SearchApp
 
   const handleSubmitted = () => {
     const text = field.current?.value ?? '';
-    console.log(text);
+    developerConsole.log(text);
     const state = listingBloc?.state;
     if (listingBloc && state instanceof ProjectListingLoaded && state.filters) {
       listingBloc.add(new GetPropertyBySearch(state.filters, projectId ?? '', text));

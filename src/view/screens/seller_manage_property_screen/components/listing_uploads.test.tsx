@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, pickedImage, setImagePickerForTesting } from '../../../../platform/media';
 import {
   FakeObjectStorage,
@@ -27,6 +27,7 @@ beforeEach(async () => {
 afterEach(() => {
   setImagePickerForTesting(undefined);
   setObjectStorageForTesting(undefined);
+  vi.unstubAllEnvs();
 });
 
 const photo = (name: string, type = 'image/png', size = 64) => pickedImage(size, type, name);
@@ -151,6 +152,21 @@ describe('the photos page of a new listing', () => {
     expect(await screen.findByText('Something went wrong please try after some time.')).toBeInTheDocument();
     expect(storage.calls).toEqual([]);
     expect(within(strip()).queryAllByRole('img')).toHaveLength(0);
+  });
+
+  it('prints nothing of the listing, its photos or their addresses in a release build', async () => {
+    vi.stubEnv('VITE_RELEASE', 'true');
+    const printed = (['log', 'debug', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    await openPhotos('KD-SL-2001');
+    await pick(photo('IMG 0042.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    storage.failNext();
+    await pick(photo('b.png'));
+    expect(await screen.findByText('Something went wrong please try after some time.')).toBeInTheDocument();
+    const lines = printed.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+    expect(lines.filter((line) => /KD-SL-2001|IMG0042|b\.png|s3/.test(line))).toEqual([]);
   });
 
   it('removes a photo by its name, deleting only its own object', async () => {
