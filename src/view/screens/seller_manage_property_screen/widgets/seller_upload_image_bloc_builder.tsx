@@ -272,6 +272,8 @@ const barTrack = {
   borderRadius: 2,
   overflow: 'hidden',
   bgcolor: 'rgba(255, 255, 255, 0.75)',
+  // Outlined, so the bar stands out on a light or a green photo alike.
+  boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.35)',
 } as const;
 
 const barFill = {
