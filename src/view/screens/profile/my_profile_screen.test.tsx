@@ -166,17 +166,28 @@ describe('signing out', () => {
     expect(screen.queryByText('Something went wrong please try after some time.')).toBeNull();
   });
 
-  it('does not wait for a slow back end, and the request still carries the session it ends', async () => {
+  it('does not wait for the back end, and the request still carries the session it ends', async () => {
     await withSession(signedIn);
     const { navigator } = await openProfile();
     const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
-    stub.failNext('auth/logout', 'delay', { delayMs: 3000 });
-    const started = Date.now();
+    // The answer is held until the end of the test: the sign-out must be over before it.
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const sent: (string | null)[] = [];
+    stubServer.use(
+      http.post('*/api/v1/auth/logout', async ({ request }) => {
+        sent.push(request.headers.get('authorization'));
+        await held;
+        return HttpResponse.json({ status: true, httpStatusCode: '200', message: 'Logged out' });
+      }),
+    );
     await confirmSignOut();
     await waitFor(() => expect(replaced).toHaveBeenCalledWith('/login'));
-    expect(Date.now() - started).toBeLessThan(2000);
     expect(PreferenceUtils.getString('authorization')).toBe('');
-    expect(stub.requests('auth/logout')[0].headers.authorization).toBe(signedIn.authorization);
+    expect(sent).toEqual([signedIn.authorization]);
+    answer();
   });
 
   it('the close icon closes the question without signing out', async () => {
