@@ -7,7 +7,13 @@ import { repoRoot, run, runBin } from './run_command.mjs';
 const reports = path.join(repoRoot, 'test-results');
 
 const steps = [
-  { name: 'typecheck', run: () => runBin('tsc', ['--noEmit', '-p', 'tsconfig.json']) },
+  {
+    name: 'typecheck',
+    // The product code, then the tests over it (they keep indexed reads unchecked).
+    run: async () =>
+      (await runBin('tsc', ['--noEmit', '-p', 'tsconfig.json'])) ||
+      runBin('tsc', ['--noEmit', '-p', 'tsconfig.test.json']),
+  },
   { name: 'lint', run: () => runBin('biome', ['check', '.']) },
   {
     name: 'unit and view tests',
