@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, hostileContent, test } from './support/fixtures';
+import { recordShownMessages, shownMessages } from './support/shown_messages';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -20,6 +21,7 @@ async function start(page: Page) {
     });
   });
   await signInBeforeStart(page, sampleUser);
+  await recordShownMessages(page);
   await page.goto('/');
   await waitForHooks(page);
   await callHook(page, 'recordPushes');
@@ -143,7 +145,7 @@ test.describe('a blog in full', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('an expired session takes the one session path', async ({ page, stub }) => {
+  test('an expired session takes the one session path, and says only that', async ({ page, stub }) => {
     await callHook(page, 'pushNamed', '/home');
     await expect(page.getByRole('region', { name: 'Blog and resources' })).toBeVisible({ timeout: 15_000 });
     await stub.failNext('content/blogs/findById', 401);
@@ -153,5 +155,9 @@ test.describe('a blog in full', () => {
       timeout: 10_000,
     });
     await expect(page.locator('section')).toHaveCount(1);
+    // Only the session text: no message of the blog's own before it or after it.
+    await expect(page.getByText('Session expired. Please login again.')).toBeHidden({ timeout: 8_000 });
+    await page.waitForTimeout(500);
+    expect(await shownMessages(page)).toEqual(['Session expired. Please login again.']);
   });
 });

@@ -1,10 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { recordShownMessages, shownMessages } from './support/shown_messages';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
 /** Central Pune: a project (Baner), a flat (Koregaon Park) and, in test mode, a hostile listing within 10 km. */
 const pune = { latitude: 18.5204, longitude: 73.8567 };
+const networkText = 'Something went wrong please try after some time.';
+const sessionText = 'Session expired. Please login again.';
+const noResults = 'No Results Found. Please search for another location';
 const hostileTitle = '<img src=x onerror="window.__injected = 5"><b>Camp flat</b>';
 
 // Found by its label also while the dialog over it hides it from assistive technology.
@@ -19,6 +23,7 @@ async function openMapSearch(page: Page, context: BrowserContext, { located }: {
     await context.setGeolocation(pune);
   }
   await signInBeforeStart(page, sampleUser);
+  await recordShownMessages(page);
   await page.goto('/');
   await waitForHooks(page);
   await callHook(page, 'recordPushes');
@@ -119,12 +124,33 @@ test.describe('the map search with the device position', () => {
     await expect(pins(page)).toHaveCount(1);
   });
 
+  test('an expired session shows the session text alone and ends on the sign-in', async ({ page, stub }) => {
+    await stub.failNext('property/protected/searchLocation', 401);
+    await chooseDistance(page, '5-10 km');
+    await expect(page.getByRole('heading', { name: 'Enter Mobile Number to Continue' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText(sessionText)).toBeVisible();
+    // Nothing else follows once the session text has gone either.
+    await expect(page.getByText(sessionText)).toBeHidden({ timeout: 8_000 });
+    await page.waitForTimeout(500);
+    expect(await shownMessages(page)).toEqual([sessionText]);
+  });
+
+  test('an error page instead of the results shows the network text', async ({ page, stub }) => {
+    await stub.failNext('property/protected/searchLocation', '500-html');
+    await chooseDistance(page, 'Less than 5 km');
+    await expect(page.getByText(networkText)).toBeVisible();
+    expect(await shownMessages(page)).not.toContain(noResults);
+    await expect(pins(page)).toHaveCount(1);
+  });
+
   test('offline, a distance shows the network text', async ({ page, context }) => {
     // The map's own code arrives after the heading; offline before it would be a failed load instead.
     await expect(map(page).locator('.leaflet-container')).toBeAttached();
     await context.setOffline(true);
     await chooseDistance(page, 'Less than 5 km');
-    await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+    await expect(page.getByText(networkText)).toBeVisible();
     await context.setOffline(false);
   });
 });

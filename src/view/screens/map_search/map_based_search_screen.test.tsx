@@ -27,6 +27,8 @@ startStubServer();
 
 const centre = { latitude: 18.5204, longitude: 73.8567 };
 const searchLocation = '*/api/v1/property/protected/searchLocation';
+const noResults = 'No Results Found. Please search for another location';
+const networkText = 'Something went wrong please try after some time.';
 
 function row(propertyId: string, title: string, extra: Record<string, unknown> = {}) {
   return { propertyId, title, latitude: 18.53, longitude: 73.86, propertyImage: [], ...extra };
@@ -233,7 +235,15 @@ describe('the map search around the device position', () => {
     expect(marker('P').icon?.url).toMatch(/selected_location_pin\.png$/);
   });
 
-  it('shows the failure of a search and keeps the new circle', async () => {
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: false, message: 'Bad point' }, { status: 500 }),
+      noResults,
+    ],
+    ['an HTML error page', () => new HttpResponse('<html>down</html>', { status: 500 }), networkText],
+  ])('shows the failure of a search on %s and keeps the new circle', async (_, answer, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     fakeGeocoder();
     searchesAnswering({ rows: [row('A', 'Flat A')] });
     await openScreen();
@@ -242,13 +252,24 @@ describe('the map search around the device position', () => {
     await waitFor(() => expect(markerIds()).toEqual(['1', 'A']));
     act(() => props().onTap?.(new LatLng(centre.latitude, centre.longitude)));
     // The tap opened the dialog again at the same point; the pins of that point went with it.
-    stubServer.use(http.post(searchLocation, () => new HttpResponse('oops', { status: 500 })));
+    stubServer.use(http.post(searchLocation, answer));
     await chooseDistance('10-20 km');
-    expect(
-      await screen.findByText('No Results Found. Please search for another location'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(props().circles?.[0].radius).toBe(20_000);
     expect(markerIds()).toEqual(['1']);
+  });
+
+  it('on an expired session only takes the session path', async () => {
+    fakeGeocoder();
+    stubServer.use(http.post(searchLocation, () => HttpResponse.json({}, { status: 401 })));
+    await openScreen();
+    await createMap();
+    await chooseDistance('5-10 km');
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Enter Mobile Number to Continue' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(noResults)).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NetworkHelper } from '../../../helpers/network_helper';
 import { Failure } from '../../../models/failure/failure';
+import { SessionException } from '../../../models/failure/session_exception';
 import type { MapSearch } from '../../../models/map_search/map_search_response';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
@@ -25,6 +26,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
 import { MapSearchService } from '../../../service/map_search/map_search_service';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { Constants } from '../../../utils/constants';
 import { brandGold } from '../../global_widgets/brand_colors';
@@ -155,7 +157,9 @@ export function MapBasedSearchScreen() {
         setPins((current) => addResultPins(current, results));
       } catch (error) {
         if (centreRef.current !== searchedFor) return;
-        if (error instanceof Failure) CommonFunctions.errorMessenger(context, error.message);
+        // An expired session is told once, by the session path; no search message goes before it.
+        if (error instanceof SessionException) takeSessionPath(context);
+        else if (error instanceof Failure) CommonFunctions.errorMessenger(context, error.message);
       }
     },
     [context, mapSearchService],
