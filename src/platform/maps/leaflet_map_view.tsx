@@ -197,6 +197,18 @@ function ControllerBridge(props: {
   const { onMapCreated, setStyle, markers } = props;
 
   useEffect(() => {
+    // Leaflet focuses the map at the first press, for its arrow keys. Inside a scrolling page that
+    // focus would scroll a partly shown map into view under the finger, and the press would miss the
+    // marker it was meant for; the focus stays, the scroll does not happen.
+    const container = map.getContainer();
+    container.focus = (options?: FocusOptions) =>
+      HTMLElement.prototype.focus.call(container, { ...options, preventScroll: true });
+    return () => {
+      Reflect.deleteProperty(container, 'focus');
+    };
+  }, [map]);
+
+  useEffect(() => {
     // A map that starts hidden (a tab not yet shown) learns its real size when it appears.
     const observer = new ResizeObserver(() => map.invalidateSize());
     observer.observe(map.getContainer());

@@ -132,6 +132,16 @@ describe('taps, picture markers and circles that let taps through', () => {
     expect(point.longitude).toBeCloseTo(pune.longitude, 1);
   });
 
+  it('takes the focus at the first press without scrolling the page it sits in', async () => {
+    const markers: MapMarker[] = [{ id: '2', position: pune, infoWindow: { title: 'Corner flat' } }];
+    const { region, container } = await renderMap({ markers });
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    fireEvent.mouseDown(within(region).getByRole('button', { name: 'Corner flat' }));
+    expect(focus.mock.contexts).toContain(container);
+    for (const [options] of focus.mock.calls) expect(options).toMatchObject({ preventScroll: true });
+    expect(document.activeElement).toBe(container);
+  });
+
   it('draws a picture marker at its size, standing on its point, and its own pin when the picture fails', async () => {
     const markers: MapMarker[] = [
       {
