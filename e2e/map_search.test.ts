@@ -100,6 +100,44 @@ test.describe('the map search with the device position', () => {
     expect((await pushedRoutes(page)).at(-1)).toEqual({ name: '/propertyDetail', argument: 'KD-PR-1018' });
   });
 
+  test('a pin right by the dropped point takes its tap, and a result of id "1" has its own pin', async ({
+    page,
+  }) => {
+    const result = (propertyId: string, title: string, latitude: number, longitude: number) => ({
+      propertyId,
+      title,
+      locality: 'Shivajinagar',
+      latitude,
+      longitude,
+      expectedPriceMin: 9_000_000,
+      expectedPriceMax: 9_500_000,
+      propertyImage: [],
+    });
+    await page.route('**/api/v1/property/protected/searchLocation', (route) =>
+      route.fulfill({
+        json: {
+          status: true,
+          data: {
+            totalRecords: 2,
+            resultList: [
+              // A few metres north of the dropped point: its pin stands a few pixels above the marker's foot.
+              result('KD-NEAR', 'Flat by the pin', pune.latitude + 0.0008, pune.longitude),
+              result('1', 'Flat number one', pune.latitude - 0.02, pune.longitude + 0.02),
+            ],
+          },
+        },
+      }),
+    );
+    await chooseDistance(page, 'Less than 5 km');
+    await expect(pins(page)).toHaveCount(3);
+    const panel = page.getByRole('region', { name: 'Selected property' });
+    await map(page).getByRole('button', { name: 'Flat by the pin' }).tap();
+    await expect(panel.getByRole('heading', { name: 'Flat by the pin' })).toBeVisible();
+    await map(page).getByRole('button', { name: 'Flat number one' }).tap();
+    await expect(panel.getByRole('heading', { name: 'Flat number one' })).toBeVisible();
+    await expect(map(page).getByRole('button', { name: 'Dropped point' })).toBeVisible();
+  });
+
   test('a tap on the map moves the point, clears the pins and names the place', async ({ page, stub }) => {
     await chooseDistance(page, '5-10 km');
     await expect(pins(page)).toHaveCount(4);

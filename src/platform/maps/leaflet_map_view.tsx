@@ -42,6 +42,9 @@ function pictureIcon(icon: MarkerIcon): L.Icon {
   });
 }
 
+// Leaflet stacks markers by their place on the screen; this takes one below all the others.
+const beneathOthersOffset = -1_000_000;
+
 // Seen before the style's own colour is known, and when it names none.
 const plainLand: Record<MapBrightness, string> = { light: '#E8EAED', dark: '#242F3E' };
 
@@ -161,6 +164,7 @@ function MarkerView(props: {
       position={marker.position.toTuple()}
       icon={icon}
       opacity={marker.opacity ?? 1}
+      zIndexOffset={marker.beneathOthers ? beneathOthersOffset : 0}
       draggable={marker.draggable ?? false}
       alt={label}
       eventHandlers={handlers}

@@ -37,7 +37,13 @@ import { DistanceDialog } from './distance_dialog';
 
 const accent = brandGold;
 const countryWide = new LatLng(20.5937, 78.9629);
-const dropMarkerId = '1';
+// The drop marker's key and the results' keys never meet, whatever ids the results carry.
+const dropMarkerId = 'drop';
+
+/** The key of a result's pin on the map. */
+export function resultMarkerId(propertyId: string): string {
+  return `result ${propertyId}`;
+}
 const defaultRadiusMetres = 4000;
 
 // The pictures' widths are in device pixels; the map lays its markers out in CSS pixels.
@@ -232,13 +238,19 @@ export function MapBasedSearchScreen() {
   const markers = useMemo<MapMarker[]>(() => {
     const list: MapMarker[] = [];
     if (dropPoint) {
-      list.push({ id: dropMarkerId, position: dropPoint, icon: icons.precise, label: 'Dropped point' });
+      list.push({
+        id: dropMarkerId,
+        position: dropPoint,
+        icon: icons.precise,
+        label: 'Dropped point',
+        // It takes no taps of its own: a result pin right by the point stays tappable above it.
+        beneathOthers: true,
+      });
     }
     for (const [id, pin] of pins) {
-      if (id === dropMarkerId) continue;
       const { result } = pin;
       list.push({
-        id,
+        id: resultMarkerId(id),
         position: new LatLng(result.latitude ?? 0, result.longitude ?? 0),
         icon: pin.selected ? icons.selectedPin : icons.pin,
         infoWindow: { title: result.title ?? '', snippet: result.locality },
