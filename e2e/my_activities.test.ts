@@ -203,4 +203,97 @@ test.describe('my activities', () => {
     await expect(page.getByText('My Activites')).toHaveCount(0);
     await expect(page.locator('nav[aria-label="Main"]')).toHaveCount(0);
   });
+
+  test('a visit card: the whole locality, and a tap on a disabled action opens the property', async ({
+    page,
+  }) => {
+    // A visit of today at 9: three hours off at 6 in the morning, so its actions are shown but off.
+    const today = {
+      ...tomorrowsVisit,
+      id: 'SV-TODAY',
+      siteVisitId: 'CRM-SV-TODAY',
+      // A place of three words, seen on no other visit.
+      propertyId: 'KD-PR-1008',
+    };
+    await page.route('**/api/v1/property/sitevisit/getAll', async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      const [first] = json.data;
+      const property = samplePropertyById(today.propertyId);
+      json.data.push({
+        ...first,
+        id: today.id,
+        siteVisitId: today.siteVisitId,
+        siteVisitDate: visitDay(now, 0),
+        startTime: '9:00 am',
+        status: 'SCHEDULED',
+        siteVisitType: 'visit',
+        propertyModel: {
+          ...first.propertyModel,
+          propertyId: property?.propertyId,
+          title: property?.title,
+          locality: property?.locality,
+        },
+      });
+      await route.fulfill({ response: reply, json });
+    });
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    const todays = card(page, titleOf(today.propertyId));
+    await expect(todays.getByText('Salt Lake Sector V', { exact: true })).toBeVisible();
+    const reschedule = todays.getByRole('button', { name: 'Reschedule' });
+    await expect(reschedule).toBeDisabled();
+    // A finger on the greyed label: the tap goes to the card beneath.
+    await reschedule.scrollIntoViewIfNeeded();
+    const label = await reschedule.boundingBox();
+    if (!label) throw new Error('"Reschedule" has no box');
+    await page.touchscreen.tap(label.x + label.width / 2, label.y + label.height / 2);
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeHidden();
+    await expect(page.getByTestId('property-price')).toBeVisible();
+  });
+
+  test('an enquiry card shares and favourites its property, and a null photo spoils nothing', async ({
+    page,
+    stub,
+  }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { __shared: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => void shared.push(data),
+      });
+    });
+    await page.route('**/api/v1/property/enquiry/getAll', async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      json.data[0].propertyModel.propertyImage.push(null);
+      await route.fulfill({ response: reply, json });
+    });
+    await page.reload();
+    await waitForHooks(page);
+    await openActivities(page);
+    await tab(page, 'Enquiries').click();
+    await expect(shownPanel(page).getByRole('article')).toHaveCount(sampleEnquiries.length);
+    const first = shownPanel(page).getByRole('article').first();
+    await first.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .toEqual([
+        {
+          title: 'Share Property Details',
+          text: expect.stringContaining(`property-detail?search=${sampleEnquiries[0].propertyId}`),
+        },
+      ]);
+    await stub.failNext('property/favorite/add', 'delay', { delayMs: 800 });
+    const heart = first.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('Property is added to My favourite')).toBeVisible();
+    expect(await stub.requests('property/favorite/add')).toHaveLength(1);
+    // Neither control opened the property.
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeVisible();
+    await expectNoAxeViolations(page);
+  });
 });

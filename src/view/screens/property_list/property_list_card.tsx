@@ -6,7 +6,7 @@ import { type MouseEvent, memo } from 'react';
 import type { ResultList } from '../../../models/property/property_card';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { widthPercent } from '../../../platform/sizing';
-import { getPropertyId, shareUrl } from '../../../utils/common/share_links';
+import { sharePropertyLink } from '../../../utils/common/share_property_link';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, hintGrey } from '../../global_widgets/brand_colors';
 import { type ScaffoldKey, useCardFavourite } from './card_favourite';
@@ -38,15 +38,6 @@ const pictureBox = {
 } as const;
 
 const greyLine = { color: hintGrey, fontSize: 13 } as const;
-
-async function shareProperty(propertyId: string | undefined): Promise<void> {
-  try {
-    await shareUrl(getPropertyId(propertyId ?? ''), 'Share Property Details');
-  } catch (error) {
-    // Closing the share sheet without sharing lands here as well; nothing worth telling the user.
-    console.error(error);
-  }
-}
 
 // The heart and share sit on a tappable card: their taps must not open the details too.
 function alone(action: () => void) {
@@ -112,7 +103,7 @@ export const PropertyListCard = memo(function PropertyListCard({
         <IconButton
           aria-label="Share"
           size="small"
-          onClick={alone(() => void shareProperty(property.propertyId))}
+          onClick={alone(() => void sharePropertyLink(property.propertyId))}
         >
           <Box
             component="img"
