@@ -101,6 +101,8 @@ test.describe('the notification list', () => {
     const items = page.getByRole('main').getByRole('article');
     await expect(items).toHaveCount(4);
     await expect(items.first()).toContainText('Price drop');
+    // One clock, and an apostrophe before the year.
+    await expect(items.nth(1)).toContainText("13 Jan '25 | 5:45 pm");
     const unread = page.getByRole('main').locator('article[data-unread]');
     await expect(unread).toHaveCount(3);
     const background = (index: number) =>
