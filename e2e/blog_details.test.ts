@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, hostileContent, test } from './support/fixtures';
+import { recordShares, sharedData } from './support/share_sheet';
 import { recordShownMessages, shownMessages } from './support/shown_messages';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
@@ -11,15 +12,7 @@ const carousel = (page: Page) => page.getByRole('region', { name: 'Blog pictures
 const pushedRoutes = (page: Page) => callHook<{ name: string; argument: unknown }[]>(page, 'pushedRoutes');
 
 async function start(page: Page) {
-  // The share sheet of the browser, replaced by one that notes what it was handed.
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void shared.push(data),
-    });
-  });
+  await recordShares(page);
   await signInBeforeStart(page, sampleUser);
   await recordShownMessages(page);
   await page.goto('/');
@@ -120,7 +113,7 @@ test.describe('a blog in full', () => {
     await openFromFeed(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .poll(() => sharedData(page))
       .toEqual([
         { title: 'Share Blog', text: 'https://korveldovrane.example/blogs/five-checks-before-you-book' },
       ]);

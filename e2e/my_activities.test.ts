@@ -7,6 +7,7 @@ import { visitDay } from '../dev-backend/sample_data/site_visits';
 import { SiteVisit } from '../src/models/profile/my_activity/site_visit';
 import { siteVisitHeader } from '../src/view/screens/profile/my_activity/components/site_visit_rules';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { recordShares, sharedData } from './support/share_sheet';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -256,14 +257,7 @@ test.describe('my activities', () => {
     page,
     stub,
   }) => {
-    await page.addInitScript(() => {
-      const shared: ShareData[] = [];
-      Object.assign(window, { __shared: shared });
-      Object.defineProperty(navigator, 'share', {
-        configurable: true,
-        value: async (data: ShareData) => void shared.push(data),
-      });
-    });
+    await recordShares(page);
     await page.route('**/api/v1/property/enquiry/getAll', async (route) => {
       const reply = await route.fetch();
       const json = await reply.json();
@@ -278,7 +272,7 @@ test.describe('my activities', () => {
     const first = shownPanel(page).getByRole('article').first();
     await first.getByRole('button', { name: 'Share' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .poll(() => sharedData(page))
       .toEqual([
         {
           title: 'Share Property Details',

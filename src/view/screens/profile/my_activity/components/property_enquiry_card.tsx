@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent } from 'react';
 import type { PropertyEnquiry } from '../../../../../models/profile/my_activity/property_enquiry';
 import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { useNavigator } from '../../../../../platform/navigation';
-import { sharePropertyLink } from '../../../../../utils/common/share_property_link';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { AttributeBoxGoldenBordered } from '../../../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, hintGrey } from '../../../../global_widgets/brand_colors';
+import { CardShareAndHeart } from '../../../../global_widgets/card_share_and_heart';
 import { PhotoStrip } from '../../../../global_widgets/photo_strip';
 import { useEnquiryFavourite } from './enquiry_favourite';
 
@@ -27,41 +25,18 @@ const boxSx = {
   gap: 0.5,
 } as const;
 
-const iconSx = { width: 20, height: 20 } as const;
-
-// The share and the heart sit on a tappable card: their taps must not open the property too.
-function alone(action: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
-}
-
 /** Share and favourite the property, as the other property cards do. */
 function PropertyActions({ propertyId }: { propertyId: string | undefined }) {
   const { isFavourite, sending, handleHeartTapped } = useEnquiryFavourite(propertyId);
   return (
     <Box sx={{ display: 'flex', gap: 0.5 }}>
-      <IconButton aria-label="Share" size="small" onClick={alone(() => void sharePropertyLink(propertyId))}>
-        <Box component="img" src={assetUrl('assets/svg/share_grey.svg')} alt="" sx={iconSx} />
-      </IconButton>
-      <IconButton
-        aria-label="Favourite"
-        aria-pressed={isFavourite}
-        aria-busy={sending || undefined}
-        size="small"
-        // Not disabled while sending: a disabled button would let the tap through to the card.
-        onClick={alone(handleHeartTapped)}
-      >
-        <Box
-          component="img"
-          src={assetUrl(
-            isFavourite ? 'assets/svg/filled_heart_red.svg' : 'assets/svg/favorite_heart_outlined_grey.svg',
-          )}
-          alt=""
-          sx={iconSx}
-        />
-      </IconButton>
+      <CardShareAndHeart
+        propertyId={propertyId}
+        isFavourite={isFavourite}
+        sending={sending}
+        onHeartTapped={handleHeartTapped}
+        iconSize={20}
+      />
     </Box>
   );
 }
