@@ -279,10 +279,20 @@ test.describe('my activities', () => {
           text: expect.stringContaining(`property-detail?search=${sampleEnquiries[0].propertyId}`),
         },
       ]);
-    await stub.failNext('property/favorite/add', 'delay', { delayMs: 800 });
+    // The request waits until both taps are in.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/v1/property/favorite/add*', async (route) => {
+      await released;
+      await route.fallback();
+    });
     const heart = first.getByRole('button', { name: 'Favourite' });
     await heart.click();
     await heart.click();
+    await expect(heart).toHaveAttribute('aria-busy', 'true');
+    release();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('Property is added to My favourite')).toBeVisible();
     expect(await stub.requests('property/favorite/add')).toHaveLength(1);

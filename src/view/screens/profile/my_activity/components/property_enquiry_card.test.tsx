@@ -51,15 +51,32 @@ describe("an enquiry card's share and heart", () => {
   });
 
   it('adds the property once however often tapped while asked, then removes it', async () => {
-    stub.failNext('property/favorite/add', 'delay', { delayMs: 300 });
+    // The request waits until the test lets it go on.
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const added: string[] = [];
+    stubServer.use(
+      http.post(
+        `${stubBaseUrl}api/v1/property/favorite/add`,
+        async ({ request }) => {
+          added.push(new URL(request.url).searchParams.get('property-id') ?? '');
+          // Then the stub answers, and keeps the favourite.
+          await answered;
+        },
+        { once: true },
+      ),
+    );
     showCard();
     expect(heart()).toHaveAttribute('aria-pressed', 'false');
     await userEvent.click(heart());
     await userEvent.click(heart());
     await userEvent.click(heart());
+    expect(heart()).toHaveAttribute('aria-busy', 'true');
+    answer();
     await waitFor(() => expect(heart()).toHaveAttribute('aria-pressed', 'true'));
-    expect(stub.requests('property/favorite/add')).toHaveLength(1);
-    expect(stub.requests('property/favorite/add')[0].query).toMatchObject({ 'property-id': flat });
+    expect(added).toEqual([flat]);
     expect(toastText()).toContain('Property is added to My favourite');
     expect(screen.queryByText(/^Opened/)).toBeNull();
 
