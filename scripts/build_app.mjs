@@ -23,7 +23,8 @@ function stubMapServices(baseUrl, placesUrl) {
  * Builds the app for production into `outDir` for a back end at `baseUrl`, whose place services are
  * at `placesUrl` (the back end's own origin unless given); the size check runs after builds that
  * stand for what users get. The stub serves the build, so each text file gets compressed copies
- * beside it. Resolves to the first failing exit code, or 0.
+ * beside it. A quiet build prints only its warnings and errors, not a line per file. Resolves to
+ * the first failing exit code, or 0.
  */
 export async function buildApp({
   baseUrl,
@@ -31,6 +32,7 @@ export async function buildApp({
   outDir = 'dist',
   e2eHooks = false,
   sizeCheck = true,
+  quiet = false,
 }) {
   const env = {
     VITE_UAT_BASE_URL: baseUrl,
@@ -42,7 +44,8 @@ export async function buildApp({
     VITE_S3_PUBLIC_URL: `${baseUrl}s3/{bucket}/`,
     ...stubMapServices(baseUrl, placesUrl),
   };
-  const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir'], { env });
+  const quietly = quiet ? ['--logLevel', 'warn'] : [];
+  const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir', ...quietly], { env });
   if (built !== 0) return built;
   // Served compressed, as any web host would serve it.
   await compressBuild(path.resolve(repoRoot, outDir));

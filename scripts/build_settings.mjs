@@ -39,9 +39,6 @@ export function releaseBuildProblems(env) {
   });
 }
 
-// The hosts the push library asks when it registers the browser for push: its installation service
-// and its registration service. The push messages themselves reach the service worker.
-const pushHosts = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com'];
 const youtubePlayerHost = 'https://www.youtube-nocookie.com';
 
 const isSet = (value) => String(value ?? '').trim() !== '';
@@ -78,13 +75,12 @@ function objectStorageHosts(env) {
  * The page's Content-Security-Policy: scripts only from the app itself (no eval, no inline
  * script), no plugins, forms that post nowhere and no base address; requests, pictures and embedded
  * players only from the hosts the settings name, each by its exact origin: the back ends, the places
- * and place-name services, the map tiles, push, object storage and the video players.
+ * and place-name services, the map tiles, push pictures, object storage and the video players.
  */
 export function contentSecurityPolicy(env) {
   const backEnds = baseUrlSettings.map((setting) => originOf(env[setting]));
   const tiles = [originOf(env.VITE_MAP_TILES_LIGHT_URL), originOf(env.VITE_MAP_TILES_DARK_URL)];
   const places = [originOf(env.VITE_PLACES_HOST), originOf(env.VITE_REVERSE_GEOCODING_URL)];
-  const push = isSet(env.VITE_FIREBASE_PROJECT_ID) ? pushHosts : [];
   const storage = objectStorageHosts(env);
   const pushPicture = originOf(env.VITE_PUSH_DEFAULT_IMAGE_URL);
   const vimeo = `https://${String(env.VITE_VIMEO_PLAYER_HOST ?? '').trim() || 'player.vimeo.com'}`;
@@ -93,7 +89,7 @@ export function contentSecurityPolicy(env) {
     ['script-src', "'self'"],
     // The view library writes its styles into style elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...unique([...backEnds, ...places, ...push, ...storage.requests, pushPicture])],
+    ['connect-src', "'self'", ...unique([...backEnds, ...places, ...storage.requests, pushPicture])],
     [
       'img-src',
       "'self'",

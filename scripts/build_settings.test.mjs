@@ -51,7 +51,6 @@ describe('the page security policy', () => {
     VITE_REVERSE_GEOCODING_URL: 'https://geo.example/reverse',
     VITE_MAP_TILES_LIGHT_URL: 'https://tiles.example/{z}/{x}/{y}.png',
     VITE_MAP_TILES_DARK_URL: 'https://dark-tiles.example/{z}/{x}/{y}.png',
-    VITE_FIREBASE_PROJECT_ID: 'korvel',
     VITE_PUSH_DEFAULT_IMAGE_URL: 'https://pictures.example/push.png',
     VITE_VIMEO_PLAYER_HOST: 'player.vimeo.example',
   };
@@ -72,8 +71,6 @@ describe('the page security policy', () => {
       'https://uat.example',
       'https://places.example',
       'https://geo.example',
-      'https://firebaseinstallations.googleapis.com',
-      'https://fcmregistrations.googleapis.com',
       'https://orvanta-pod-s3.s3.ap-south-1.amazonaws.com',
       'https://orvanta-sit-s3.s3.ap-south-1.amazonaws.com',
       'https://orvanta-uat-s3.s3.ap-south-1.amazonaws.com',
@@ -131,7 +128,7 @@ describe('the page security policy', () => {
     expect(policy).not.toContain('*');
   });
 
-  it('leaves push and object storage out when their settings are unset', () => {
+  it('leaves object storage out when its settings are unset', () => {
     const policy = contentSecurityPolicy({ VITE_UAT_BASE_URL: 'http://127.0.0.1:8787/' });
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'http://127.0.0.1:8787']);
   });
