@@ -73,3 +73,21 @@ test.describe('my bookings', () => {
     );
   });
 });
+
+test.describe('my bookings of a user who has none', () => {
+  test('"Book Property" leads to the property search', async ({ page }) => {
+    await signInBeforeStart(page, {
+      authorization: 'test-access-token-new',
+      'user-id': 'user-1002',
+      country_code: '+91',
+      mobile: '8877665544',
+    });
+    await page.goto('/');
+    await waitForHooks(page);
+    await callHook(page, 'pushNamed', '/myBookings');
+    await expect(page.getByRole('heading', { name: "No property's booking found" })).toBeVisible();
+    await page.getByRole('button', { name: 'Book Property' }).click();
+    await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeHidden();
+    await expect(page.getByRole('textbox', { name: 'Search Properties' })).toBeVisible();
+  });
+});

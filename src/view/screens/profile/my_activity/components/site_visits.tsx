@@ -16,6 +16,7 @@ import { showDialog } from '../../../../../platform/overlay';
 import { BasicDetailsService } from '../../../../../service/basic_details/basic_details_service';
 import { isUnreadableReply } from '../../../../../service/profile/my_activities/activity_request';
 import { ScheduleMeetingService } from '../../../../../service/schedule_meeting/schedule_meeting_service';
+import { openMeetingBooking } from '../../../../../utils/common/meeting_booking';
 import { takeSessionPath } from '../../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { Constants } from '../../../../../utils/constants';
@@ -83,6 +84,23 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
     } catch (error) {
       if (error instanceof SessionException) takeSessionPath(context);
       else console.error(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // A completed visit books the property again; one check at a time, as it ends in a push.
+  const handleBookPressed = async () => {
+    if (busy.current || property?.propertyId === undefined) return;
+    busy.current = true;
+    try {
+      await openMeetingBooking(context, {
+        title,
+        by: property.ownership ?? '',
+        networkImage: property.propertyImage[0] ?? '',
+        location: property.locality ?? '',
+        propertyId: property.propertyId,
+      });
     } finally {
       busy.current = false;
     }
@@ -171,6 +189,7 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
                 enabled={enabled}
                 onReschedule={() => void handleReschedulePressed()}
                 onCancel={handleCancelPressed}
+                onBook={property?.propertyId === undefined ? undefined : () => void handleBookPressed()}
               />
             </Box>
           </Box>
@@ -198,23 +217,29 @@ interface ActionAreaProps {
   enabled: boolean;
   onReschedule: () => void;
   onCancel: () => void;
+  /** Books the visited property again; absent for a visit without a property. */
+  onBook?: () => void;
 }
 
-function ActionArea({ visit, shown, enabled, onReschedule, onCancel }: ActionAreaProps) {
+// The actions' taps stay on them; the rest of the card opens the property.
+const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
+  event.stopPropagation();
+  run();
+};
+const bookLook = { color: brandGreen, fontWeight: 700, fontSize: 13, flexShrink: 0 } as const;
+
+function ActionArea({ visit, shown, enabled, onReschedule, onCancel, onBook }: ActionAreaProps) {
   const action = visit.siteVisitAction;
   if (action === SiteVisitAction.conducted) {
-    return (
-      <Typography sx={{ color: brandGreen, fontWeight: 700, fontSize: 13, flexShrink: 0 }}>
+    return onBook ? (
+      <ButtonBase onClick={stop(onBook)} sx={bookLook}>
         Book Property
-      </Typography>
+      </ButtonBase>
+    ) : (
+      <Typography sx={bookLook}>Book Property</Typography>
     );
   }
   if (action === SiteVisitAction.cancelled || action === SiteVisitAction.missed || !shown) return null;
-  // The actions' taps stay on them; the rest of the card opens the property.
-  const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
-    event.stopPropagation();
-    run();
-  };
   const look = (colour: string) => ({
     fontWeight: 700,
     fontSize: 13,
