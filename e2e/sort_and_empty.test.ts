@@ -110,9 +110,9 @@ test.describe('a search that finds nothing or fails', () => {
   test("the featured cards fill their three stars to the rating's share of five", async ({ page }) => {
     await openResultsFor(page, 'Atlantis');
     const strip = page.getByRole('region', { name: 'Featured Properties' });
-    // The first featured property is rated 4.5 of 5.
+    // Sahyadri Heights, the first featured property, is rated 4.5 of 5.
     const first = strip.getByRole('listitem').first();
-    await expect(first).toContainText('3 BHK Sea-View Apartment in Bandra West');
+    await expect(first).toContainText('Sahyadri Heights');
     await expect(first.getByRole('img', { name: '2.7 Stars' })).toBeVisible();
   });
 
