@@ -57,6 +57,20 @@ describe('the stub’s property records', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 
+  it.each([
+    ['a general enquiry without an e-mail address', { propertyId: '' }, 200],
+    ['an enquiry about a property without one', { propertyId: 'KD-PR-1001' }, 400],
+    ['an enquiry about an unknown property', { propertyId: 'KD-PR-0000', emailId: 'a@b.co' }, 404],
+  ])('answers %s with %i', async (_, fields, status) => {
+    const body = { name: 'Asha', emailId: '', mobileNumber: '9876543210', description: 'A flat', ...fields };
+    const reply = await call(app, '/api/v1/property/enquiry/add', {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect((await reply.json()).data).not.toHaveProperty('propertyModel');
+  });
+
   it('keeps favourites per scope', async () => {
     const inScope = (scope: string) => ({ [scopeHeader]: scope });
     await call(app, '/api/v1/property/favorite/add?property-id=KD-PR-1001', {

@@ -164,11 +164,14 @@ export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
       body.mobileNumber,
       body.propertyId,
     ].map(text);
-    if (name === '' || emailId === '' || mobileNumber === '') {
+    // Without a property it is a general enquiry (the home feed's card), which a call answers: the
+    // e-mail address may be left out.
+    const general = propertyId === '';
+    if (name === '' || mobileNumber === '' || (!general && emailId === '')) {
       return fail(400, 'Please enter name, email id and mobile number');
     }
-    const property = samplePropertyById(propertyId);
-    if (!property) return fail(404, 'Property not found');
+    const property = general ? undefined : samplePropertyById(propertyId);
+    if (!general && !property) return fail(404, 'Property not found');
     const memory = enquiries(c);
     const record = {
       id: `ENQ-${memory.nextNumber++}`,
@@ -181,12 +184,14 @@ export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
       createdAt: new Date().toISOString(),
     };
     memory.records.push(record);
-    const row = propertyRowJson(
-      property,
-      (path) => fileUrl(c, path),
-      isFavourite(favourites(c), user.userId, propertyId),
-    );
-    delete row.expectedPriceMin;
+    const row =
+      property &&
+      propertyRowJson(
+        property,
+        (path) => fileUrl(c, path),
+        isFavourite(favourites(c), user.userId, propertyId),
+      );
+    delete row?.expectedPriceMin;
     return jsonReply({
       status: true,
       httpStatusCode: 200,
@@ -198,7 +203,7 @@ export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
         desc: record.desc,
         mobileNumber,
         userId: user.userId,
-        propertyModel: row,
+        ...(row ? { propertyModel: row } : {}),
       },
     });
   });
