@@ -17,7 +17,13 @@ import { CarpetFiltersCubit } from './carpet_filters_cubit';
 import { CarpetFiltersLoaded } from './carpet_filters_state';
 import type { FilterOptionHolders } from './filter_option_holders';
 import { type FiltersEvent, LoadFilters } from './filters_event';
-import { FiltersInitial, FiltersLoadFailed, FiltersLoading, type FiltersState } from './filters_state';
+import {
+  FiltersInitial,
+  FiltersLoaded,
+  FiltersLoadFailed,
+  FiltersLoading,
+  type FiltersState,
+} from './filters_state';
 import { FurnishingStatusCubit } from './furnishing_status_cubit';
 import { FurnishingStatusLoaded } from './furnishing_status_state';
 import { NoOfBedroomsCubit } from './no_of_bedrooms_cubit';
@@ -101,6 +107,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     this.fillRanges(filters, event.budget);
     this.bathroomFilterCubit.emit(new BathroomFilterLoaded([...filters.noOfBathrooms], noStepperChoice));
     this.balconiesFilterCubit.emit(new BalconiesFilterLoaded([...filters.noOfBalconies], noStepperChoice));
+    emit(new FiltersLoaded());
   }
 
   private fillChips(filters: Filters): void {
