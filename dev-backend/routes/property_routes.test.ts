@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createStubBackend } from '../app';
 import { scopeHeader } from '../request_log';
@@ -70,6 +70,14 @@ describe('the stub’s property records', () => {
     expect(reply.status).toBe(status);
     if (status === 200) expect((await reply.json()).data).not.toHaveProperty('propertyModel');
   });
+
+  it.each(['images/properties/video_thumbnail.svg', 'images/home/video_site_tour.svg'])(
+    'draws no play mark into the video thumbnail %s: the app lays its own over it',
+    (file) => {
+      const picture = readFileSync(`dev-backend/files/${file}`, 'utf8');
+      expect(picture).not.toMatch(/<(polygon|path|circle)\b/);
+    },
+  );
 
   it('keeps favourites per scope', async () => {
     const inScope = (scope: string) => ({ [scopeHeader]: scope });
