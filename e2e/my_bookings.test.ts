@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { sampleBookings } from '../dev-backend/sample_data/bookings';
 import { samplePropertyById } from '../dev-backend/sample_data/properties';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
-import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { sampleUser, signInBeforeStart, userWithoutDetails } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
 const bookingsPath = 'property/booking/getAll/1/1000';
@@ -76,12 +76,7 @@ test.describe('my bookings', () => {
 
 test.describe('my bookings of a user who has none', () => {
   test('"Book Property" leads to the property search', async ({ page }) => {
-    await signInBeforeStart(page, {
-      authorization: 'test-access-token-new',
-      'user-id': 'user-1002',
-      country_code: '+91',
-      mobile: '8877665544',
-    });
+    await signInBeforeStart(page, userWithoutDetails);
     await page.goto('/');
     await waitForHooks(page);
     await callHook(page, 'pushNamed', '/myBookings');

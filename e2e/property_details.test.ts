@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { samplePropertyById } from '../dev-backend/sample_data/properties';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
-import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { sampleUser, signInBeforeStart, userWithoutDetails } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
 /** Three photos, two videos, eight amenities, a brochure and meetings; not yet a favourite. */
@@ -194,15 +194,13 @@ test.describe('the property details', () => {
 });
 
 test.describe('the property details of a user without complete details', () => {
-  test('scheduling asks for the basic details first', async ({ page, stub }) => {
-    await signInBeforeStart(page, {
-      authorization: 'test-access-token-new',
-      'user-id': 'user-1002',
-      country_code: '+91',
-      mobile: '8877665544',
-    });
+  test.beforeEach(async ({ page }) => {
+    await signInBeforeStart(page, userWithoutDetails);
     await page.goto('/');
     await waitForHooks(page);
+  });
+
+  test('scheduling asks for the basic details first', async ({ page, stub }) => {
     await openDetails(page, project);
     await page.getByRole('button', { name: 'Schedule a meeting' }).click();
     await expect.poll(async () => (await stub.requests('user/findByMobile')).length).toBe(1);
@@ -210,14 +208,6 @@ test.describe('the property details of a user without complete details', () => {
   });
 
   test('"Book Property" asks for the basic details first too', async ({ page }) => {
-    await signInBeforeStart(page, {
-      authorization: 'test-access-token-new',
-      'user-id': 'user-1002',
-      country_code: '+91',
-      mobile: '8877665544',
-    });
-    await page.goto('/');
-    await waitForHooks(page);
     await openDetails(page, oneBhk);
     await page.getByRole('button', { name: 'Book Property' }).click();
     await expect(page.getByRole('heading', { name: 'Basic details' })).toBeVisible();

@@ -8,14 +8,20 @@ const searchPath = 'property/protected/search/byCriteria/1/10';
 // Every search after arrival carries the keyword the search holder last received, whatever it is.
 const newestFirst = [{ key: 'createdAt', value: 'DESC' }];
 
-/** The result screen of the home feed's "View All" of top properties: no filter, newest first. */
-async function openResults(page: Page) {
+/** The home feed with its top properties, whose "View All" opens the results. */
+async function openFeed(page: Page) {
   await signInBeforeStart(page, sampleUser);
   await page.goto('/');
   await waitForHooks(page);
   await callHook(page, 'pushNamed', '/home');
   const top = page.getByRole('region', { name: 'Top properties' });
   await expect(top).toBeVisible({ timeout: 15_000 });
+  return top;
+}
+
+/** The result screen of the home feed's "View All" of top properties: no filter, newest first. */
+async function openResults(page: Page) {
+  const top = await openFeed(page);
   await top.getByRole('button', { name: 'View All' }).click();
   await expect(bar(page).getByRole('button', { name: 'Property Type' })).toBeVisible();
 }
@@ -99,12 +105,7 @@ test.describe('the quick filter bar', () => {
 test.describe('the quick filter bar as the options arrive', () => {
   test('keeps its chips in place while the filter options load', async ({ page, stub }) => {
     await stub.failNext('property/protected/fetchFilters', 'delay', { delayMs: 1500 });
-    await signInBeforeStart(page, sampleUser);
-    await page.goto('/');
-    await waitForHooks(page);
-    await callHook(page, 'pushNamed', '/home');
-    const top = page.getByRole('region', { name: 'Top properties' });
-    await expect(top).toBeVisible({ timeout: 15_000 });
+    const top = await openFeed(page);
     // Where "More Filters" stands in every frame from the tap until the options are in.
     await page.evaluate(() => {
       const places: number[] = [];

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { backgroundColourOf, expectReadableText } from './support/readable_text';
-import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { sampleUser, signInBeforeStart, userWithoutDetails } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
-const sellerWithoutListings = {
-  ...sampleUser,
-  authorization: 'test-access-token-new',
-  'user-id': 'user-1002',
-  mobile: '8877665544',
-};
 const fields = '.MuiTextField-root';
 const cardColour = { light: 'rgb(255, 255, 255)', dark: 'rgb(32, 36, 39)' } as const;
 
@@ -27,7 +21,8 @@ async function signIn(page: Page, user: Record<string, string> = sampleUser) {
 
 /** The new listing's location details page, reached as a seller reaches it. */
 async function openLocationDetails(page: Page) {
-  await signIn(page, sellerWithoutListings);
+  // A seller without listings starts a new one.
+  await signIn(page, userWithoutDetails);
   await callHook(page, 'pushNamed', '/profile/activities');
   await page.locator('[role="tabpanel"]:not([inert])').getByRole('button', { name: 'List Property' }).click();
   await page.getByRole('button', { name: 'Apartment' }).click();
