@@ -5,6 +5,7 @@ import type { Filters } from '../../models/project/filters';
 import { PropertyTypeFiltersModel } from '../../models/search/property_type_filters_model';
 import { RangeValues } from '../../models/search/range_values';
 import { Bloc, readBloc } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import { type IProjectService, ProjectService } from '../../service/project/project_service';
 import { filtersBlocSlot } from '../root_holder_slots';
 import { BalconiesFilterCubit } from './balconies_filter_cubit';
@@ -16,7 +17,7 @@ import { BudgetFilterLoaded } from './budget_filter_state';
 import { CarpetFiltersCubit } from './carpet_filters_cubit';
 import { CarpetFiltersLoaded } from './carpet_filters_state';
 import type { FilterOptionHolders } from './filter_option_holders';
-import { type FiltersEvent, LoadFilters } from './filters_event';
+import { FillFilters, type FiltersEvent, LoadFilters } from './filters_event';
 import {
   FiltersInitial,
   FiltersLoaded,
@@ -82,6 +83,12 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     this.bathroomFilterCubit = holders.bathroomFilterCubit;
     this.balconiesFilterCubit = holders.balconiesFilterCubit;
     this.on(LoadFilters, (event, emit) => this.handleLoadFilters(event, emit));
+    // At once, with no request: the holders are filled before the caller goes on.
+    this.on(FillFilters, (event, emit) => {
+      emit(new FiltersLoading());
+      this.fill(event.filters, event.budget);
+      emit(new FiltersLoaded());
+    });
   }
 
   private async handleLoadFilters(event: LoadFilters, emit: (state: FiltersState) => void): Promise<void> {
@@ -90,7 +97,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     try {
       filters = (await this.projectService.getFilters(this.networkHelper)).data;
     } catch (error) {
-      console.error('Filter options not loaded:', error);
+      developerConsole.error('Filter options not loaded:', error);
       emit(
         new FiltersLoadFailed(
           error instanceof SessionException ? filtersSessionExpiredMarker : errorText(error),
@@ -103,11 +110,15 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
       emit(new FiltersLoadFailed(networkErrorText, event.budget));
       return;
     }
+    this.fill(filters, event.budget);
+    emit(new FiltersLoaded());
+  }
+
+  private fill(filters: Filters, budget: number): void {
     this.fillChips(filters);
-    this.fillRanges(filters, event.budget);
+    this.fillRanges(filters, budget);
     this.bathroomFilterCubit.emit(new BathroomFilterLoaded([...filters.noOfBathrooms], noStepperChoice));
     this.balconiesFilterCubit.emit(new BalconiesFilterLoaded([...filters.noOfBalconies], noStepperChoice));
-    emit(new FiltersLoaded());
   }
 
   private fillChips(filters: Filters): void {

@@ -1,7 +1,7 @@
 import { SessionException } from '../../models/failure/session_exception';
 import { ScheduleMeetingType } from '../../models/schedule_meeting/schedule_meeting_type';
 import type { BuildContext } from '../../platform/context';
-import { developerLog } from '../../platform/log/developer_log';
+import { developerConsole, developerLog } from '../../platform/log/developer_log';
 import { navigatorOf } from '../../platform/navigation';
 import {
   BasicDetailsService,
@@ -49,6 +49,6 @@ export async function openMeetingBooking(
       takeSessionPath(context);
       return;
     }
-    console.error(error);
+    developerConsole.error(error);
   }
 }
