@@ -14,9 +14,11 @@ export const browserArgs = [
   '--no-first-run',
 ];
 
+/** The middle value; of an even count, the mean of the two middle ones. */
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
 /** First contentful paint of the page, in ms from navigation start. */

@@ -5,7 +5,7 @@
  * hooks; every timed step is a tap on the control a user taps.
  */
 import { javascriptBetween, median, newSellerSession, throttledPage } from './bench_page.mjs';
-import { reach, timeTap } from './bench_probe.mjs';
+import { reach, tapTimeoutMs, timeTap } from './bench_probe.mjs';
 import { pngPhoto } from './png_photo.mjs';
 
 /** Targets of the issue the figures are held to: content within a second, no task over 100 ms. */
@@ -14,8 +14,10 @@ export const taskLimitMs = 100;
 
 async function openApp(browser, url, options = {}) {
   const opened = await throttledPage(browser, { signedIn: true, ...options });
+  // Every step on the way gives up after a minute, naming what it waited for.
+  opened.context.setDefaultTimeout(tapTimeoutMs);
   await opened.page.goto(url, { waitUntil: 'commit' });
-  await opened.page.waitForFunction(() => '__korvelTest' in window, undefined, { timeout: 60_000 });
+  await opened.page.waitForFunction(() => '__korvelTest' in window);
   return opened;
 }
 
@@ -42,8 +44,7 @@ async function projectJourney(browser, url) {
   return inApp(browser, url, {}, async (page) => {
     const details = 'project details (feed card)';
     await openHome(page, details, 'Launched projects');
-    const card = page
-      .getByRole('region', { name: 'Launched projects' })
+    const card = feedSection(page, 'Launched projects')
       .getByRole('listitem')
       .filter({ hasText: 'Ganga Realty' })
       .getByRole('button');
@@ -59,60 +60,50 @@ async function projectJourney(browser, url) {
   });
 }
 
-async function landingJourney(browser, url) {
-  return inApp(browser, url, {}, async (page) => {
-    const row = 'project landing (Launched projects "View All")';
-    await openHome(page, row, 'Launched projects');
-    const viewAll = page
-      .getByRole('region', { name: 'Launched projects' })
-      .getByRole('button', { name: 'View All' });
-    return [await timeTap(page, row, viewAll, { css: 'main[aria-label="Launched projects"] button' })];
+/** A journey of one tap on the home feed: `control` finds what is tapped once `section` shows. */
+const fromHome = (row, section, control, content) => (browser, url) =>
+  inApp(browser, url, {}, async (page) => {
+    await openHome(page, row, section);
+    return [await timeTap(page, row, control(page), content)];
   });
-}
 
-async function blogJourney(browser, url) {
-  return inApp(browser, url, {}, async (page) => {
-    const row = 'blog details (feed teaser)';
-    await openHome(page, row, 'Blog and resources');
-    const teaser = page
-      .getByRole('region', { name: 'Blog and resources' })
-      .getByRole('button', { name: /Five checks before you book/ });
-    return [await timeTap(page, row, teaser, { css: '[data-testid="blog-body"]' })];
-  });
-}
+const feedSection = (page, name) => page.getByRole('region', { name });
 
-async function blogsJourney(browser, url) {
-  return inApp(browser, url, {}, async (page) => {
-    const row = 'blog list (feed "View All")';
-    await openHome(page, row, 'Blog and resources');
-    const viewAll = page
-      .getByRole('region', { name: 'Blog and resources' })
-      .getByRole('button', { name: 'View All' });
-    return [
-      await timeTap(page, row, viewAll, { css: '[role="list"][aria-label="Blog & Resources"] article' }),
-    ];
-  });
-}
+const landingJourney = fromHome(
+  'project landing (Launched projects "View All")',
+  'Launched projects',
+  (page) => feedSection(page, 'Launched projects').getByRole('button', { name: 'View All' }),
+  { css: 'main[aria-label="Launched projects"] button' },
+);
 
-async function notificationsJourney(browser, url) {
-  return inApp(browser, url, {}, async (page) => {
-    const row = 'notifications (bell)';
-    await openHome(page, row, 'Top properties');
-    const bell = page.getByRole('button', { name: /^Notifications/ });
-    return [await timeTap(page, row, bell, { css: '[role="list"][aria-label="Notifications"] article' })];
-  });
-}
+const blogJourney = fromHome(
+  'blog details (feed teaser)',
+  'Blog and resources',
+  (page) =>
+    feedSection(page, 'Blog and resources').getByRole('button', { name: /Five checks before you book/ }),
+  { css: '[data-testid="blog-body"]' },
+);
 
-async function supportJourney(browser, url) {
-  return inApp(browser, url, {}, async (page) => {
-    const row = 'Support (bottom bar)';
-    await openHome(page, row, 'Top properties');
-    const tab = page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Support' });
-    return [
-      await timeTap(page, row, tab, { css: '[role="list"][aria-label="Questions"] [role="listitem"]' }),
-    ];
-  });
-}
+const blogsJourney = fromHome(
+  'blog list (feed "View All")',
+  'Blog and resources',
+  (page) => feedSection(page, 'Blog and resources').getByRole('button', { name: 'View All' }),
+  { css: '[role="list"][aria-label="Blog & Resources"] article' },
+);
+
+const notificationsJourney = fromHome(
+  'notifications (bell)',
+  'Top properties',
+  (page) => page.getByRole('button', { name: /^Notifications/ }),
+  { css: '[role="list"][aria-label="Notifications"] article' },
+);
+
+const supportJourney = fromHome(
+  'Support (bottom bar)',
+  'Top properties',
+  (page) => page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Support' }),
+  { css: '[role="list"][aria-label="Questions"] [role="listitem"]' },
+);
 
 async function mapJourney(browser, url) {
   return inApp(browser, url, { geolocation: { latitude: 18.5204, longitude: 73.8567 } }, async (page) => {
@@ -175,93 +166,89 @@ const listingPhoto = pngPhoto({ width: 96, height: 72, colour: [200, 120, 80] })
 /** A new listing walked as a seller does, from "List Property" to the pricing page. */
 async function wizardJourney(browser, url) {
   await clearIncompleteListings(url);
-  try {
-    return await inApp(browser, url, { session: newSellerSession }, async (page) => {
-      const rows = [];
-      const next = page.getByRole('button', { name: 'Next' });
-      const field = (name) => page.getByRole('textbox', { name, exact: true });
+  return inApp(browser, url, { session: newSellerSession }, async (page) => {
+    const rows = [];
+    const next = page.getByRole('button', { name: 'Next' });
+    const field = (name) => page.getByRole('textbox', { name, exact: true });
 
-      await push(page, '/profile/activities');
-      const listProperty = shownPanel(page).getByRole('button', { name: 'List Property' });
-      const types = await timeTap(page, 'wizard: List Property', listProperty, {
-        mark: 'seller-type-tiles-painted',
-      });
-      rows.push({ ...types, javascript: await javascriptBetween(page, types.tap, types.painted) });
-
-      await page.getByRole('button', { name: 'Apartment' }).click({ timeout: 60_000 });
-      rows.push(
-        await timeTap(page, 'wizard: Next to place search', next, {
-          css: 'input[aria-label="Search by building or locality"]',
-        }),
-      );
-
-      const place = 'wizard: place row to location details';
-      await field('Search by building or locality').pressSequentially('Green Court');
-      const placeRow = page.getByRole('button', { name: /^Green Court/ });
-      await reach(place, placeRow, 'the place "Green Court" in the search');
-      rows.push(await timeTap(page, place, placeRow, { css: 'input[aria-label="Building"]' }));
-
-      await field('Flat number').fill('B-304');
-      rows.push(
-        await timeTap(page, 'wizard: Next to rooms', next, { css: '[role="group"][aria-label="BHK types"]' }),
-      );
-
-      await field('Carpet area').fill('1200');
-      await field('Built-up area').fill('1500');
-      await page.getByRole('button', { name: 'Semi-Furnished' }).click();
-      rows.push(
-        await timeTap(page, 'wizard: Next to features', next, {
-          css: '[role="group"][aria-label="Property Status"]',
-        }),
-      );
-
-      for (const [group, choice] of [
-        ['Property Status', 'Ready to Move'],
-        ['Ownership', 'Freehold'],
-        ['Suitable for', 'Family'],
-        ['Facing', 'East'],
-      ]) {
-        await page
-          .getByRole('group', { name: group })
-          .getByRole('button', { name: choice, exact: true })
-          .click();
-      }
-      for (const counter of [
-        'No. of floors',
-        'Floor no. of your property',
-        'No. of covered parking',
-        'No. of open parking',
-        'Age of property (years)',
-      ]) {
-        await page.getByRole('button', { name: `Increase ${counter}` }).click();
-      }
-      rows.push(
-        await timeTap(page, 'wizard: Next to amenities', next, {
-          css: '[role="group"][aria-label="Property Amenities"]',
-        }),
-      );
-
-      await page.getByRole('button', { name: 'Gym' }).click();
-      rows.push(
-        await timeTap(page, 'wizard: Next to photos', next, {
-          css: 'section[aria-label="Upload photos"] button',
-          text: 'Upload',
-        }),
-      );
-
-      const pricing = 'wizard: Next to pricing';
-      const chooser = page.waitForEvent('filechooser', { timeout: 60_000 });
-      await page.getByRole('button', { name: 'Upload' }).click();
-      await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: listingPhoto });
-      const tiles = page.getByRole('list', { name: 'Listing photos' }).getByRole('img');
-      await reach(pricing, tiles.first(), 'the uploaded photo');
-      await field('Description').fill('Corner flat');
-      rows.push(await timeTap(page, pricing, next, { css: 'input[aria-label="Expected price"]' }));
-      return rows;
+    await push(page, '/profile/activities');
+    const listProperty = shownPanel(page).getByRole('button', { name: 'List Property' });
+    const types = await timeTap(page, 'wizard: List Property', listProperty, {
+      mark: 'seller-type-tiles-painted',
     });
-  } finally {
-    await clearIncompleteListings(url);
-  }
+    rows.push({ ...types, javascript: await javascriptBetween(page, types.tap, types.painted) });
+
+    await page.getByRole('button', { name: 'Apartment' }).click();
+    rows.push(
+      await timeTap(page, 'wizard: Next to place search', next, {
+        css: 'input[aria-label="Search by building or locality"]',
+      }),
+    );
+
+    const place = 'wizard: place row to location details';
+    await field('Search by building or locality').pressSequentially('Green Court');
+    const placeRow = page.getByRole('button', { name: /^Green Court/ });
+    await reach(place, placeRow, 'the place "Green Court" in the search');
+    rows.push(await timeTap(page, place, placeRow, { css: 'input[aria-label="Building"]' }));
+
+    await field('Flat number').fill('B-304');
+    rows.push(
+      await timeTap(page, 'wizard: Next to rooms', next, { css: '[role="group"][aria-label="BHK types"]' }),
+    );
+
+    await field('Carpet area').fill('1200');
+    await field('Built-up area').fill('1500');
+    await page.getByRole('button', { name: 'Semi-Furnished' }).click();
+    rows.push(
+      await timeTap(page, 'wizard: Next to features', next, {
+        css: '[role="group"][aria-label="Property Status"]',
+      }),
+    );
+
+    for (const [group, choice] of [
+      ['Property Status', 'Ready to Move'],
+      ['Ownership', 'Freehold'],
+      ['Suitable for', 'Family'],
+      ['Facing', 'East'],
+    ]) {
+      await page
+        .getByRole('group', { name: group })
+        .getByRole('button', { name: choice, exact: true })
+        .click();
+    }
+    for (const counter of [
+      'No. of floors',
+      'Floor no. of your property',
+      'No. of covered parking',
+      'No. of open parking',
+      'Age of property (years)',
+    ]) {
+      await page.getByRole('button', { name: `Increase ${counter}` }).click();
+    }
+    rows.push(
+      await timeTap(page, 'wizard: Next to amenities', next, {
+        css: '[role="group"][aria-label="Property Amenities"]',
+      }),
+    );
+
+    await page.getByRole('button', { name: 'Gym' }).click();
+    rows.push(
+      await timeTap(page, 'wizard: Next to photos', next, {
+        css: 'section[aria-label="Upload photos"] button',
+        text: 'Upload',
+      }),
+    );
+
+    const pricing = 'wizard: Next to pricing';
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload' }).click();
+    await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: listingPhoto });
+    const tiles = page.getByRole('list', { name: 'Listing photos' }).getByRole('img');
+    await reach(pricing, tiles.first(), 'the uploaded photo');
+    await field('Description').fill('Corner flat');
+    rows.push(await timeTap(page, pricing, next, { css: 'input[aria-label="Expected price"]' }));
+    return rows;
+  });
 }
 
 /** The journeys by the names `--only` takes, in the order they run. */
@@ -299,7 +286,12 @@ export async function screenFigures(browser, url, { runs, journeys, cpuSlowdown 
   const samplesByRow = new Map();
   for (const name of journeys) {
     for (let run = 1; run <= runs; run++) {
-      const rows = await screenJourneys[name](browser, url);
+      let rows;
+      try {
+        rows = await screenJourneys[name](browser, url);
+      } catch (error) {
+        throw new Error(`The screens journey "${name}", run ${run}: ${error.message}`);
+      }
       console.log(
         `  ${name} ${run}: ${rows.map((r) => `${r.row} ${r.ms.toFixed(0)} / ${r.longest.toFixed(0)} ms`).join(', ')}`,
       );

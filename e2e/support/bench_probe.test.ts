@@ -17,6 +17,18 @@ async function openPage(page: Page, setUp: () => void) {
   await page.evaluate(setUp);
 }
 
+/** The content comes at once, under an element that stays inert for a second. */
+function insertedInertForASecond() {
+  Object.assign(window, {
+    onTap: () => {
+      const out = document.getElementById('out') as HTMLElement;
+      out.inert = true;
+      out.append(document.createElement('article'));
+      setTimeout(() => (out.inert = false), 1000);
+    },
+  });
+}
+
 const tap = (page: Page, content: ContentPart | ContentPart[]) =>
   timeTap(page, 'a row', page.getByRole('button', { name: 'Go' }), content, quick);
 
@@ -37,31 +49,13 @@ test.describe("the benchmark's tap probe", () => {
     ],
     [
       'counts an element only once nothing around it is inert',
-      () => {
-        Object.assign(window, {
-          onTap: () => {
-            const out = document.getElementById('out') as HTMLElement;
-            out.inert = true;
-            out.append(document.createElement('article'));
-            setTimeout(() => (out.inert = false), 1000);
-          },
-        });
-      },
+      insertedInertForASecond,
       { css: '#out article' },
       [1000, 2000],
     ],
     [
       'counts an element under an inert page when told to',
-      () => {
-        Object.assign(window, {
-          onTap: () => {
-            const out = document.getElementById('out') as HTMLElement;
-            out.inert = true;
-            out.append(document.createElement('article'));
-            setTimeout(() => (out.inert = false), 1000);
-          },
-        });
-      },
+      insertedInertForASecond,
       { css: '#out article', evenIfInert: true },
       [0, 1000],
     ],
