@@ -4,6 +4,7 @@ import { Failure } from '../../../../models/failure/failure';
 import { SessionException } from '../../../../models/failure/session_exception';
 import { SellerAddSuccess } from '../../../../models/seller/seller_add_success';
 import type { FormBloc } from '../../../../platform/form';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 
 /** The failure text that marks an expired session. */
@@ -14,10 +15,10 @@ export function formFailureText(error: unknown): string {
   if (error instanceof SessionException) return formSessionMark;
   if (isConnectionLost(error)) return networkErrorText;
   if (error instanceof Failure) {
-    console.log(error.message);
+    developerConsole.log(error.message);
     return error.message;
   }
-  console.log(String(error));
+  developerConsole.log(String(error));
   return (error instanceof Error ? error.message : String(error)).replaceAll('Exception: ', '');
 }
 
@@ -40,7 +41,7 @@ export async function submitStep(
       return;
     }
     const saved = SellerAddSuccess.fromJson(answer);
-    console.log(JSON.stringify(saved.toJson()));
+    developerConsole.log(JSON.stringify(saved.toJson()));
     onSaved(saved.message ?? '');
     form.emitSuccess(saved.data?.propertyId);
   } catch (error) {
