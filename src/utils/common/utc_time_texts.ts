@@ -13,7 +13,8 @@ const leadingDateTime = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2})/i;
 function readWallClock(text: string): WallClock | null {
   const match = leadingDateTime.exec(text);
   if (!match) return null;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number);
+  // The pattern has five groups, so each is there; a missing one would fail the checks below.
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0] = match.slice(1).map(Number);
   const shownDay = localNoon(year, month, day);
   const real =
     shownDay.getFullYear() === year && shownDay.getMonth() === month - 1 && shownDay.getDate() === day;

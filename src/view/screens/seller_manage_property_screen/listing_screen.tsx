@@ -31,7 +31,7 @@ export function ListingScreen({ pageController }: { pageController: PageControll
       itemCount={wizardPages.length}
       itemBuilder={(index) => {
         const Page = wizardPages[index];
-        return <Page pageController={pageController} />;
+        return Page && <Page pageController={pageController} />;
       }}
     />
   );
