@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { Property } from '../../../models/property/property_details';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { navigatorOf } from '../../../platform/navigation';
@@ -14,7 +14,6 @@ import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_g
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
 import { OneLineLabel } from '../../global_widgets/one_line_label';
-import { useBusyAction } from '../../global_widgets/use_busy_action';
 import { downloadBrochure } from './actions/brochure_download';
 import type { DetailFrame } from './actions/detail_frame';
 import { toggleFavourite } from './actions/favourite_toggle';
@@ -43,8 +42,6 @@ const bottomBarHeight = 64;
 /** One property in full: carousel, price, title, attributes, the tabs and the bottom bar. */
 export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenProps) {
   const [busy, setBusy] = useState(false);
-  // The heart sends once per tap burst: taps while its request is out are ignored.
-  const [, runFavourite] = useBusyAction();
   const dark = useTheme().palette.mode === 'dark';
   const bottomBar = useBottomControls<HTMLDivElement>();
   // The first screenful first; the tabs and their sections in a later render.
@@ -62,6 +59,25 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
     toasts.removeCustomToast();
     navigatorOf(frame.context).pop('0');
   };
+  // The heart sends once: taps while its request is out are ignored. A ref, so the tap draws nothing again.
+  const favouriteSending = useRef(false);
+  const handleFavouritePressed = () => {
+    if (favouriteSending.current) return;
+    favouriteSending.current = true;
+    void toggleFavourite(frame, property).finally(() => {
+      favouriteSending.current = false;
+    });
+  };
+  // One booking check at a time: it ends in a push, which a second tap would make twice. A ref, not
+  // state, so the tap draws nothing again.
+  const bookingChecks = useRef(false);
+  const handleBookPressed = () => {
+    if (bookingChecks.current) return;
+    bookingChecks.current = true;
+    void onScheduleMeetingTap(frame.context, property).finally(() => {
+      bookingChecks.current = false;
+    });
+  };
   const handleDownloadPressed = async () => {
     setBusy(true);
     try {
@@ -78,8 +94,8 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
           property={property}
           onBack={handleBackPressed}
           onShare={() => void shareProperty(property)}
-          onFavourite={() => runFavourite(() => toggleFavourite(frame, property))}
-          onScheduleMeeting={() => void onScheduleMeetingTap(frame.context, property)}
+          onFavourite={handleFavouritePressed}
+          onScheduleMeeting={handleBookPressed}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px' }}>
           <Typography
@@ -172,6 +188,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
       >
         <Button
           variant="outlined"
+          onClick={handleBookPressed}
           sx={{
             borderColor: brandGreen,
             color: brandGreen,
