@@ -1,6 +1,7 @@
 // Checks and page settings derived from the build-time settings (VITE_...), used by vite.config.ts.
 
-import objectStorageNames from '../src/helpers/object_storage_names.json' with { type: 'json' };
+import objectStorageBuckets from '../src/helpers/object_storage_buckets.json' with { type: 'json' };
+import objectStorageHosts from '../src/helpers/object_storage_hosts.json' with { type: 'json' };
 
 const baseUrlSettings = ['VITE_DEV_BASE_URL', 'VITE_SIT_BASE_URL', 'VITE_UAT_BASE_URL', 'VITE_PROD_BASE_URL'];
 
@@ -52,21 +53,21 @@ function unique(values) {
  * region's identity service, each replaced by a host of our own where the settings give one (the
  * stub's in dev and e2e). Nothing when no flavour has a pool.
  */
-function objectStorageHosts(env) {
+function objectStorageOrigins(env) {
   const flavours = [
     ...(isSet(env.VITE_DEV_SIT_IDENTITY_POOL_ID) ? ['dev', 'sit'] : []),
     ...(isSet(env.VITE_UAT_IDENTITY_POOL_ID) ? ['uat'] : []),
   ];
-  const buckets = flavours.map((flavour) => objectStorageNames.buckets[flavour]).filter(isSet);
+  const buckets = flavours.map((flavour) => objectStorageBuckets[flavour]).filter(isSet);
   if (buckets.length === 0) return { requests: [], pictures: [] };
-  const inRegion = (template) => template.replaceAll('{region}', objectStorageNames.region);
+  const inRegion = (template) => template.replaceAll('{region}', objectStorageHosts.region);
   const bucketHosts = buckets.map((bucket) =>
-    originOf(inRegion(objectStorageNames.storageHost).replaceAll('{bucket}', bucket)),
+    originOf(inRegion(objectStorageHosts.storageHost).replaceAll('{bucket}', bucket)),
   );
   const own = (value) =>
     isSet(value) ? [originOf(String(value).replaceAll('{bucket}', 'bucket'))] : undefined;
   const storage = own(env.VITE_S3_ENDPOINT) ?? bucketHosts;
-  const identity = own(env.VITE_COGNITO_ENDPOINT) ?? [originOf(inRegion(objectStorageNames.identityHost))];
+  const identity = own(env.VITE_COGNITO_ENDPOINT) ?? [originOf(inRegion(objectStorageHosts.identityHost))];
   const pictures = own(env.VITE_S3_PUBLIC_URL) ?? bucketHosts;
   return { requests: [...storage, ...identity], pictures };
 }
@@ -81,7 +82,7 @@ export function contentSecurityPolicy(env) {
   const backEnds = baseUrlSettings.map((setting) => originOf(env[setting]));
   const tiles = [originOf(env.VITE_MAP_TILES_LIGHT_URL), originOf(env.VITE_MAP_TILES_DARK_URL)];
   const places = [originOf(env.VITE_PLACES_HOST), originOf(env.VITE_REVERSE_GEOCODING_URL)];
-  const storage = objectStorageHosts(env);
+  const storage = objectStorageOrigins(env);
   const pushPicture = originOf(env.VITE_PUSH_DEFAULT_IMAGE_URL);
   const vimeo = `https://${String(env.VITE_VIMEO_PLAYER_HOST ?? '').trim() || 'player.vimeo.com'}`;
   const directives = [

@@ -1,8 +1,8 @@
 import type { S3Credentials } from '../models/seller/s3_credentials';
-import objectStorageNames from './object_storage_names.json';
+import { region, storageHost } from './object_storage_hosts.json';
 
 /** The region of the listing photos' storage. */
-export const s3Region = objectStorageNames.region;
+export const s3Region = region;
 
 /** Hosts of our own for the object storage; the region's public ones are used where absent. */
 export interface S3Hosts {
@@ -15,7 +15,7 @@ export interface S3Hosts {
 }
 
 // The bucket-first form of the storage's public addresses, the host the page's policy names.
-const defaultPublicUrl = `${objectStorageNames.storageHost.replaceAll('{region}', s3Region)}/`;
+const defaultPublicUrl = `${storageHost.replaceAll('{region}', s3Region)}/`;
 
 const setting = (value: string | undefined) => value?.trim() || undefined;
 
