@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { type TextFieldBloc, useFieldState, useFormBlocListener } from '../../../../platform/form';
@@ -47,9 +47,8 @@ function PricingContent({ propertyId }: { propertyId: string }) {
   const context = useBuildContext();
   const form = useBloc(ListingPricingFormBloc);
   const [showPricePerSqft, setShowPricePerSqft] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // The page follows the price as it stood at its last build: a loaded price alone does not enable "Next".
-  const builtPrice = form.expectedPrice.value;
+  // A stored price counts as a typed one: it shows its prefix and enables "Next" once loaded.
+  const { value: price } = useFieldState(form.expectedPrice);
 
   useEffect(() => {
     if (form.propertyId.value !== propertyId) form.propertyId.updateValue(propertyId);
@@ -71,14 +70,11 @@ function PricingContent({ propertyId }: { propertyId: string }) {
     <WizardPageColumn>
       <PriceField
         field={form.expectedPrice}
-        showPrefix={builtPrice !== ''}
-        onTyped={(text) => {
-          setShowPricePerSqft(text !== '' && text !== '0');
-          rebuild();
-        }}
+        showPrefix={price !== ''}
+        onTyped={(text) => setShowPricePerSqft(text !== '' && text !== '0')}
       />
       {showPricePerSqft ? <PricePerFootField form={form} /> : null}
-      <NextButton enabled={builtPrice !== ''} onPressed={() => void form.submit()} />
+      <NextButton enabled={price !== ''} onPressed={() => void form.submit()} />
     </WizardPageColumn>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BlocProvider, readGlobal, useBloc, useWatch } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { useFieldState, useFormBlocListener, useFormState } from '../../../../platform/form';
@@ -52,7 +52,8 @@ function UploadsContent(props: { propertyId: string; photoCount: number; pageCon
   const form = useBloc(ListingUploadsFormBloc);
   const formState = useFormState(form);
   const { value: photos } = useFieldState(form.files);
-  const [descriptionEntered, setDescriptionEntered] = useState(false);
+  // A stored description counts as a typed one.
+  const { value: description } = useFieldState(form.description);
   const loaded = formState.kind !== 'loading' && formState.kind !== 'loadFailed';
 
   useEffect(() => {
@@ -80,9 +81,9 @@ function UploadsContent(props: { propertyId: string; photoCount: number; pageCon
         <Typography sx={{ color: '#FF0000' }} data-testid="photo-count">
           {photos.filter((photo) => photo.storedName !== undefined).length}
         </Typography>
-        <DescriptionField form={form} onEdited={(text) => setDescriptionEntered(text !== '')} />
+        <DescriptionField form={form} />
         <NextButton
-          enabled={loaded && props.photoCount > 0 && descriptionEntered && formState.kind !== 'submitting'}
+          enabled={loaded && props.photoCount > 0 && description !== '' && formState.kind !== 'submitting'}
           onPressed={() => void form.submit()}
         />
       </WizardPageColumn>
@@ -115,7 +116,7 @@ function PhotoArea({ form }: { form: ListingUploadsFormBloc }) {
   return <SellerUploadImageBlocBuilder files={form.files} />;
 }
 
-function DescriptionField(props: { form: ListingUploadsFormBloc; onEdited: (text: string) => void }) {
+function DescriptionField(props: { form: ListingUploadsFormBloc }) {
   const { value } = useFieldState(props.form.description);
   return (
     <Box>
@@ -130,7 +131,6 @@ function DescriptionField(props: { form: ListingUploadsFormBloc; onEdited: (text
           onChange={(event) => {
             const next = event.target.value.slice(0, descriptionLimit);
             props.form.description.updateValue(next);
-            props.onEdited(next);
           }}
           slotProps={{
             htmlInput: { maxLength: descriptionLimit, 'aria-label': 'Description' },
