@@ -25,14 +25,15 @@ import { DetailsSheet } from './details_sheet';
 type ChoiceKey = 'selectedStatus' | 'selectedOwnership' | 'selectedSuitableFor' | 'selectedFacing';
 type CountKey = 'floorCount' | 'floorNumber' | 'coveredParkingCount' | 'openParkingCount';
 
-/** The features chosen so far and, per value, whether the seller (or the stored listing) set it. */
+/**
+ * The features chosen so far. The counters and the age range are answers at the values they show (0
+ * floors, an age of 1-5); a chip group is answered once it holds a choice, tapped or stored.
+ */
 interface FeaturesState {
   choices: Record<ChoiceKey, string>;
   counts: Record<CountKey, number>;
   ageFrom: number;
   ageTo: number;
-  /** The nine values set at least once; "Next" needs them all. */
-  set: ReadonlySet<ChoiceKey | CountKey | 'age'>;
 }
 
 const initialFeatures: FeaturesState = {
@@ -40,7 +41,6 @@ const initialFeatures: FeaturesState = {
   counts: { floorCount: 0, floorNumber: 0, coveredParkingCount: 0, openParkingCount: 0 },
   ageFrom: 1,
   ageTo: 5,
-  set: new Set(),
 };
 
 const groups: ReadonlyArray<{
@@ -61,25 +61,27 @@ const counters: ReadonlyArray<{ label: string; key: CountKey }> = [
   { label: 'No. of open parking', key: 'openParkingCount' },
 ];
 
-const allValues = 9;
+/** Whether every chip group holds a choice: an empty one is never saved. */
+function allChosen(features: FeaturesState): boolean {
+  return groups.every(({ key }) => features.choices[key] !== '');
+}
+
+/** A group's chips: an empty option would be a choice of nothing. */
+const offered = (options: readonly string[]) => options.filter((option) => option !== '');
 
 /**
- * The features the stored listing holds. Only a value it holds (not the empty text) is taken and
- * counts as set, so a new listing still asks for every choice.
+ * The features the stored listing holds. Only a value it holds (not the empty text) is taken, so a
+ * group the listing holds no choice for still waits for the seller's.
  */
 function storedFeatures(stored: Property, current: FeaturesState): FeaturesState {
-  const set = new Set(current.set);
   const choices = { ...current.choices };
   const counts = { ...current.counts };
   const takeChoice = (key: ChoiceKey, value: string) => {
-    if (value === '') return;
-    choices[key] = value;
-    set.add(key);
+    if (value !== '') choices[key] = value;
   };
   const takeCount = (key: CountKey, value: string, unreadable?: number) => {
     if (value === '') return;
     counts[key] = unreadable === undefined ? storedCount(value, 0) : (wholeNumber(value) ?? unreadable);
-    set.add(key);
   };
   takeChoice('selectedStatus', stored.transaction);
   takeChoice('selectedOwnership', stored.propertyOwnershipType);
@@ -94,9 +96,8 @@ function storedFeatures(stored: Property, current: FeaturesState): FeaturesState
     const age = stored.propertyAge;
     ageFrom = storedCount(age.slice(0, age.indexOf('-') < 0 ? age.length : age.indexOf('-')), 1);
     ageTo = storedCount(age.slice(age.lastIndexOf('-') + 1), 5);
-    set.add('age');
   }
-  return { choices, counts, ageFrom, ageTo, set };
+  return { choices, counts, ageFrom, ageTo };
 }
 
 /** The features body: the status travels as `transaction`, floors and parking as numbers. */
@@ -145,10 +146,9 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
 
   const change = (update: (current: FeaturesState) => FeaturesState | undefined) =>
     setFeatures((current) => update(current) ?? current);
-  const withSet = (current: FeaturesState, key: ChoiceKey | CountKey | 'age') =>
-    new Set([...current.set, key]);
 
   const sendNext = useSendOnce(async () => {
+    if (!allChosen(features)) return false;
     const body = featuresBody(readGlobal(context, sellerProvider).sellerPropertyID, features);
     if (!(await saveStep(context, body)) || !stillShown()) return false;
     void pageController.nextPage(wizardMove);
@@ -165,13 +165,12 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
               <PageHeading text={heading} />
               <ChoiceChips
                 label={heading}
-                options={masterData ? options(masterData) : []}
+                options={masterData ? offered(options(masterData)) : []}
                 chosen={features.choices[key]}
                 onChosen={(option) =>
                   change((current) => ({
                     ...current,
                     choices: { ...current.choices, [key]: option },
-                    set: withSet(current, key),
                   }))
                 }
               />
@@ -189,7 +188,6 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                     ? {
                         ...current,
                         counts: { ...current.counts, [key]: current.counts[key] - 1 },
-                        set: withSet(current, key),
                       }
                     : undefined,
                 )
@@ -198,7 +196,6 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                 change((current) => ({
                   ...current,
                   counts: { ...current.counts, [key]: current.counts[key] + 1 },
-                  set: withSet(current, key),
                 }))
               }
             />
@@ -214,7 +211,6 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                       ...current,
                       ageFrom: current.ageFrom - 5,
                       ageTo: current.ageTo - 5,
-                      set: withSet(current, 'age'),
                     }
                   : undefined,
               )
@@ -224,11 +220,10 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                 ...current,
                 ageFrom: current.ageFrom + 5,
                 ageTo: current.ageTo + 5,
-                set: withSet(current, 'age'),
               }))
             }
           />
-          <NextButton enabled={features.set.size === allValues} onPressed={sendNext} />
+          <NextButton enabled={allChosen(features)} onPressed={sendNext} />
         </WizardPageColumn>
       }
     />
