@@ -45,6 +45,8 @@ const answerWith = (data: unknown) =>
   stubServer.use(
     http.get(incompleteUrl, () => HttpResponse.json({ status: true, httpStatusCode: 200, data })),
   );
+const answerOnce = (body: Record<string, unknown>) =>
+  stubServer.use(http.get(incompleteUrl, () => HttpResponse.json(body), { once: true }));
 const entry = (screenName: string, startedOn: string | null = '2023-01-05T10:00:00') => ({
   propertyId: 'KD-SL-2001',
   startedOn,
@@ -89,7 +91,6 @@ describe('the listing home', () => {
   it.each([
     ['no data', undefined],
     ['a count of 0', { totalRecords: 0, resultList: [] }],
-    ['a count without entries', { totalRecords: 2 }],
   ])('moves on to the type page for an answer with %s', async (_, data) => {
     answerWith(data);
     await openWizard();
@@ -183,6 +184,52 @@ describe('a failed load of the wizard', () => {
     await retry();
     expect(await heading('Welcome back')).toBeInTheDocument();
   });
+
+  it.each([
+    ['HTTP 405', () => stub.failNext('property/fetchIncompleteListing', 405), 'Not Allowed'],
+    [
+      'HTTP 500',
+      () => stub.failNext('property/fetchIncompleteListing', 500, { message: 'Server busy' }),
+      'Server busy',
+    ],
+    [
+      'an HTML error page',
+      () => stub.failNext('property/fetchIncompleteListing', '500-html'),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'a status-false envelope',
+      () => stub.failNext('property/fetchIncompleteListing', 'status-false', { message: 'Try later' }),
+      'Try later',
+    ],
+    [
+      'wrong types',
+      () => answerOnce({ status: true, data: { totalRecords: 1, resultList: [{ propertyId: 7 }] } }),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'a count without entries',
+      () => answerOnce({ status: true, data: { totalRecords: 2 } }),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'an empty body',
+      () => stubServer.use(http.get(incompleteUrl, () => new HttpResponse(''), { once: true })),
+      'Something went wrong please try after some time.',
+    ],
+  ])(
+    'shows %s of the incomplete listings as "%s", never a new listing, and asks again',
+    async (_, cause, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      cause();
+      await openWizard();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('heading', { name: 'Select the residential type' })).toBeNull();
+      await retry();
+      expect(await heading('Welcome back')).toBeInTheDocument();
+      expect(screen.getAllByRole('button', { name: /^Listing started on/ })).toHaveLength(2);
+    },
+  );
 
   it('shows a lost connection of the incomplete listings and asks again', async () => {
     stubServer.use(http.get(incompleteUrl, () => HttpResponse.error(), { once: true }));

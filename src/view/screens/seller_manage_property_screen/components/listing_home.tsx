@@ -53,10 +53,12 @@ function startedOnText(entry: ResultList): string {
   }
 }
 
-/** The entries the page shows: the first, and the second only when there are exactly two. */
+/**
+ * The entries the page shows: the first, and the second only when there are exactly two. Drafts the
+ * answer lists are shown whatever count it gives.
+ */
 function shownEntries(data: SellerIncompleteDataLoadedState['data']): readonly ResultList[] {
   const entries = data.resultList ?? [];
-  if ((data.totalRecords ?? 0) <= 0 || entries.length === 0) return [];
   return entries.length === 2 ? entries : entries.slice(0, 1);
 }
 

@@ -67,7 +67,8 @@ describe('the pricing page', () => {
   it.each([
     ['a refusal', 'status-false' as const, 'Price too low'],
     ['a server error', 500 as const, 'Price too low'],
-    ['an answer that is not JSON', '500-html' as const, 'No data found'],
+    ['an answer that is not JSON', '500-html' as const, 'Something went wrong please try after some time.'],
+    ['a refused method', 405 as const, 'Not Allowed'],
   ])('shows %s and keeps the price', async (_, kind, message) => {
     await openPricing();
     stub.failNext('property/update', kind, { message: 'Price too low' });
