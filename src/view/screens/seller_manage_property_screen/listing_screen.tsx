@@ -8,6 +8,7 @@ import { ListingPricing } from './components/listing_pricing';
 import { ListingTextFilters } from './components/listing_text_filters';
 import { ListingTypes } from './components/listing_types';
 import { ListingUploads } from './components/listing_uploads';
+import { useWizardSystemBack, WizardPageSlot } from './widgets/wizard_back';
 
 type WizardPage = (props: { pageController: PageController }) => ReactNode;
 
@@ -23,15 +24,23 @@ const wizardPages: readonly WizardPage[] = [
   ListingPricing,
 ];
 
-/** The listing wizard: its eight pages in a page view that only the shared controller moves. */
+/**
+ * The listing wizard: its eight pages in a page view that only the shared controller moves. The
+ * system back goes one page back as the page's own arrow does, and leaves only where the arrow does.
+ */
 export function ListingScreen({ pageController }: { pageController: PageController }) {
+  const backActions = useWizardSystemBack(pageController);
   return (
     <PageView
       controller={pageController}
       itemCount={wizardPages.length}
       itemBuilder={(index) => {
         const Page = wizardPages[index];
-        return <Page pageController={pageController} />;
+        return (
+          <WizardPageSlot actions={backActions} index={index}>
+            <Page pageController={pageController} />
+          </WizardPageSlot>
+        );
       }}
     />
   );

@@ -174,6 +174,49 @@ describe('the listing home', () => {
   });
 });
 
+describe('the system back on the wizard', () => {
+  const settled = (title: string) =>
+    waitFor(
+      () => {
+        expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+        // Only the page moved to is left once the move has ended.
+        expect(screen.getAllByRole('progressbar', { name: 'Listing progress', hidden: true })).toHaveLength(
+          1,
+        );
+      },
+      { timeout: 3000 },
+    );
+
+  it('goes one page back as the arrow does, and closes the wizard only where the arrow does', async () => {
+    answerWith({ totalRecords: 1, resultList: [{ ...entry('PROPERTY_DETAILS'), propertyId: 'KD-SL-2002' }] });
+    const { navigator } = await openWizard();
+    await userEvent.click(await screen.findByRole('button', { name: /^Listing started on/ }));
+    await settled('Tell us about your property');
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(false);
+    });
+    await settled('Location Details');
+    expect(navigator.canPop()).toBe(true);
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await settled('Select the residential type');
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(true);
+    });
+    await waitFor(() => expect(navigator.canPop()).toBe(false));
+  });
+
+  it('closes the wizard from its first page', async () => {
+    const { navigator } = await openWizard();
+    await heading('Welcome back');
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(true);
+    });
+    expect(navigator.canPop()).toBe(false);
+  });
+});
+
 describe('a failed load of the wizard', () => {
   const retry = () => userEvent.click(screen.getByRole('button', { name: 'Try again' }));
 

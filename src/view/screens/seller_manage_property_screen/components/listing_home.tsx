@@ -30,6 +30,7 @@ import { sellerProvider } from '../widgets/seller_provider';
 import { wizardErrorText } from '../widgets/wizard_error_text';
 import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { WizardSpinnerBox } from '../widgets/wizard_spinner_box';
 
 /** The page each saved step resumes at. */
@@ -147,9 +148,10 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   return (
     <BottomSheetBackground
       title="Welcome back"
-      progress={10}
+      progress={wizardProgress.home}
       heightPercent={60}
       onBack={() => navigator.pop()}
+      leavesWizard
       child={
         <Box
           sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%' }}

@@ -25,6 +25,7 @@ import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { type SellerProvider, sellerProvider } from '../widgets/seller_provider';
 import { wizardErrorText } from '../widgets/wizard_error_text';
 import { wizardMove } from '../widgets/wizard_moves';
+import { wizardProgress } from '../widgets/wizard_progress';
 
 /** The failure text that marks an expired session. */
 const sessionMarker = '401';
@@ -294,7 +295,7 @@ function LocationForm({ pageController }: { pageController: PageController }) {
   return (
     <BottomSheetBackground
       title="Location Details"
-      progress={40}
+      progress={wizardProgress.location}
       heightPercent={70}
       onBack={() => void pageController.previousPage(wizardMove)}
       child={

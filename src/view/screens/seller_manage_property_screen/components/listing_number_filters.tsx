@@ -8,6 +8,7 @@ import { FilterCounter } from '../widgets/fliter_counter';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { ChoiceChips, NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { AreaField } from './area_field';
 import {
   saveStep,
@@ -166,6 +167,7 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
   return (
     <DetailsSheet
       pageController={pageController}
+      progress={wizardProgress.rooms}
       child={
         <WizardPageColumn>
           <PageHeading text="Flat details" />

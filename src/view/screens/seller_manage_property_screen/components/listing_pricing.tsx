@@ -16,6 +16,7 @@ import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { ListingPricingFormBloc } from './listing_pricing_form_bloc';
 import { positiveWholeNumber, priceWordsLine } from './pricing_texts';
 import { formSessionMark } from './wizard_form_steps';
@@ -28,7 +29,7 @@ export function ListingPricing({ pageController }: { pageController: PageControl
   return (
     <BottomSheetBackground
       title="Pricing"
-      progress={70}
+      progress={wizardProgress.pricing}
       heightPercent={50}
       onBack={() => void pageController.previousPage(wizardMove)}
       child={

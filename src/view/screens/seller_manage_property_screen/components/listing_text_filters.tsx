@@ -10,6 +10,7 @@ import { FilterCounter } from '../widgets/fliter_counter';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { ChoiceChips, NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import {
   saveStep,
   showPageError,
@@ -158,6 +159,7 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
   return (
     <DetailsSheet
       pageController={pageController}
+      progress={wizardProgress.features}
       child={
         <WizardPageColumn gapPercent={1}>
           {groups.map(({ heading, key, options }) => (

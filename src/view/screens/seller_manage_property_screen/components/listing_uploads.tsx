@@ -16,6 +16,7 @@ import { sellerProvider } from '../widgets/seller_provider';
 import { SellerUploadImageBlocBuilder } from '../widgets/seller_upload_image_bloc_builder';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { ListingUploadsFormBloc } from './listing_uploads_form_bloc';
 import { formSessionMark } from './wizard_form_steps';
 
@@ -28,7 +29,7 @@ export function ListingUploads({ pageController }: { pageController: PageControl
   return (
     <BottomSheetBackground
       title="Upload photos"
-      progress={70}
+      progress={wizardProgress.photos}
       heightPercent={60}
       onBack={() => void pageController.previousPage(wizardMove)}
       child={
