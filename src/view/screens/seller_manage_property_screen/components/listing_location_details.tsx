@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
@@ -10,6 +11,7 @@ import { SellerAddSuccess } from '../../../../models/seller/seller_add_success';
 import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { FormBloc, TextFieldBloc, useFormBlocListener } from '../../../../platform/form';
+import { useNavigator } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import type { PlaceResult } from '../../../../platform/places';
 import { useFrameSize } from '../../../../platform/sizing';
@@ -253,8 +255,18 @@ export function ListingLocationDetails({ pageController }: { pageController: Pag
   );
 }
 
+/** Whether a new listing still has no place to be created at: the place search was left without one. */
+export function needsPlace(provider: SellerProvider): boolean {
+  return (
+    provider.isEdit !== true &&
+    provider.createdPropertyID === undefined &&
+    (provider.mapdata?.results ?? []).length === 0
+  );
+}
+
 function LocationForm({ pageController }: { pageController: PageController }) {
   const context = useBuildContext();
+  const navigator = useNavigator();
   const provider = useWatch(sellerProvider);
   const form = useBloc(ListingLocationFormBloc);
   const frame = useFrameSize();
@@ -310,6 +322,18 @@ function LocationForm({ pageController }: { pageController: PageController }) {
             gap: 1,
           }}
         >
+          {needsPlace(provider) ? (
+            <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <Typography sx={{ fontSize: 14 }}>{noPlaceText}</Typography>
+              <Box sx={{ alignSelf: 'center' }}>
+                <RoundedButtonGreen
+                  text="Search again"
+                  width={frame.width * 0.4}
+                  onPressed={() => void navigator.pushNamed('/searchPropertyInMap')}
+                />
+              </Box>
+            </Box>
+          ) : null}
           {fieldsShown.map(({ field, label, enabled, hint }) => (
             <CustomTextFieldBlocBuilder
               key={label}
