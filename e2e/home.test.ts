@@ -113,6 +113,35 @@ test.describe('the home screen', () => {
     expect(await activeDot(page)).toBe(1);
   });
 
+  test("the sell page opens the listing wizard and the seller's own listings", async ({ page }) => {
+    await openHome(page);
+    await expect(feed(page)).toBeVisible();
+    const carousel = page.getByRole('region', { name: 'Highlights' });
+    // The carousel takes swipes a few frames after the screen opens.
+    await expect(async () => {
+      if ((await activeDot(page)) === 0) await swipeLeft(page, carousel);
+      await expect.poll(() => activeDot(page), { timeout: 1000 }).toBe(1);
+    }).toPass({ timeout: 5000 });
+    await expect(page.getByRole('heading', { name: 'List my Property' })).toBeInViewport();
+
+    await page.getByRole('button', { name: 'List Property' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'List my Property' })).toBeInViewport();
+
+    await page.getByRole('button', { name: 'My Listing' }).click();
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'My Listings' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('article', { name: 'Kaveri Lakeside 2 BHK' })).toBeVisible();
+  });
+
+  test('the menu\'s "Post your Property" opens the listing wizard', async ({ page }) => {
+    await openHome(page);
+    await tab(page, 'Menu').click();
+    await page.getByRole('button', { name: 'Post your Property' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+  });
+
   test('the bell shows the unread count', async ({ page }) => {
     await openHome(page);
     const bell = page.getByRole('button', { name: 'Notifications, 3 unread' });
