@@ -36,6 +36,10 @@ async function openWizard(page: Page, user: Record<string, string>) {
   await tapListProperty(page);
 }
 
+/** The wizard shows one page again: a move between pages takes a second, and back waits for it. */
+const moveEnded = (page: Page) =>
+  expect(page.getByRole('progressbar', { name: 'Listing progress', includeHidden: true })).toHaveCount(1);
+
 /** From the type page: a type, "Next", and the place found for `text` whose row is `place`. */
 async function pickPlace(page: Page, type: string, text: string, place: string) {
   await page.getByRole('button', { name: type }).click();
@@ -182,10 +186,10 @@ test.describe('a seller with nothing to resume', () => {
     expect(arrow?.width).toBeGreaterThanOrEqual(44);
     expect(arrow?.height).toBeGreaterThanOrEqual(44);
     await pickPlace(page, 'Villa', 'Green Court', 'Green Court');
-    await expect(heading(page, 'Select the residential type')).toHaveCount(0);
+    await moveEnded(page);
     await page.goBack();
     await expect(heading(page, 'Select the residential type')).toBeVisible();
-    await expect(heading(page, 'Location Details')).toHaveCount(0);
+    await moveEnded(page);
     await page.goBack();
     await expect(heading(page, 'Select the residential type')).toHaveCount(0);
     await expect(heading(page, 'My Activities')).toBeVisible();

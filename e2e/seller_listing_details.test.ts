@@ -415,6 +415,8 @@ test.describe("the seller's listings", () => {
     page,
     stub,
   }) => {
+    // The first load has asked for its reasons once its cards are shown.
+    await expect(listingCard(page, 'Kaveri Lakeside 2 BHK')).toBeVisible();
     await stub.failNext('property/seller/fetchDeactivateReason', 500, { message: 'Reasons unavailable' });
     await page.reload();
     await waitForHooks(page);

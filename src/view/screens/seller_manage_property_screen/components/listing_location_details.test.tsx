@@ -333,9 +333,7 @@ describe('the location page of a new listing left without a place', () => {
       isEdit: true,
       sellerPropertyID: 'KD-SL-2001',
     });
-    await waitFor(() =>
-      expect(screen.getByRole('textbox', { name: 'Building' })).toHaveValue('Green Court'),
-    );
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Building' })).toHaveValue('Green Court'));
     expect(screen.queryByRole('button', { name: 'Search again' })).toBeNull();
   });
 });

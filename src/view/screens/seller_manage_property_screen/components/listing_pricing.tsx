@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { type TextFieldBloc, useFieldState, useFormBlocListener } from '../../../../platform/form';
-import { navigatorOf } from '../../../../platform/navigation';
+import { navigatorOf, routeOf } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import { widthPercent } from '../../../../platform/sizing';
 import { takeSessionPath } from '../../../../utils/common/session_path';
@@ -58,8 +58,9 @@ function PricingContent({ propertyId }: { propertyId: string }) {
   useFormBlocListener(form, {
     onSuccess: () => {
       if (form.savedMessage !== '') CommonFunctions.successMessenger(context, form.savedMessage);
-      // The listing is complete: the wizard closes and whoever opened it reloads.
-      void navigatorOf(context).maybePop();
+      // The listing is complete: the wizard closes (not a step back, as a back press would make) and
+      // whoever opened it reloads.
+      navigatorOf(context).removeRoute(routeOf(context));
     },
     onFailure: (state) => {
       if (state.failureResponse === formSessionMark) takeSessionPath(context);
