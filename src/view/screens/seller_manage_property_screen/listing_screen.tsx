@@ -13,7 +13,7 @@ import { useWizardSystemBack, WizardPageSlot } from './widgets/wizard_back';
 type WizardPage = (props: { pageController: PageController }) => ReactNode;
 
 /** The wizard's pages in their fixed order; the pages move one another by index. */
-const wizardPages: readonly WizardPage[] = [
+export const wizardPages: readonly WizardPage[] = [
   ListingHome,
   ListingTypes,
   ListingLocationDetails,

@@ -19,6 +19,13 @@ const chip = (group: string, name: string) =>
   within(screen.getByRole('group', { name: group })).getByRole('button', { name });
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
+async function chooseEveryGroup() {
+  await userEvent.click(await screen.findByRole('button', { name: 'Ready to Move' }));
+  await userEvent.click(chip('Ownership', 'Freehold'));
+  await userEvent.click(chip('Suitable for', 'Family'));
+  await userEvent.click(chip('Facing', 'East'));
+}
+
 describe('the features page of a new listing', () => {
   it('waits for a choice in each group only; the counters and the age range count as they stand', async () => {
     const { controller } = await openFeatures();
@@ -45,10 +52,7 @@ describe('the features page of a new listing', () => {
   it('sends the counters and the age as changed, and the status as the transaction', async () => {
     const { controller } = await openFeatures();
     await waitFor(() => expect(stub.requests('property/preview/*')).toHaveLength(1));
-    await userEvent.click(await screen.findByRole('button', { name: 'Ready to Move' }));
-    await userEvent.click(chip('Ownership', 'Freehold'));
-    await userEvent.click(chip('Suitable for', 'Family'));
-    await userEvent.click(chip('Facing', 'East'));
+    await chooseEveryGroup();
     await tap('Decrease No. of floors');
     for (let floor = 0; floor < 12; floor++) await tap('Increase No. of floors');
     await tap('Increase Floor no. of your property');
