@@ -126,6 +126,19 @@ test.describe('the launched projects and a project in full', () => {
     await tabs.getByRole('tab', { name: 'Neighbourhood' }).click();
     await expect(section(page, 'Floor Plan')).toHaveCount(0);
     await expect(section(page, 'Neighbourhood')).toBeVisible();
+
+    // Back on the first tab, the opened amenities and the chosen plan are as the user left them.
+    await tabs.getByRole('tab', { name: 'Overview' }).click();
+    await expect(section(page, 'Amenities').locator('.MuiChip-root')).toHaveCount(6);
+    await expect(section(page, 'Amenities').getByText('+ 2 More')).toHaveCount(0);
+    await expect(section(page, 'Floor Plan').getByRole('button', { name: '2 BHK' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(section(page, 'Floor Plan').getByRole('img')).toHaveAttribute(
+      'src',
+      /floor_plan_2bhk\.svg$/,
+    );
   });
 
   test('units by bedroom count lead to all the project properties and their search', async ({
@@ -149,15 +162,23 @@ test.describe('the launched projects and a project in full', () => {
       { page: 1, size: 500, propertyId: skyline, noOfBedrooms: '3' },
     ]);
 
+    // A units load that fails says so where the units stand, and "Try again" asks for that count again.
+    await stub.failNext(unitsPath, '500-html');
+    await units(page).getByRole('button', { name: '2 BHK' }).click();
+    const failed = units(page).getByRole('alert');
+    await expect(failed).toContainText(networkText);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(units(page).getByText('2 property for sale')).toBeVisible();
+    expect((await stub.requests(unitsPath)).at(-1)?.body).toMatchObject({ noOfBedrooms: '2' });
+
     await units(page).getByRole('button', { name: 'View All' }).click();
     const title = page.getByRole('heading', { level: 1, name: /Properties in/ });
     await expect(title).toBeVisible();
     expect(await title.textContent()).toBe('Properties in  Skyline');
     const filters = page.getByRole('group', { name: 'Filters' });
-    await expect(filters.getByRole('button', { name: 'Property type: Apartment' })).toBeVisible();
-    await expect(filters.getByRole('button', { name: /^Furnishing: / })).not.toHaveAccessibleName(
-      'Furnishing: none',
-    );
+    // No dropdown claims a narrowing the cards do not have.
+    await expect(filters.getByRole('button', { name: 'Property type: none' })).toHaveText('Property type');
+    await expect(filters.getByRole('button', { name: 'Furnishing: none' })).toBeVisible();
     await expect(page.getByText('Posted on 15 Jan, 2023')).toBeVisible();
     await expect(page.getByRole('main', { name: 'Properties' }).getByRole('article')).toHaveCount(5);
     await expectNoAxeViolations(page);
@@ -173,6 +194,132 @@ test.describe('the launched projects and a project in full', () => {
       sortFields: [{ key: 'expectedPrice', value: 'ASC' }],
       propertyUnderProject: true,
       masterProjectId: skyline,
+    });
+  });
+
+  test('the listing narrows by its dropdowns and the filter screen, and its price rows order the cards', async ({
+    page,
+    stub,
+  }) => {
+    await openProject(page, 'Skyline');
+    await units(page).getByRole('button', { name: 'View All' }).click();
+    const filters = page.getByRole('group', { name: 'Filters' });
+    const cards = page.getByRole('main', { name: 'Properties' }).getByRole('article');
+    await expect(cards).toHaveCount(5);
+
+    await page.getByRole('searchbox', { name: 'Search' }).fill('Tower A');
+    await page.getByRole('searchbox', { name: 'Search' }).press('Enter');
+    await expect(cards).toHaveCount(2);
+    await filters.getByRole('button', { name: 'Bedrooms: none' }).click();
+    await page.getByRole('menuitem', { name: '2 BHK' }).click();
+    await expect(cards).toHaveCount(1);
+    await expect(cards.first()).toHaveAccessibleName('2 BHK in Skyline Tower A');
+    await expect(filters.getByRole('button', { name: 'Bedrooms: 2 BHK' })).toBeVisible();
+    expect((await stub.requests(listingPath)).at(-1)?.body).toMatchObject({
+      searchText: 'Tower A',
+      searchFields: [{ key: 'noOfBedrooms', operation: 'IN', value: ['2 BHK'] }],
+    });
+    await filters.getByRole('button', { name: 'Facing: none' }).click();
+    await page.getByRole('menuitem', { name: 'East', exact: true }).click();
+    await expect(page.getByText('No properties found')).toBeVisible();
+
+    const sortBy = async (row: string) => {
+      await page.getByRole('button', { name: 'Sort' }).click();
+      await page.getByRole('button', { name: row }).click();
+    };
+    await sortBy('Reset Filter');
+    await expect(cards).toHaveCount(5);
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+    await expect(filters.getByRole('button', { name: 'Bedrooms: none' })).toBeVisible();
+    await sortBy('Price: High To Low');
+    await expect(cards.first()).toHaveAccessibleName('3 BHK sky villa in Skyline Tower C');
+    await expect(cards.last()).toHaveAccessibleName('1 BHK in Skyline Tower A');
+
+    await filters.getByRole('button', { name: 'More Filters' }).click();
+    await expect(page.getByRole('heading', { name: 'Filters', level: 1 })).toBeVisible();
+    const bedrooms = page.getByRole('region', { name: 'No. of Bedrooms' });
+    await expect(page.getByRole('region', { name: 'Types of Properties' }).getByRole('button')).toHaveCount(
+      6,
+    );
+    await expectNoAxeViolations(page);
+    await bedrooms.getByRole('button', { name: '1 BHK' }).click();
+    await bedrooms.getByRole('button', { name: '3 BHK' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toHaveAccessibleName('3 BHK sky villa in Skyline Tower C');
+    await expect(filters.getByRole('button', { name: 'Bedrooms: 1 BHK, 3 BHK' })).toBeVisible();
+    expect((await stub.requests(listingPath)).at(-1)?.body).toMatchObject({
+      searchFields: [{ key: 'noOfBedrooms', operation: 'IN', value: ['1 BHK', '3 BHK'] }],
+    });
+    await expectNoAxeViolations(page);
+  });
+
+  test('the landing narrows the projects by name and orders them by price', async ({ page, stub }) => {
+    await launched(page).getByRole('button', { name: 'View All' }).click();
+    const list = page.getByRole('main', { name: 'Launched projects' });
+    const names = list.getByRole('button');
+    await expect(names).toHaveCount(4);
+    await page.getByRole('searchbox', { name: 'Search' }).fill('sky');
+    await page.getByRole('searchbox', { name: 'Search' }).press('Enter');
+    await expect(names).toHaveCount(1);
+    await expect(names.first()).toContainText('Skyline');
+
+    await page.getByRole('button', { name: 'Sort' }).click();
+    await page.getByRole('button', { name: 'Reset Filter' }).click();
+    await expect(names).toHaveCount(4);
+    await page.getByRole('button', { name: 'Sort' }).click();
+    await page.getByRole('button', { name: 'Price: High To Low' }).click();
+    await expect(names.nth(0)).toContainText('Kaveri Lakeside');
+    await expect(names.nth(1)).toContainText('Skyline');
+    await expect(names.nth(2)).toContainText('Nilgiri Greens');
+    await expect(names.nth(3)).toContainText('Sahyadri Heights');
+    expect(await stub.requests('property/protected/newlyLaunched/projects')).toHaveLength(2);
+  });
+
+  test.describe('a failed load says why and offers "Try again"', () => {
+    const wrongTypes = { status: 'true', message: 7 };
+
+    test('the launched projects, refused or unreadable', async ({ page, stub }) => {
+      const launchedPath = 'property/protected/newlyLaunched/projects';
+      await stub.failNext(launchedPath, 'status-false', { message: 'Projects are resting' });
+      await launched(page).getByRole('button', { name: 'View All' }).click();
+      const main = page.getByRole('main', { name: 'Launched projects' });
+      await expect(main.getByRole('alert')).toContainText('Projects are resting');
+
+      await page.route(`**/api/v1/${launchedPath}`, (route) => route.fulfill({ json: wrongTypes }), {
+        times: 1,
+      });
+      await main.getByRole('button', { name: 'Try again' }).click();
+      await expect(main.getByRole('alert')).toContainText(networkText);
+      await main.getByRole('button', { name: 'Try again' }).click();
+      await expect(main.getByRole('button', { name: 'Skyline' })).toBeVisible();
+    });
+
+    test('a project whose reply is an HTML error page, its units and its listing of the wrong types', async ({
+      page,
+      stub,
+    }) => {
+      await stub.failNext(skylinePath, '500-html');
+      await feedCard(page, 'Ganga Realty').click();
+      await expect(page.getByRole('alert')).toContainText(networkText);
+      await expect(page.getByText('Error in getting Project')).toHaveCount(0);
+      await page.route(`**/api/v1/${unitsPath}`, (route) => route.fulfill({ json: wrongTypes }), {
+        times: 1,
+      });
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toBeVisible();
+      await expect(units(page).getByRole('alert')).toContainText(networkText);
+      await units(page).getByRole('button', { name: 'Try again' }).click();
+      await expect(units(page).getByText('2 property for sale')).toBeVisible();
+
+      await page.route(`**/api/v1/${listingPath}`, (route) => route.fulfill({ json: wrongTypes }), {
+        times: 1,
+      });
+      await units(page).getByRole('button', { name: 'View All' }).click();
+      const main = page.getByRole('main', { name: 'Properties' });
+      await expect(main.getByRole('alert')).toContainText(networkText);
+      await main.getByRole('button', { name: 'Try again' }).click();
+      await expect(main.getByRole('article')).toHaveCount(5);
     });
   });
 
@@ -282,11 +429,15 @@ test.describe('the launched projects and a project in full', () => {
       await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toHaveCount(0);
     });
 
-    test('met by a project in full', async ({ page, stub }) => {
+    test('met by a project in full, said once', async ({ page, stub }) => {
       await stub.failNext(skylinePath, 401);
       await feedCard(page, 'Ganga Realty').click();
       await expect(page.getByText(sessionText)).toBeVisible();
       await expect(page.getByRole('heading', { name: signInHeading })).toBeVisible();
+      // A second message would follow the first as soon as it went.
+      await expect(page.getByText(sessionText)).toHaveCount(0, { timeout: 6000 });
+      await page.waitForTimeout(1000);
+      await expect(page.getByText(sessionText)).toHaveCount(0);
       await page.goBack();
       await expect(launched(page)).toHaveCount(0);
       await expect(page.getByRole('heading', { name: 'Skyline', level: 1 })).toHaveCount(0);

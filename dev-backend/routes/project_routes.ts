@@ -7,10 +7,11 @@ import {
   initialFavourites,
   isFavourite,
 } from '../sample_data/favourites';
-import { projectExtrasJson, unitRowJson, unitsOfProject } from '../sample_data/projects';
+import { projectExtrasJson, projectRecordById, unitRowJson, unitsOfProject } from '../sample_data/projects';
 import { propertyDetailJson, samplePropertyById } from '../sample_data/properties';
 import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
 import type { StubEnv } from '../stub_env';
+import { matchesFields, matchesRanges, sorted } from './criteria_matching';
 import type { RouteContext } from './route_context';
 
 type JsonObject = Record<string, unknown>;
@@ -41,21 +42,28 @@ export function projectRoutes(context: RouteContext): Hono<StubEnv> {
     return ok({ totalRecords: units.length, resultList: rows }, 'Project units fetched successfully');
   });
 
-  // A project's own properties; every other criteria search is the property search's.
+  // A project's own properties, narrowed and ordered as the property search narrows its own;
+  // every other criteria search is the property search's.
   routes.post('/property/protected/search/byCriteria/:page/:size', async (c, next) => {
     const body = await jsonBody(c);
     if (body.propertyUnderProject !== true) return next();
     const searched = text(body.searchText).trim().toLowerCase();
-    const units = unitsOfProject(text(body.masterProjectId)).filter(
-      (unit) =>
-        searched === '' ||
-        unit.title.toLowerCase().includes(searched) ||
-        `${unit.bedrooms} bhk`.includes(searched),
-    );
-    if (Array.isArray(body.sortFields) && (body.sortFields[0] as JsonObject | undefined)?.value === 'DESC') {
-      units.reverse();
-    }
-    const rows = units.map((unit) => unitRowJson(unit, files(c)));
+    const units = new Map(unitsOfProject(text(body.masterProjectId)).map((unit) => [unit.propertyId, unit]));
+    // Each unit as the property it is, so the search's conditions read its fields.
+    const found = [...units.keys()]
+      .flatMap((id) => projectRecordById(id) ?? [])
+      .filter(
+        (unit) =>
+          (searched === '' ||
+            unit.title.toLowerCase().includes(searched) ||
+            `${unit.bedrooms} bhk`.includes(searched)) &&
+          matchesFields(unit, body.searchFields) &&
+          matchesRanges(unit, body),
+      );
+    const rows = sorted(found, body.sortFields).flatMap((record) => {
+      const unit = units.get(record.propertyId);
+      return unit ? [unitRowJson(unit, files(c))] : [];
+    });
     return ok({ totalRecords: rows.length, resultList: rows }, 'Properties fetched successfully');
   });
 

@@ -17,6 +17,7 @@ import {
 } from '../sample_data/properties';
 import { type AccountMemory, accountMemoryKey, initialAccounts, userOfToken } from '../sample_data/users';
 import type { StubEnv } from '../stub_env';
+import { matchesFields, matchesRanges, matchesText, sorted } from './criteria_matching';
 import type { RouteContext } from './route_context';
 
 type JsonObject = Record<string, unknown>;
@@ -29,70 +30,6 @@ async function jsonBody(c: Context<StubEnv>): Promise<JsonObject> {
 function positiveInteger(value: unknown, fallback: number): number {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) && number >= 1 ? number : fallback;
-}
-
-const searchKeys = new Map<string, (property: SampleProperty) => string | undefined>([
-  ['propertyType', (p) => p.propertyType],
-  ['propertySubtype', (p) => p.propertySubtype],
-  ['noOfBedrooms', (p) => p.bedrooms],
-  ['propertyStatus', (p) => p.propertyStatus],
-  ['propertyFacing', (p) => p.propertyFacing],
-  ['furnishing', (p) => p.furnishing],
-  ['noOfBathrooms', (p) => p.bathrooms],
-  ['noOfBalconies', (p) => p.balconies],
-]);
-
-// Filter options may read "3 BHK" where the record says "3".
-function sameOption(option: unknown, value: string | undefined): boolean {
-  if (typeof option !== 'string' || value === undefined) return false;
-  if (option.trim().toLowerCase() === value.toLowerCase()) return true;
-  const leadingNumber = /^(\d+)/.exec(option.trim())?.[1];
-  return leadingNumber !== undefined && leadingNumber === value;
-}
-
-function matchesText(property: SampleProperty, searchText: unknown): boolean {
-  if (typeof searchText !== 'string') return true;
-  const text = searchText.trim().toLowerCase();
-  if (text === '' || text === '-') return true;
-  return [property.title, property.locality, property.city, property.propertyType, property.ownership].some(
-    (field) => field.toLowerCase().includes(text),
-  );
-}
-
-function matchesFields(property: SampleProperty, searchFields: unknown): boolean {
-  if (!Array.isArray(searchFields)) return true;
-  return searchFields.every((entry: unknown) => {
-    if (entry === null || typeof entry !== 'object') return true;
-    const { key, value } = entry as JsonObject;
-    const field = typeof key === 'string' ? searchKeys.get(key) : undefined;
-    if (!field || !Array.isArray(value)) return true;
-    const options = value.filter((option) => typeof option === 'string' && option.trim() !== '');
-    return options.length === 0 || options.some((option) => sameOption(option, field(property)));
-  });
-}
-
-const numberOr = (value: unknown, fallback: number) => (typeof value === 'number' ? value : fallback);
-
-function matchesRanges(property: SampleProperty, body: JsonObject): boolean {
-  const minAmount = numberOr(body.minAmount, Number.NEGATIVE_INFINITY);
-  const maxAmount = numberOr(body.maxAmount, Number.POSITIVE_INFINITY);
-  if (property.priceMax < minAmount || property.priceMin > maxAmount) return false;
-  const minArea = numberOr(body.minArea, Number.NEGATIVE_INFINITY);
-  const maxArea = numberOr(body.maxArea, Number.POSITIVE_INFINITY);
-  const area = property.carpetArea ?? property.builtupArea;
-  return area >= minArea && area <= maxArea;
-}
-
-function sorted(properties: SampleProperty[], sortFields: unknown): SampleProperty[] {
-  const sort = Array.isArray(sortFields) ? (sortFields[0] as JsonObject | undefined) : undefined;
-  const direction = sort?.value === 'DESC' ? -1 : 1;
-  const measure: ((p: SampleProperty) => number) | undefined = {
-    expectedPrice: (p: SampleProperty) => p.priceMin,
-    createdAt: (p: SampleProperty) => Date.parse(p.addedOn),
-    reraComplaintStatus: (p: SampleProperty) => (p.reraComplaintStatus === 'Compliant' ? 1 : 0),
-  }[typeof sort?.key === 'string' ? sort.key : ''];
-  if (!measure) return properties;
-  return [...properties].sort((a, b) => direction * (measure(a) - measure(b)));
 }
 
 /** The property list, one property in full, the criteria search and callback requests. */

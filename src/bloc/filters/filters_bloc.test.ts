@@ -11,7 +11,7 @@ import { startStubServer, stub } from '../../test_support/stub_server';
 import { BudgetFilterLoaded } from './budget_filter_state';
 import { createFilterOptionHolders, type FilterOptionHolders } from './filter_option_holders';
 import { FiltersBloc } from './filters_bloc';
-import { LoadFilters } from './filters_event';
+import { FillFilters, LoadFilters } from './filters_event';
 import { FiltersInitial, FiltersLoadFailed, FiltersLoading } from './filters_state';
 import { PropertyTypeLoaded } from './property_type_state';
 
@@ -163,5 +163,22 @@ describe('loading the filter options', () => {
     expect(labelsOf(holders.noOfBedroomsCubit)).toEqual(sampleFilters.noOfBedrooms);
     expect(holders.bathroomFilterCubit.state.options).toEqual(sampleFilters.noOfBathrooms);
     expect(holders.carpetFiltersCubit.state.max).toBe(sampleFilters.maxCarpetArea);
+  });
+});
+
+describe('filling the holders with options fetched elsewhere', () => {
+  it('fills them at once, with no request, and clears an earlier failure', async () => {
+    const getFilters = vi.fn(async () => {
+      throw new Failure(networkText);
+    });
+    const { holders, bloc } = blocOver(getFilters);
+    await bloc.add(new LoadFilters(-1));
+    expect(bloc.state).toBeInstanceOf(FiltersLoadFailed);
+    void bloc.add(new FillFilters(new Filters(options)));
+    expect(bloc.state).toBeInstanceOf(FiltersLoading);
+    expect(labelsOf(holders.propertyFacingCubit)).toEqual(['East', 'West']);
+    expect(holders.budgetFilterCubit.getBudgetRangeValue()).toEqual(new RangeValues(0, -1));
+    expect(holders.balconiesFilterCubit.state).toMatchObject({ options: options.noOfBalconies, index: -1 });
+    expect(getFilters).toHaveBeenCalledTimes(1);
   });
 });

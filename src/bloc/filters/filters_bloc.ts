@@ -16,7 +16,7 @@ import { BudgetFilterLoaded } from './budget_filter_state';
 import { CarpetFiltersCubit } from './carpet_filters_cubit';
 import { CarpetFiltersLoaded } from './carpet_filters_state';
 import type { FilterOptionHolders } from './filter_option_holders';
-import { type FiltersEvent, LoadFilters } from './filters_event';
+import { FillFilters, type FiltersEvent, LoadFilters } from './filters_event';
 import { FiltersInitial, FiltersLoadFailed, FiltersLoading, type FiltersState } from './filters_state';
 import { FurnishingStatusCubit } from './furnishing_status_cubit';
 import { FurnishingStatusLoaded } from './furnishing_status_state';
@@ -76,6 +76,11 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     this.bathroomFilterCubit = holders.bathroomFilterCubit;
     this.balconiesFilterCubit = holders.balconiesFilterCubit;
     this.on(LoadFilters, (event, emit) => this.handleLoadFilters(event, emit));
+    // At once, with no request: the holders are filled before the caller goes on.
+    this.on(FillFilters, (event, emit) => {
+      emit(new FiltersLoading());
+      this.fill(event.filters, event.budget);
+    });
   }
 
   private async handleLoadFilters(event: LoadFilters, emit: (state: FiltersState) => void): Promise<void> {
@@ -97,8 +102,12 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
       emit(new FiltersLoadFailed(networkErrorText, event.budget));
       return;
     }
+    this.fill(filters, event.budget);
+  }
+
+  private fill(filters: Filters, budget: number): void {
     this.fillChips(filters);
-    this.fillRanges(filters, event.budget);
+    this.fillRanges(filters, budget);
     this.bathroomFilterCubit.emit(new BathroomFilterLoaded([...filters.noOfBathrooms], noStepperChoice));
     this.balconiesFilterCubit.emit(new BalconiesFilterLoaded([...filters.noOfBalconies], noStepperChoice));
   }

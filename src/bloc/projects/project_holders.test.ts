@@ -65,7 +65,17 @@ const raised = [
     'Something went wrong please try after some time.',
   ],
   ['a 405', new NotAllowedException('Not Allowed'), undefined],
-  ['an unreadable reply', new TypeError('Property.lat: expected number'), undefined],
+  [
+    'a reply of the wrong types',
+    new TypeError('Property.lat: expected number'),
+    'Something went wrong please try after some time.',
+  ],
+  [
+    'an HTML error page',
+    new SyntaxError('Unexpected token < in JSON'),
+    'Something went wrong please try after some time.',
+  ],
+  ['an error envelope of a 500', new Error('Answer other than HTTP 200'), undefined],
 ] as const;
 
 const reject = (error: unknown) => () => Promise.reject(error);
@@ -116,6 +126,19 @@ describe('the launched projects holder', () => {
     expect(states[1]).toEqual(new ProjectLaunchedLoaded(page));
   });
 
+  it.each([
+    ['its message', 'Projects are resting', 'Projects are resting'],
+    ['no message', undefined, 'Error in getting Project'],
+  ])('turns a reply with status false and %s into an error, not an empty list', async (_, message, text) => {
+    const bloc = new ProjectLaunchedBloc(
+      helper,
+      fakeService({
+        getLaunchedProject: async () => new ProjectLaunchedResponse({ status: false, message }),
+      }),
+    );
+    expect((await statesOf(bloc, new GetLaunchedProject())).at(-1)).toEqual(new ProjectLaunchedError(text));
+  });
+
   it.each(raised)('turns %s into its error', async (_, error, message) => {
     const bloc = new ProjectLaunchedBloc(helper, fakeService({ getLaunchedProject: reject(error) }));
     expect((await statesOf(bloc, new GetLaunchedProject())).at(-1)).toEqual(
@@ -140,14 +163,41 @@ describe('the project listing holder', () => {
     expect(byFilters).toHaveBeenCalledWith(helper, 'KD-PJ-2004', true);
   });
 
-  it('searches with the typed text and keeps the options it was given', async () => {
+  it('searches as the options narrow and keeps the filter options it was given', async () => {
     const refused = new PropertyListingResponse({ status: false, message: 'No match' });
     const byFilters = vi.fn(async () => refused);
     const bloc = new ListingBloc(helper, fakeService({ getProjectsPropertyByFilters: byFilters }));
-    expect(await statesOf(bloc, new GetPropertyBySearch(filters, 'KD-PJ-2004', 'Tower A'))).toEqual([
+    const options = {
+      searchText: 'Tower A',
+      searchFields: [{ key: 'noOfBedrooms', operation: 'IN' as const, value: ['2 BHK'] }],
+    };
+    expect(await statesOf(bloc, new GetPropertyBySearch(filters, 'KD-PJ-2004', options))).toEqual([
       new ProjectListingLoaded(refused, filters),
     ]);
-    expect(byFilters).toHaveBeenCalledWith(helper, 'KD-PJ-2004', false, { searchText: 'Tower A' });
+    expect(byFilters).toHaveBeenCalledWith(helper, 'KD-PJ-2004', false, options);
+  });
+
+  it('shows only the answer to the latest request, however the answers arrive', async () => {
+    const answers: Array<(reply: PropertyListingResponse) => void> = [];
+    const bloc = new ListingBloc(
+      helper,
+      fakeService({
+        getFilters: async () => new FilterResponse({ data: filters }),
+        getProjectsPropertyByFilters: () => new Promise((resolve) => answers.push(resolve)),
+      }),
+    );
+    const states: unknown[] = [];
+    bloc.listen((state) => states.push(state));
+    const first = new PropertyListingResponse({ status: true, message: 'first' });
+    const second = new PropertyListingResponse({ status: true, message: 'second' });
+    const reset = bloc.add(new GetPropertyByProjectId('p'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const narrowed = bloc.add(new GetPropertyBySearch(filters, 'p', { searchText: 'Tower' }));
+    answers[1](second);
+    await narrowed;
+    answers[0](first);
+    await reset;
+    expect(states).toEqual([new ProjectListingLoaded(second, filters)]);
   });
 
   it('without filter options asks for no listing: the first load says so, a later one keeps what is shown', async () => {

@@ -23,7 +23,7 @@ export function errorText(error: unknown): string {
 }
 
 /** Whether the error comes from reading a value rather than from a refusal meant for the user. */
-function isReadingError(error: unknown): boolean {
+export function isReadingError(error: unknown): boolean {
   return (
     error instanceof SyntaxError ||
     error instanceof TypeError ||

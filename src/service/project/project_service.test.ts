@@ -79,8 +79,15 @@ const listingPath = 'property/protected/search/byCriteria/1/100';
 const skyline = 'KD-PJ-2004';
 
 describe('the criteria body of a project property search', () => {
-  it('sends five keys in order for the default listing', () => {
-    const body = projectCriteriaBody(skyline, true, { searchText: 'Tower', selectedFurniture: 'Furnished' });
+  const bedrooms = { key: 'noOfBedrooms', operation: 'IN' as const, value: ['2 BHK'] };
+
+  it('sends five keys in order for the default listing, whatever the options', () => {
+    const body = projectCriteriaBody(skyline, true, {
+      searchText: 'Tower',
+      searchFields: [bedrooms],
+      minBudgetFilter: 1,
+      maxBudgetFilter: 2,
+    });
     expect(Object.keys(body)).toEqual([
       'searchText',
       'keywordSearchTexts',
@@ -97,22 +104,46 @@ describe('the criteria body of a project property search', () => {
   });
 
   it.each([
-    ['no option', {}, undefined],
-    ['only a search text', { searchText: 'Tower A' }, undefined],
-    ['empty options', { selectedPropertyType: '', selectedPropertyStatus: '' }, undefined],
+    ['no option', {}, {}],
+    ['only a search text', { searchText: 'Tower A' }, { searchText: 'Tower A' }],
     [
-      'two options',
-      { selectedPropertyStatus: 'New Launch', selectedPropertyType: 'Apartment', selectedNoOfBathrooms: '' },
-      [
-        { key: 'propertyType', operation: 'IN', value: ['Apartment'] },
-        { key: 'propertyStatus', operation: 'IN', value: ['New Launch'] },
-      ],
+      'conditions without texts',
+      { searchFields: [{ key: 'propertyType', operation: 'IN' as const, value: [''] }] },
+      {},
     ],
-  ])('leaves out empty conditions of a search with %s', (_, options, searchFields) => {
+    [
+      'conditions, some texts empty',
+      {
+        searchFields: [
+          { key: 'propertyType', operation: 'IN' as const, value: ['Apartment', ''] },
+          { key: 'furnishing', operation: 'IN' as const, value: [] },
+          bedrooms,
+        ],
+      },
+      {
+        searchFields: [{ key: 'propertyType', operation: 'IN', value: ['Apartment'] }, bedrooms],
+      },
+    ],
+    [
+      'a whole budget and half a carpet area',
+      { minBudgetFilter: 0, maxBudgetFilter: 9_000_000, minCarpetAreaFilter: 500 },
+      { minAmount: 0, maxAmount: 9_000_000 },
+    ],
+    [
+      'both pairs',
+      { minBudgetFilter: 5, maxBudgetFilter: 6, minCarpetAreaFilter: 1, maxCarpetAreaFilter: 2 },
+      { minArea: 1, maxArea: 2, minAmount: 5, maxAmount: 6 },
+    ],
+  ])('sends only what narrows a search with %s', (_, options, narrowing) => {
     const body = projectCriteriaBody(skyline, false, options);
-    expect(body.searchFields).toEqual(searchFields);
-    expect(Object.keys(body).indexOf('searchFields')).toBe(searchFields ? 2 : -1);
-    expect(body.searchText).toBe((options as { searchText?: string }).searchText ?? '');
+    expect(body).toEqual({
+      searchText: '',
+      keywordSearchTexts: ['Mumbai', 'Maharashtra', 'Pune', 'thane'],
+      sortFields: [{ key: 'expectedPrice', value: 'ASC' }],
+      propertyUnderProject: true,
+      masterProjectId: skyline,
+      ...narrowing,
+    });
   });
 });
 
@@ -145,6 +176,24 @@ describe('the project requests', () => {
       searchText: 'Tower C',
     });
     expect(listing.data?.resultList?.map((row) => row.propertyId)).toEqual(['KD-UN-4004', 'KD-UN-4005']);
+  });
+
+  it.each([
+    [
+      'a bedroom count',
+      { searchFields: [{ key: 'noOfBedrooms', operation: 'IN' as const, value: ['2 BHK'] }] },
+      ['KD-UN-4003', 'KD-UN-4004'],
+    ],
+    [
+      'a furnishing no unit has',
+      { searchFields: [{ key: 'furnishing', operation: 'IN' as const, value: ['Fully Furnished'] }] },
+      [],
+    ],
+    ['a budget', { minBudgetFilter: 5_500_000, maxBudgetFilter: 10_000_000 }, ['KD-UN-4002', 'KD-UN-4003']],
+    ['a carpet area', { minCarpetAreaFilter: 1000, maxCarpetAreaFilter: 5000 }, ['KD-UN-4005']],
+  ])('gets the project properties narrowed by %s', async (_, options, ids) => {
+    const listing = await service.getProjectsPropertyByFilters(helper(), skyline, false, options);
+    expect(listing.data?.resultList?.map((row) => row.propertyId)).toEqual(ids);
   });
 
   const tolerant = [

@@ -9,17 +9,22 @@ import { ProjectDetailsResponse } from '../../models/project/project_details';
 import { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
 import { ProjectUnitResponse } from '../../models/project/project_unit';
 import { PropertyListingResponse } from '../../models/project/property_listing';
+import type { SearchFieldEntry } from '../../models/search/search_field_entry';
 import { developerLog } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
 
-/** The narrowing of a project's property search; empty values are left out. */
+/**
+ * The narrowing of a project's property search: a text, conditions in the criteria search's form
+ * (one per field, the property must hold one of its texts) and the budget and carpet-area bounds,
+ * each pair sent only when whole.
+ */
 export interface ProjectSearchOptions {
   searchText?: string;
-  selectedPropertyType?: string;
-  selectedNoOfBathrooms?: string;
-  selectedFurniture?: string;
-  selectedPropertyFacing?: string;
-  selectedPropertyStatus?: string;
+  searchFields?: readonly SearchFieldEntry[];
+  minBudgetFilter?: number;
+  maxBudgetFilter?: number;
+  minCarpetAreaFilter?: number;
+  maxCarpetAreaFilter?: number;
 }
 
 /** The project endpoints. */
@@ -55,17 +60,23 @@ export interface IProjectService {
 
 const keywordSearchTexts = ['Mumbai', 'Maharashtra', 'Pune', 'thane'];
 
-// Each narrowing key with the option it is read from.
-const searchFieldKeys: readonly (readonly [string, keyof ProjectSearchOptions])[] = [
-  ['propertyType', 'selectedPropertyType'],
-  ['noOfBathrooms', 'selectedNoOfBathrooms'],
-  ['furnishing', 'selectedFurniture'],
-  ['propertyFacing', 'selectedPropertyFacing'],
-  ['propertyStatus', 'selectedPropertyStatus'],
-];
+// The bounds go under the criteria search's own keys, a pair only when both of its ends are given.
+function boundsOf(options: ProjectSearchOptions): Record<string, number> {
+  const bounds: Record<string, number> = {};
+  const { minBudgetFilter, maxBudgetFilter, minCarpetAreaFilter, maxCarpetAreaFilter } = options;
+  if (minCarpetAreaFilter !== undefined && maxCarpetAreaFilter !== undefined) {
+    bounds.minArea = minCarpetAreaFilter;
+    bounds.maxArea = maxCarpetAreaFilter;
+  }
+  if (minBudgetFilter !== undefined && maxBudgetFilter !== undefined) {
+    bounds.minAmount = minBudgetFilter;
+    bounds.maxAmount = maxBudgetFilter;
+  }
+  return bounds;
+}
 
 /**
- * The criteria body of a project's property search. Only options with a value become conditions, and
+ * The criteria body of a project's property search. Only conditions with a text are sent, and
  * `searchFields` is left out when none has one: an `IN [""]` condition would match nothing.
  */
 export function projectCriteriaBody(
@@ -75,13 +86,14 @@ export function projectCriteriaBody(
 ): Record<string, unknown> {
   const searchFields = isDefault
     ? []
-    : searchFieldKeys
-        .filter(([, option]) => (options[option] ?? '') !== '')
-        .map(([key, option]) => ({ key, operation: 'IN', value: [options[option]] }));
+    : (options.searchFields ?? [])
+        .map((entry) => ({ ...entry, value: entry.value.filter((text) => text !== '') }))
+        .filter((entry) => entry.value.length > 0);
   return {
     searchText: options.searchText ?? '',
     keywordSearchTexts: [...keywordSearchTexts],
     ...(searchFields.length > 0 ? { searchFields } : {}),
+    ...(isDefault ? {} : boundsOf(options)),
     sortFields: [{ key: 'expectedPrice', value: 'ASC' }],
     propertyUnderProject: true,
     masterProjectId,
@@ -118,9 +130,12 @@ function readTolerantly<T>(result: NetworkResult, read: (json: JsonObject) => T)
   }
 }
 
-/** The body of an HTTP 200 reply as a JSON object; any other answer raises. */
+/**
+ * The body of an HTTP 200 reply as a JSON object; any other answer raises. An error envelope is a
+ * refusal, not a reply that could not be read, so it raises a plain error.
+ */
 function strictJson(result: NetworkResult): JsonObject {
-  if (!isHttpReply(result)) throw new TypeError('Answer without a readable body');
+  if (!isHttpReply(result)) throw new Error(`Answer other than HTTP 200: ${JSON.stringify(result)}`);
   return jsonObject(JSON.parse(result.bodyText));
 }
 

@@ -4,6 +4,7 @@ import { GetSearchResult } from '../../bloc/search/search_event';
 import { SearchParameterCubit } from '../../bloc/search/search_parameter_cubit';
 import { SearchPropertySortCubit } from '../../bloc/sort/search_property_sort_cubit';
 import { type FilterSlot, isUnsetBound } from '../../models/search/filter_slots';
+import type { SearchFieldEntry } from '../../models/search/search_field_entry';
 import { readBloc } from '../../platform/bloc';
 import type { BuildContext } from '../../platform/context';
 import { clearFilters, getFilteredSelections } from './filter_functions';
@@ -30,6 +31,33 @@ function boundPair(slots: readonly FilterSlot[], minIndex: number, minKey: strin
   return [min, max] as const;
 }
 
+/** What the filter slots narrow a search by: the list conditions and the two pairs of bounds. */
+export interface SlotConditions {
+  searchFields: SearchFieldEntry[];
+  minBudgetFilter?: number;
+  maxBudgetFilter?: number;
+  minCarpetAreaFilter?: number;
+  maxCarpetAreaFilter?: number;
+}
+
+/** The conditions the slots describe: one per non-empty list slot, and each pair only when whole. */
+export function slotConditions(slots: readonly FilterSlot[]): SlotConditions {
+  const [minBudgetFilter, maxBudgetFilter] = boundPair(slots, 3, 'minBudgetFilter', 'maxBudgetFilter');
+  const [minCarpetAreaFilter, maxCarpetAreaFilter] = boundPair(
+    slots,
+    5,
+    'minCarpetAreaFilter',
+    'maxCarpetAreaFilter',
+  );
+  return {
+    searchFields: getFilteredSelections(slots),
+    minBudgetFilter,
+    maxBudgetFilter,
+    minCarpetAreaFilter,
+    maxCarpetAreaFilter,
+  };
+}
+
 /**
  * The search the filter slots and the chosen sort describe, with the given text; by default the
  * keyword of the current search.
@@ -38,22 +66,10 @@ export function searchFromHolders(
   holders: SearchSources,
   searchText: string = holders.searchParameterCubit.keyword,
 ): GetSearchResult {
-  const slots = holders.finalFilterValuesCubit.getFinalFilterValues();
-  const [minBudgetFilter, maxBudgetFilter] = boundPair(slots, 3, 'minBudgetFilter', 'maxBudgetFilter');
-  const [minCarpetAreaFilter, maxCarpetAreaFilter] = boundPair(
-    slots,
-    5,
-    'minCarpetAreaFilter',
-    'maxCarpetAreaFilter',
-  );
   return new GetSearchResult({
     searchText,
-    searchFields: getFilteredSelections(slots),
+    ...slotConditions(holders.finalFilterValuesCubit.getFinalFilterValues()),
     sortFields: holders.searchPropertySortCubit.getSelectedSortOption(),
-    minBudgetFilter,
-    maxBudgetFilter,
-    minCarpetAreaFilter,
-    maxCarpetAreaFilter,
   });
 }
 

@@ -13,7 +13,7 @@ import {
 
 export const projectLaunchedErrorText = 'Error in getting Project';
 
-/** The launched projects for their screen. */
+/** The launched projects for their screen; a reply with `status` false is a failed load. */
 export class ProjectLaunchedBloc extends Bloc<ProjectLaunchedEvent, ProjectLaunchedState> {
   constructor(
     readonly networkHelper: INetworkHelper,
@@ -24,6 +24,11 @@ export class ProjectLaunchedBloc extends Bloc<ProjectLaunchedEvent, ProjectLaunc
       emit(new ProjectLaunchedLoading());
       try {
         const reply = await this.service.getLaunchedProject(this.networkHelper);
+        // A refusal is no empty list: the screen says why and offers to try again.
+        if (reply.status === false) {
+          emit(new ProjectLaunchedError(reply.message || projectLaunchedErrorText));
+          return;
+        }
         emit(new ProjectLaunchedLoaded(reply.data));
       } catch (error) {
         emit(new ProjectLaunchedError(projectErrorText(error, projectLaunchedErrorText)));

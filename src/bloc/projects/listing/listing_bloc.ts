@@ -12,21 +12,31 @@ import {
 
 export const listingErrorText = 'Error in getting Data';
 
-/** The properties of one project with the filter options. */
+/**
+ * The properties of one project with the filter options. Only the answer of the latest request is
+ * shown: a slower answer to an earlier choice would show cards the choices on screen do not
+ * describe.
+ */
 export class ListingBloc extends Bloc<ListingEvent, ListingState> {
+  private latest = 0;
+
   constructor(
     readonly networkHelper: INetworkHelper,
     readonly service: IProjectService,
   ) {
     super(new ProjectListingInitial());
     this.on(GetPropertyByProjectId, async (event, emit) => {
+      const current = this.ticket();
+      const emitIfLatest = (state: ListingState) => {
+        if (current === this.latest) emit(state);
+      };
       try {
         const reply = await this.service.getFilters(this.networkHelper);
         const filters = reply.data;
         if (!filters) {
           // A later load keeps what is shown; the first one would leave the screen blank for good.
           if (this.state instanceof ProjectListingInitial) {
-            emit(new ProjectListingError(reply.message || listingErrorText));
+            emitIfLatest(new ProjectListingError(reply.message || listingErrorText));
           }
           return;
         }
@@ -35,25 +45,31 @@ export class ListingBloc extends Bloc<ListingEvent, ListingState> {
           event.projectId,
           true,
         );
-        emit(new ProjectListingLoaded(listing, filters));
+        emitIfLatest(new ProjectListingLoaded(listing, filters));
       } catch (error) {
-        emit(new ProjectListingError(projectErrorText(error, listingErrorText)));
+        emitIfLatest(new ProjectListingError(projectErrorText(error, listingErrorText)));
       }
     });
     this.on(GetPropertyBySearch, async (event, emit) => {
+      const current = this.ticket();
       try {
         const listing = await this.service.getProjectsPropertyByFilters(
           this.networkHelper,
           event.projectId,
           false,
-          {
-            searchText: event.searchText,
-          },
+          event.options,
         );
-        emit(new ProjectListingLoaded(listing, event.filters));
+        if (current === this.latest) emit(new ProjectListingLoaded(listing, event.filters));
       } catch (error) {
-        emit(new ProjectListingError(projectErrorText(error, listingErrorText)));
+        if (current === this.latest) {
+          emit(new ProjectListingError(projectErrorText(error, listingErrorText)));
+        }
       }
     });
+  }
+
+  private ticket(): number {
+    this.latest += 1;
+    return this.latest;
   }
 }

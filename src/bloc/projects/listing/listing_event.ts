@@ -1,4 +1,5 @@
 import type { Filters } from '../../../models/project/filters';
+import type { ProjectSearchOptions } from '../../../service/project/project_service';
 
 /** What the project listing holder is asked to do. */
 export abstract class ListingEvent {}
@@ -10,12 +11,12 @@ export class GetPropertyByProjectId extends ListingEvent {
   }
 }
 
-/** Search the project's properties for the typed text, keeping the filter options already shown. */
+/** Search the project's properties as the options narrow them, keeping the filter options shown. */
 export class GetPropertyBySearch extends ListingEvent {
   constructor(
     readonly filters: Filters,
     readonly projectId: string,
-    readonly searchText: string,
+    readonly options: ProjectSearchOptions = {},
   ) {
     super();
   }

@@ -56,7 +56,8 @@ export function ProjectDropdown({
         }}
       >
         <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {selected ?? ''}
+          {/* Without a choice the pill names what it chooses. */}
+          {selected ?? label}
         </Box>
         <Box
           component="img"

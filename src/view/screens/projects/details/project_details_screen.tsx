@@ -16,7 +16,6 @@ import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_te
 import { ProjectUnitBloc } from '../../../../bloc/projects/unit/project_unit_bloc';
 import { GetProjectUnits } from '../../../../bloc/projects/unit/project_unit_event';
 import { NetworkHelper } from '../../../../helpers/network_helper';
-import { sessionExpiredText } from '../../../../models/failure/error_text';
 import type { ProjectDetails } from '../../../../models/project/project_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
@@ -28,6 +27,7 @@ import { widthPercent } from '../../../../platform/sizing';
 import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { getPriceRange } from '../../../../utils/common/price_texts';
+import { takeSessionPath } from '../../../../utils/common/session_path';
 import { getProjectId, shareUrl } from '../../../../utils/common/share_links';
 import { textArgument } from '../../../../utils/route_arguments';
 import { brandGold, brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
@@ -332,11 +332,9 @@ export function ProjectDetailsScreen({ projectId }: { projectId: string }) {
     return true;
   });
 
-  // An expired session leaves nothing to come back to: the sign-in is all that stays.
-  const leaveForSignIn = useCallback(() => {
-    errorMessenger(context, sessionExpiredText);
-    void navigator.pushNamedAndRemoveUntil('/login', () => false);
-  }, [context, navigator]);
+  // An expired session leaves nothing to come back to: the sign-in is all that stays. The one
+  // session path, which the refused request itself has already set off, so it runs once.
+  const leaveForSignIn = useCallback(() => takeSessionPath(context), [context]);
 
   const handled = useRef<unknown>(undefined);
   useEffect(() => {

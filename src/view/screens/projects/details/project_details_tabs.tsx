@@ -110,8 +110,13 @@ function Overview({ details }: { details: ProjectDetails }) {
   );
 }
 
-function Amenities({ details }: { details: ProjectDetails }) {
-  const [showAll, setShowAll] = useState(false);
+interface AmenitiesProps {
+  details: ProjectDetails;
+  showAll: boolean;
+  onShowAll: () => void;
+}
+
+function Amenities({ details, showAll, onShowAll }: AmenitiesProps) {
   const amenities = details.property?.amenitiesAndLabel ?? [];
   const shown = showAll ? amenities : amenities.slice(0, shortAmenityCount);
   const more = showAll ? undefined : moreAmenitiesLabel(amenities.length);
@@ -131,7 +136,7 @@ function Amenities({ details }: { details: ProjectDetails }) {
         {more && (
           <Chip
             label={more}
-            onClick={() => setShowAll(true)}
+            onClick={onShowAll}
             sx={{ bgcolor: 'background.default', color: brandGreen, textDecoration: 'underline' }}
           />
         )}
@@ -141,9 +146,14 @@ function Amenities({ details }: { details: ProjectDetails }) {
   );
 }
 
-function FloorPlans({ details }: { details: ProjectDetails }) {
+interface FloorPlansProps {
+  details: ProjectDetails;
+  selected: FloorPlan1 | undefined;
+  onSelected: (plan: FloorPlan1) => void;
+}
+
+function FloorPlans({ details, selected, onSelected }: FloorPlansProps) {
   const plan = details.property?.floorPlan;
-  const [selected, setSelected] = useState<FloorPlan1 | undefined>(plan?.floorPlan1);
   const plans = [plan?.floorPlan1, plan?.floorPlan2, plan?.floorPlan3].filter(
     (entry): entry is FloorPlan1 => entry !== undefined,
   );
@@ -158,7 +168,7 @@ function FloorPlans({ details }: { details: ProjectDetails }) {
             key={index}
             label={entry.title ?? ''}
             isSelected={selected !== undefined && entry.title === selected.title}
-            onTap={() => setSelected(entry)}
+            onTap={() => onSelected(entry)}
           />
         ))}
       </PillRow>
@@ -183,6 +193,11 @@ function FloorPlans({ details }: { details: ProjectDetails }) {
  */
 export function ProjectDetailsTabs({ projectDetails }: { projectDetails: ProjectDetails }) {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  // Kept here, not in the sections: a tab that hides a section must not make it forget.
+  const [showAllAmenities, setShowAllAmenities] = useState(false);
+  const [selectedFloorPlan, setSelectedFloorPlan] = useState<FloorPlan1 | undefined>(
+    projectDetails.property?.floorPlan?.floorPlan1,
+  );
   const property = projectDetails.property;
   return (
     <Box sx={{ paddingX: '10px' }}>
@@ -212,8 +227,16 @@ export function ProjectDetailsTabs({ projectDetails }: { projectDetails: Project
         ))}
       </Tabs>
       {selectedTabIndex === 0 && <Overview details={projectDetails} />}
-      {selectedTabIndex <= 1 && <Amenities details={projectDetails} />}
-      {selectedTabIndex <= 2 && <FloorPlans details={projectDetails} />}
+      {selectedTabIndex <= 1 && (
+        <Amenities
+          details={projectDetails}
+          showAll={showAllAmenities}
+          onShowAll={() => setShowAllAmenities(true)}
+        />
+      )}
+      {selectedTabIndex <= 2 && (
+        <FloorPlans details={projectDetails} selected={selectedFloorPlan} onSelected={setSelectedFloorPlan} />
+      )}
       <TabNeighbourhood
         property={{
           lat: property?.lat,

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
-import { ProjectUnitBloc } from '../../../../bloc/projects/unit/project_unit_bloc';
+import { ProjectUnitBloc, projectUnitErrorText } from '../../../../bloc/projects/unit/project_unit_bloc';
 import { GetProjectUnits } from '../../../../bloc/projects/unit/project_unit_event';
 import {
   ProjectUnitError,
@@ -18,6 +18,7 @@ import { heightPercent, widthPercent } from '../../../../platform/sizing';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { brandGreen } from '../../../global_widgets/brand_colors';
+import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { CustomDropdown } from '../../property_detail/views/custom_dropdown';
@@ -74,7 +75,15 @@ export function ProjectPropertiesComponent({
 
   let area = null;
   if (state instanceof ProjectUnitLoading) area = <Loader label="Loading units" />;
-  else if (state instanceof ProjectUnitLoaded) {
+  else if (state instanceof ProjectUnitError && state.message !== sessionExpiredMarker) {
+    // The pill tapped last is the count that failed.
+    area = (
+      <LoadFailedView
+        message={state.message || projectUnitErrorText}
+        onRetry={() => bloc.add(new GetProjectUnits(propertyId, selectedBhk))}
+      />
+    );
+  } else if (state instanceof ProjectUnitLoaded) {
     area = (
       <>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginY: '8px' }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { ProjectLaunchedBloc } from '../../../../bloc/projects/landing/project_launched_bloc';
 import { GetLaunchedProject } from '../../../../bloc/projects/landing/project_launched_event';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../../../../bloc/projects/landing/project_launched_state';
 import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
 import { NetworkHelper } from '../../../../helpers/network_helper';
+import type { ProjectData } from '../../../../models/project/project_launched_response';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { ProjectService } from '../../../../service/project/project_service';
@@ -18,15 +19,28 @@ import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { useFeedNavigation } from '../../home_screen/widgets/property_sections/use_feed_navigation';
+import { EmptyListText } from '../components/empty_list_text';
+import { inPriceOrder, type PriceOrder } from '../components/price_order';
 import { LaunchedProject, launchedProjectHeight } from './components/launched_project';
 import { SearchAppbar } from './search_appbar';
 
-/** The launched projects; a tap on one opens its details. */
+const noProjectsText = 'No Projects Found';
+
+/** The projects whose name holds the text, in any case; all of them for an empty text. */
+export function projectsNamed(projects: readonly ProjectData[], text: string): readonly ProjectData[] {
+  const wanted = text.trim().toLowerCase();
+  if (wanted === '') return projects;
+  return projects.filter((project) => (project.title ?? '').toLowerCase().includes(wanted));
+}
+
+/** The launched projects, narrowed by name and ordered by price as chosen; a tap on one opens it. */
 export function ProjectLandingScreen() {
   const context = useBuildContext();
   const bloc = useBloc(ProjectLaunchedBloc);
   const state = useBlocState(ProjectLaunchedBloc);
   const navigation = useFeedNavigation();
+  const [name, setName] = useState('');
+  const [priceOrder, setPriceOrder] = useState<PriceOrder>();
 
   // Keyed on the state shown: an error that lands before a listener subscribes still gets its message.
   const handled = useRef<unknown>(undefined);
@@ -37,30 +51,45 @@ export function ProjectLandingScreen() {
     else errorMessenger(context, state.message);
   }, [state, context]);
 
+  const projects = state instanceof ProjectLaunchedLoaded ? (state.launched?.resultList ?? []) : [];
+  const shown = useMemo(
+    () => inPriceOrder(projectsNamed(projects, name), priceOrder, (project) => project.expectedPriceMax),
+    [projects, name, priceOrder],
+  );
+
   let body: ReactNode = null;
   if (state instanceof ProjectLaunchedLoading) body = <Loader label="Loading projects" />;
   else if (state instanceof ProjectLaunchedLoaded) {
-    body = (
-      <VirtualColumn
-        items={state.launched?.resultList ?? []}
-        keyOf={(project, index) => `${project.propertyId ?? ''}-${index}`}
-        estimatedHeight={launchedProjectHeight}
-        renderItem={(project) => (
-          <LaunchedProject
-            radius={10}
-            project={project}
-            onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId ?? '')}
-          />
-        )}
-      />
-    );
+    body =
+      shown.length === 0 ? (
+        <EmptyListText text={noProjectsText} />
+      ) : (
+        <VirtualColumn
+          items={shown}
+          keyOf={(project, index) => `${project.propertyId ?? ''}-${index}`}
+          estimatedHeight={launchedProjectHeight}
+          renderItem={(project) => (
+            <LaunchedProject
+              radius={10}
+              project={project}
+              onTap={() => void navigation.openWhenOnline('/project/details', project.propertyId ?? '')}
+            />
+          )}
+        />
+      );
   } else if (state instanceof ProjectLaunchedError && state.message !== sessionExpiredMarker) {
     body = <LoadFailedView message={state.message} onRetry={() => bloc.add(new GetLaunchedProject())} />;
   }
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <SearchAppbar title="Launched Project " />
+      <SearchAppbar
+        title="Launched Project "
+        onSearch={setName}
+        priceOrder={priceOrder}
+        onPriceOrderChosen={setPriceOrder}
+        onReset={() => setName('')}
+      />
       <Box
         component="main"
         aria-label="Launched projects"

@@ -3,26 +3,28 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef } from 'react';
-import type { ListingBloc } from '../../../../bloc/projects/listing/listing_bloc';
-import { GetPropertyByProjectId, GetPropertyBySearch } from '../../../../bloc/projects/listing/listing_event';
-import { ProjectListingLoaded } from '../../../../bloc/projects/listing/listing_state';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
+import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { showModalBottomSheet } from '../../../../platform/overlay';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
 import { brandGreen } from '../../../global_widgets/brand_colors';
 import { SheetGrabHandle } from '../../../global_widgets/sheet_grab_handle';
+import type { PriceOrder } from '../components/price_order';
 import { SortTile } from './components/sort_tile';
 
 export interface SearchAppbarProps {
   title: string;
   /** Shown under the search row. */
   child?: ReactNode;
-  /** The project whose listing the bar searches and resets; none on the launched projects. */
-  projectId?: string;
-  /** The listing the bar drives, where there is one. */
-  listingBloc?: ListingBloc;
+  /** Runs the search for the text submitted with the keyboard's search key. */
+  onSearch: (text: string) => void;
+  /** The order the cards are shown in, and the action that chooses one. */
+  priceOrder?: PriceOrder;
+  onPriceOrderChosen: (order: PriceOrder) => void;
+  /** Undoes the narrowing; the bar has already emptied its search field. */
+  onReset: () => void;
 }
 
 /** The bar's height: the title row and the search row, and the child's row when there is one. */
@@ -30,9 +32,19 @@ function searchAppbarHeight(hasChild: boolean): number {
   return 111 + (hasChild ? 50 : 0);
 }
 
-function SortSheet({ onReset }: { onReset?: () => void }) {
+interface SortSheetProps {
+  priceOrder?: PriceOrder;
+  onPriceOrderChosen: (order: PriceOrder) => void;
+  onReset: () => void;
+}
+
+function SortSheet({ priceOrder, onPriceOrderChosen, onReset }: SortSheetProps) {
   const navigator = useNavigator();
   const close = () => navigator.pop();
+  const choose = (order: PriceOrder) => () => {
+    onPriceOrderChosen(order);
+    close();
+  };
   return (
     <Box sx={{ height: heightPercent(40), maxHeight: '100%', padding: '12px 20px', boxSizing: 'border-box' }}>
       <SheetGrabHandle />
@@ -43,13 +55,20 @@ function SortSheet({ onReset }: { onReset?: () => void }) {
       >
         Sort by
       </Typography>
-      {/* The price orders are offered but not kept: the listing stays in the back end's order. */}
-      <SortTile label="Price: Low To High" onTap={close} />
-      <SortTile label="Price: High To Low" onTap={close} />
+      <SortTile
+        label="Price: Low To High"
+        selected={priceOrder === 'lowToHigh'}
+        onTap={choose('lowToHigh')}
+      />
+      <SortTile
+        label="Price: High To Low"
+        selected={priceOrder === 'highToLow'}
+        onTap={choose('highToLow')}
+      />
       <SortTile
         label="Reset Filter"
         onTap={() => {
-          onReset?.();
+          onReset();
           close();
         }}
       />
@@ -57,32 +76,36 @@ function SortSheet({ onReset }: { onReset?: () => void }) {
   );
 }
 
-function openSortSheet(context: BuildContext, onReset?: () => void) {
+function openSortSheet(context: BuildContext, props: SortSheetProps) {
   void showModalBottomSheet(context, {
     topRadius: 20,
-    builder: () => <SortSheet onReset={onReset} />,
+    builder: () => <SortSheet {...props} />,
   });
 }
 
 /** The project screens' bar: back, title, a search field, the sort sheet and an optional row below. */
-export function SearchAppbar({ title, child, projectId, listingBloc }: SearchAppbarProps) {
+export function SearchAppbar({
+  title,
+  child,
+  onSearch,
+  priceOrder,
+  onPriceOrderChosen,
+  onReset,
+}: SearchAppbarProps) {
   const context = useBuildContext();
   const navigator = useNavigator();
   const field = useRef<HTMLInputElement>(null);
 
   const handleSubmitted = () => {
     const text = field.current?.value ?? '';
-    console.log(text);
-    const state = listingBloc?.state;
-    if (listingBloc && state instanceof ProjectListingLoaded && state.filters) {
-      listingBloc.add(new GetPropertyBySearch(state.filters, projectId ?? '', text));
-    }
+    developerLog(text);
+    onSearch(text);
     field.current?.blur();
   };
-  const handleReset =
-    projectId !== undefined && listingBloc
-      ? () => listingBloc.add(new GetPropertyByProjectId(projectId))
-      : undefined;
+  const handleReset = () => {
+    if (field.current) field.current.value = '';
+    onReset();
+  };
 
   return (
     <Box
@@ -142,7 +165,7 @@ export function SearchAppbar({ title, child, projectId, listingBloc }: SearchApp
         </Box>
         <IconButton
           aria-label="Sort"
-          onClick={() => openSortSheet(context, handleReset)}
+          onClick={() => openSortSheet(context, { priceOrder, onPriceOrderChosen, onReset: handleReset })}
           sx={{ padding: '6px', minWidth: 44, minHeight: 44 }}
         >
           <Box

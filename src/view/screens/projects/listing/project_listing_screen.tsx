@@ -1,72 +1,70 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
-import { ListingBloc } from '../../../../bloc/projects/listing/listing_bloc';
-import { GetPropertyByProjectId } from '../../../../bloc/projects/listing/listing_event';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ListingBloc, listingErrorText } from '../../../../bloc/projects/listing/listing_bloc';
+import { GetPropertyByProjectId, GetPropertyBySearch } from '../../../../bloc/projects/listing/listing_event';
 import { ProjectListingError, ProjectListingLoaded } from '../../../../bloc/projects/listing/listing_state';
 import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import type { Filters } from '../../../../models/project/filters';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
-import { useNavigator } from '../../../../platform/navigation';
 import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { mapArgument, textEntry } from '../../../../utils/route_arguments';
 import { brandGold } from '../../../global_widgets/brand_colors';
+import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
+import { EmptyListText } from '../components/empty_list_text';
 import { listingCardHeight, ProjectListingCard } from '../components/listing_card';
 import { PillRow } from '../components/pill_row';
+import { inPriceOrder, type PriceOrder } from '../components/price_order';
 import { ProjectDropdown } from '../components/project_dropdown';
+import { useMountedRef } from '../components/use_mounted_ref';
 import { SearchAppbar } from '../landing/search_appbar';
-
-/** The six dropdowns in screen order, with the options each offers. */
-const dropdowns = [
-  { key: 'propertyType', label: 'Property type', highlighted: true },
-  { key: 'propertyStatus', label: 'Property status', highlighted: false },
-  { key: 'noOfBedrooms', label: 'Bedrooms', highlighted: false },
-  { key: 'noOfBalconies', label: 'Balconies', highlighted: false },
-  { key: 'propertyFacing', label: 'Facing', highlighted: false },
-  { key: 'furnishing', label: 'Furnishing', highlighted: false },
-] as const satisfies readonly { key: keyof Filters; label: string; highlighted: boolean }[];
-
-type DropdownKey = (typeof dropdowns)[number]['key'];
-type Choices = Partial<Record<DropdownKey, string>>;
-
-/** The choices still missing filled with the first option of their list; a made choice stays. */
-export function withDefaultChoices(choices: Choices, filters: Filters | undefined): Choices {
-  const filled: Choices = { ...choices };
-  for (const { key } of dropdowns) filled[key] ??= filters?.[key][0];
-  return filled;
-}
+import {
+  chooseOnFilterScreen,
+  dropdownChoice,
+  type ListingChoices,
+  type ListingDropdown,
+  listingDropdowns,
+  listingSearchOptions,
+  noListingChoices,
+  sameChoices,
+  withDropdownChoice,
+} from './project_listing_choices';
 
 export interface ProjectListingScreenProps {
   projectId: string;
   projectTitle: string;
 }
 
+const emptyListingText = 'No properties found';
+
 /** The properties of one project under the search bar and a row of filter dropdowns. */
 export function ProjectListingScreen({ projectId, projectTitle }: ProjectListingScreenProps) {
   const context = useBuildContext();
-  const navigator = useNavigator();
   const bloc = useBloc(ListingBloc);
   const state = useBlocState(ListingBloc);
-  const [choices, setChoices] = useState<Choices>({});
-  const [arrowsUp, setArrowsUp] = useState<Partial<Record<DropdownKey, boolean>>>({});
+  // What narrows the listing: the dropdowns' and the filter screen's choices and the submitted text.
+  const [choices, setChoices] = useState<ListingChoices>(noListingChoices);
+  const [searchText, setSearchText] = useState('');
+  const [priceOrder, setPriceOrder] = useState<PriceOrder>();
+  const [arrowsUp, setArrowsUp] = useState<Partial<Record<ListingDropdown['key'], boolean>>>({});
   const filters = state instanceof ProjectListingLoaded ? state.filters : undefined;
-  // Shown with the defaults at once; they are kept once the load has been taken in.
-  const shownChoices = withDefaultChoices(choices, filters);
+  // The options stay known while a failed search shows its message, so "Try again" can repeat it.
+  const knownFilters = useRef<Filters | undefined>(undefined);
+  if (filters) knownFilters.current = filters;
+  const alive = useMountedRef();
 
   const handled = useRef<unknown>(undefined);
   useEffect(() => {
     if (handled.current === state) return;
     handled.current = state;
     if (state instanceof ProjectListingLoaded) {
-      setChoices((current) => withDefaultChoices(current, state.filters));
       if (state.listing.status === false) errorMessenger(context, state.listing.message ?? '');
     } else if (state instanceof ProjectListingError) {
       if (state.message === sessionExpiredMarker) takeSessionPath(context);
@@ -74,39 +72,72 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
     }
   }, [state, context]);
 
-  // Bedrooms and balconies act only online; the check tells the user otherwise.
-  const whenOnline = (key: DropdownKey, guarded: DropdownKey, action: () => void) => async () => {
-    if (key === guarded && !(await CommonFunctions.isConntectedToInternet(context))) return;
-    action();
+  const search = (nextChoices: ListingChoices, nextText: string) => {
+    const known = knownFilters.current;
+    if (!known) {
+      bloc.add(new GetPropertyByProjectId(projectId));
+      return;
+    }
+    bloc.add(new GetPropertyBySearch(known, projectId, listingSearchOptions(nextChoices, nextText)));
   };
+  const handleDropdownChosen = (dropdown: ListingDropdown, option: string) => {
+    const next = withDropdownChoice(choices, dropdown, option);
+    setChoices(next);
+    search(next, searchText);
+  };
+  const handleSearch = (text: string) => {
+    setSearchText(text);
+    search(choices, text);
+  };
+  const handleReset = () => {
+    setChoices(noListingChoices());
+    setSearchText('');
+    bloc.add(new GetPropertyByProjectId(projectId));
+  };
+  const handleMoreFiltersPressed = async () => {
+    if (!filters) return;
+    const chosen = await chooseOnFilterScreen(context, filters, choices);
+    if (!alive.current || sameChoices(chosen, choices)) return;
+    setChoices(chosen);
+    search(chosen, searchText);
+  };
+
+  // Bedrooms and balconies act only online; the check tells the user otherwise.
+  const whenOnline =
+    (key: ListingDropdown['key'], guarded: ListingDropdown['key'], action: () => void) => async () => {
+      if (key === guarded && !(await CommonFunctions.isConntectedToInternet(context))) return;
+      if (alive.current) action();
+    };
 
   let filterRow = null;
   if (state instanceof ProjectListingLoaded) {
     filterRow = (
       <PillRow label="Filters">
-        {dropdowns.map(({ key, label, highlighted }) => (
-          <ProjectDropdown
-            key={key}
-            label={label}
-            options={filters?.[key] ?? []}
-            selected={shownChoices[key]}
-            arrowDown={!arrowsUp[key]}
-            highlighted={highlighted}
-            onItemTap={() =>
-              void whenOnline(key, 'noOfBedrooms', () =>
-                setArrowsUp((current) => ({ ...current, [key]: true })),
-              )()
-            }
-            onChanged={(option) =>
-              void whenOnline(key, 'noOfBalconies', () =>
-                setChoices((current) => ({ ...current, [key]: option })),
-              )()
-            }
-          />
-        ))}
+        {listingDropdowns.map((dropdown) => {
+          const { key, label, highlighted } = dropdown;
+          const chosen = dropdownChoice(choices, dropdown);
+          return (
+            <ProjectDropdown
+              key={key}
+              label={label}
+              options={filters?.[key] ?? []}
+              selected={chosen.length > 0 ? chosen.join(', ') : undefined}
+              arrowDown={!arrowsUp[key]}
+              highlighted={highlighted}
+              onItemTap={() =>
+                void whenOnline(key, 'noOfBedrooms', () =>
+                  setArrowsUp((current) => ({ ...current, [key]: true })),
+                )()
+              }
+              onChanged={(option) =>
+                void whenOnline(key, 'noOfBalconies', () => handleDropdownChosen(dropdown, option))()
+              }
+            />
+          );
+        })}
         <Button
           variant="outlined"
-          onClick={() => void navigator.pushNamed('/filtersScreen')}
+          onClick={() => void handleMoreFiltersPressed()}
           sx={{
             flexShrink: 0,
             height: 40,
@@ -122,36 +153,38 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
         </Button>
       </PillRow>
     );
-  } else if (state instanceof ProjectListingError && state.message !== sessionExpiredMarker) {
-    filterRow = (
-      <Typography sx={{ color: 'error.main', textAlign: 'center', paddingX: '8px' }}>
-        {state.message}
-      </Typography>
-    );
   }
 
+  const rows = state instanceof ProjectListingLoaded ? (state.listing.data?.resultList ?? []) : [];
+  const shownRows = useMemo(
+    () => inPriceOrder(rows, priceOrder, (row) => row.expectedPriceMax),
+    [rows, priceOrder],
+  );
+
   let body = null;
-  if (state instanceof ProjectListingLoaded) {
+  if (state instanceof ProjectListingLoaded && state.listing.status === false) {
     body = (
-      <VirtualColumn
-        items={state.listing.data?.resultList ?? []}
-        keyOf={(property, index) => `${property.propertyId ?? ''}-${index}`}
-        estimatedHeight={listingCardHeight}
-        renderItem={(property) => <ProjectListingCard property={property} />}
+      <LoadFailedView
+        message={state.listing.message || listingErrorText}
+        onRetry={() => search(choices, searchText)}
       />
     );
+  } else if (state instanceof ProjectListingLoaded) {
+    body =
+      shownRows.length === 0 ? (
+        <EmptyListText text={emptyListingText} />
+      ) : (
+        <VirtualColumn
+          items={shownRows}
+          keyOf={(property, index) => `${property.propertyId ?? ''}-${index}`}
+          estimatedHeight={listingCardHeight}
+          renderItem={(property) => <ProjectListingCard property={property} />}
+        />
+      );
   } else if (state instanceof ProjectListingError) {
     body =
       state.message === sessionExpiredMarker ? null : (
-        <Box sx={{ display: 'flex', justifyContent: 'center', padding: '24px' }}>
-          <Button
-            variant="outlined"
-            onClick={() => bloc.add(new GetPropertyByProjectId(projectId))}
-            sx={{ borderRadius: '50px', textTransform: 'none' }}
-          >
-            Try again
-          </Button>
-        </Box>
+        <LoadFailedView message={state.message} onRetry={() => search(choices, searchText)} />
       );
   } else {
     body = <Loader label="Loading properties" />;
@@ -161,8 +194,10 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <SearchAppbar
         title={`Properties in  ${projectTitle}`}
-        projectId={projectId}
-        listingBloc={bloc}
+        onSearch={handleSearch}
+        priceOrder={priceOrder}
+        onPriceOrderChosen={setPriceOrder}
+        onReset={handleReset}
         child={filterRow}
       />
       <Box
