@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { buildSettingsPlugin } from './scripts/build_settings.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
+import { refuseNodeModules } from './scripts/node_module_warnings.mjs';
 
 // The app is served from any origin (the stub back end, a phone's web view), so assets are
 // addressed relative to the page.
@@ -23,6 +24,8 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     // The build writes a manifest so the size check can tell what the first screen loads.
     manifest: true,
+    // A Node module in the bundle is an error, not a warning that scrolls by.
+    rolldownOptions: { onLog: refuseNodeModules },
   },
   server: { host: '127.0.0.1', port: 5173 },
 }));

@@ -35,7 +35,8 @@ export function storageCorsPolicy(extraOrigins: readonly string[]) {
     origin: (origin) => (isAllowedOrigin(origin, extraOrigins) ? origin : null),
     allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     // No list: the headers the preflight asks for are allowed.
-    exposeHeaders: ['etag'],
+    // The date lets the client correct a clock the storage finds too far off.
+    exposeHeaders: ['etag', 'date'],
     maxAge: 600,
   });
 }

@@ -1,13 +1,17 @@
 import { fail, refuse } from './envelope';
 
 /** The failure answers a test can switch on for a path. */
-export const failureKinds = [401, 405, 500, '500-html', 'status-false', 'delay'] as const;
+export const failureKinds = [401, 405, 500, '500-html', 'status-false', 'delay', 'slow-upload'] as const;
 export type FailureKind = (typeof failureKinds)[number];
 
 export interface FailOptions {
   /** How many requests get the answer (default 1), or 'untilReset'. */
   times?: number | 'untilReset';
-  /** Wait before answering; for 'delay' the normal answer follows (default 2000 ms). */
+  /**
+   * Wait before answering; for 'delay' the normal answer follows (default 2000 ms). For
+   * 'slow-upload' the request's body is taken in over this time, as over a slow phone network, and
+   * the normal answer follows.
+   */
   delayMs?: number;
   /** Message of the envelope, where the answer has one. */
   message?: string;
@@ -22,6 +26,7 @@ export function parseFailureKind(value: unknown): FailureKind | undefined {
 }
 
 export function delayOf(kind: FailureKind, options: FailOptions): number {
+  if (kind === 'slow-upload') return 0;
   return options.delayMs ?? (kind === 'delay' ? defaultDelayMs : 0);
 }
 
@@ -46,6 +51,12 @@ export function failureAnswer(kind: FailureKind, options: FailOptions): Response
     case 'status-false':
       return refuse(options.message ?? 'Something went wrong');
     case 'delay':
+    case 'slow-upload':
       return undefined;
   }
+}
+
+/** How long a 'slow-upload' takes to take in its body. */
+export function uploadTimeOf(options: FailOptions): number {
+  return options.delayMs ?? defaultDelayMs;
 }

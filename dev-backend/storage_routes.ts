@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { RouteContext } from './routes/route_context';
+import { signatureRefusal, stubGuest } from './signature_check';
 import type { StubEnv } from './stub_env';
 
 /** The stored objects of one test scope, by bucket and key ("bucket/5001/a.jpg"). */
@@ -27,9 +28,19 @@ export const identityPaths = [identityPath, `${identityPath}/`];
 
 const amzJson = { 'content-type': 'application/x-amz-json-1.1' };
 
-function xmlError(status: number, code: string, message: string): Response {
-  const body = `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message></Error>`;
-  return new Response(body, { status, headers: { 'content-type': 'application/xml' } });
+function xmlError(status: number, code: string, message: string, serverTime?: string): Response {
+  const time = serverTime === undefined ? '' : `<ServerTime>${serverTime}</ServerTime>`;
+  const body = `<?xml version="1.0" encoding="UTF-8"?><Error><Code>${code}</Code><Message>${message}</Message>${time}</Error>`;
+  return new Response(body, {
+    status,
+    headers: { 'content-type': 'application/xml', date: new Date().toUTCString() },
+  });
+}
+
+/** The storage's refusal of a request whose signature it does not take; none for a good one. */
+function refusalOf(request: Request): Response | undefined {
+  const refusal = signatureRefusal(request);
+  return refusal && xmlError(403, refusal.code, refusal.message, refusal.serverTime);
 }
 
 function amzError(type: string, message: string): Response {
@@ -38,7 +49,8 @@ function amzError(type: string, message: string): Response {
 
 /**
  * A small object storage with guest credentials: identity ids and credentials for any pool, and PUT,
- * GET and DELETE of objects addressed path-style (`/s3/{bucket}/{key}`). Signatures are not checked.
+ * GET and DELETE of objects addressed path-style (`/s3/{bucket}/{key}`). PUT and DELETE must be
+ * signed with the guest credentials; GET is public, as the listing photos are.
  */
 export function storageRoutes(context: RouteContext): Hono<StubEnv> {
   const routes = new Hono<StubEnv>();
@@ -66,9 +78,9 @@ export function storageRoutes(context: RouteContext): Hono<StubEnv> {
         JSON.stringify({
           IdentityId: body.IdentityId,
           Credentials: {
-            AccessKeyId: 'STUBGUESTACCESSKEY',
-            SecretKey: 'stub-guest-secret',
-            SessionToken: 'stub-guest-session',
+            AccessKeyId: stubGuest.accessKeyId,
+            SecretKey: stubGuest.secretKey,
+            SessionToken: stubGuest.sessionToken,
             Expiration: expiration,
           },
         }),
@@ -82,6 +94,8 @@ export function storageRoutes(context: RouteContext): Hono<StubEnv> {
   const objectKey = (pathname: string) => decodeURIComponent(pathname.slice(`${storagePathPrefix}/`.length));
 
   routes.put(`${storagePathPrefix}/:bucket/*`, async (c) => {
+    const refused = refusalOf(c.req.raw);
+    if (refused) return refused;
     const key = objectKey(new URL(c.req.url).pathname);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
     const contentType = c.req.header('content-type') ?? 'application/octet-stream';
@@ -98,6 +112,8 @@ export function storageRoutes(context: RouteContext): Hono<StubEnv> {
   });
 
   routes.delete(`${storagePathPrefix}/:bucket/*`, (c) => {
+    const refused = refusalOf(c.req.raw);
+    if (refused) return refused;
     memory(c).objects.delete(objectKey(new URL(c.req.url).pathname));
     return new Response(null, { status: 204 });
   });

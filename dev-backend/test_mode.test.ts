@@ -62,6 +62,23 @@ describe('failure answers switched on per path', () => {
     expect((await reply.json()).status).toBe(true);
   });
 
+  it('takes in the body of a slow upload over the time asked for, then answers it as ever', async () => {
+    const { app, control } = testBackend();
+    control.failNext('auth/generateLoginOtp', 'slow-upload', { delayMs: 150 });
+    const body = JSON.stringify({ userId: '+919876543210', padding: 'x'.repeat(20_000) });
+    const started = performance.now();
+    const reply = await app.fetch(
+      new Request(`${origin}/api/v1/auth/generateLoginOtp`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': String(body.length) },
+        body,
+      }),
+    );
+    expect(performance.now() - started).toBeGreaterThanOrEqual(130);
+    expect(await reply.json()).toMatchObject({ status: true });
+    expect(control.requests('auth/generateLoginOtp')[0].body).toMatchObject({ userId: '+919876543210' });
+  });
+
   it.each([
     [{}, [500, 200, 200]],
     [{ times: 2 }, [500, 500, 200]],

@@ -1,10 +1,11 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { fail, ok } from './envelope';
-import { delayOf, failureAnswer, parseFailureKind } from './failure_answers';
+import { delayOf, failureAnswer, failureKinds, parseFailureKind, uploadTimeOf } from './failure_answers';
 import { isLoopbackHost } from './loopback';
 import { logEntryOf } from './request_log';
 import type { StubScopes } from './stub_control';
 import type { StubEnv } from './stub_env';
+import { stubPathOf } from './stub_path';
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -14,9 +15,10 @@ export function failureSwitches(scopes: StubScopes): MiddlewareHandler<StubEnv> 
     // A preflight is the browser's, not the app's; it neither shows in the log nor uses up a failure.
     if (c.req.method === 'OPTIONS') return next();
     const scope = scopes.get(c.get('scope'));
-    const entry = await logEntryOf(c.req.raw);
-    scope.record(entry);
-    const failure = scope.take(entry.path);
+    const failure = scope.take(stubPathOf(new URL(c.req.url).pathname));
+    if (failure?.kind === 'slow-upload')
+      c.req.raw = await slowlyTakenIn(c.req.raw, uploadTimeOf(failure.options));
+    scope.record(await logEntryOf(c.req.raw));
     if (!failure) return next();
     const delay = delayOf(failure.kind, failure.options);
     if (delay > 0) await sleep(delay);
@@ -24,6 +26,26 @@ export function failureSwitches(scopes: StubScopes): MiddlewareHandler<StubEnv> 
     if (answer) return answer;
     return next();
   };
+}
+
+/**
+ * The request with its body read at a pace that takes `durationMs` in all. The sender's socket fills
+ * meanwhile, so its upload progress moves as it would over a slow network.
+ */
+async function slowlyTakenIn(request: Request, durationMs: number): Promise<Request> {
+  if (request.body === null) return request;
+  const total = Number(request.headers.get('content-length')) || 1;
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  for (let read = await reader.read(); !read.done; read = await reader.read()) {
+    chunks.push(read.value);
+    await sleep((durationMs * read.value.byteLength) / total);
+  }
+  return new Request(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: Buffer.concat(chunks),
+  });
 }
 
 interface FailRequest {
@@ -52,7 +74,7 @@ export function controlRoutes(scopes: StubScopes): Hono<StubEnv> {
     const request = (await c.req.json().catch(() => ({}))) as FailRequest;
     const kind = parseFailureKind(request.kind);
     if (typeof request.path !== 'string' || request.path === '') return fail(400, 'path is required');
-    if (kind === undefined) return fail(400, `kind is one of 401, 405, 500, 500-html, status-false, delay`);
+    if (kind === undefined) return fail(400, `kind is one of ${failureKinds.join(', ')}`);
     const { times, delayMs, message } = request;
     if (
       times !== undefined &&

@@ -265,9 +265,9 @@ test.describe('a listing resumed at its location', () => {
 const storedPrice = '12345678901';
 
 /** Makes the returning seller's second listing one saved up to its photos, through the stub's own API. */
-async function savePhotosStep(baseURL: string, scope: string) {
+async function savePhotosStep(baseURL: string, stub: StubClient) {
   const headers = {
-    'x-stub-scope': scope,
+    'x-stub-scope': stub.scope,
     authorization: sampleUser.authorization,
     'user-id': sampleUser['user-id'],
   };
@@ -275,11 +275,11 @@ async function savePhotosStep(baseURL: string, scope: string) {
     ['front.png', [200, 160, 90]],
     ['garden.png', [60, 160, 60]],
   ] as const) {
-    await fetch(new URL(`s3/orvanta-uat-s3/KD-SL-2002/${name}`, baseURL), {
-      method: 'PUT',
-      headers: { ...headers, 'content-type': 'image/png' },
-      body: new Uint8Array(photo([...colour])),
-    });
+    await stub.storeObject(
+      `orvanta-uat-s3/KD-SL-2002/${name}`,
+      'image/png',
+      new Uint8Array(photo([...colour])),
+    );
   }
   await fetch(new URL('api/v1/property/update', baseURL), {
     method: 'PUT',
@@ -296,7 +296,7 @@ async function savePhotosStep(baseURL: string, scope: string) {
 
 test.describe('a listing resumed at its photos', () => {
   test.beforeEach(async ({ page, stub, baseURL }) => {
-    await savePhotosStep(baseURL ?? '', stub.scope);
+    await savePhotosStep(baseURL ?? '', stub);
     await signIn(page, sampleUser);
     await callHook(page, 'pushNamed', '/sellerPropertyScreen');
     await page
@@ -353,6 +353,104 @@ test.describe('a listing resumed at its photos', () => {
     await expect(photoTiles(page)).toHaveCount(2);
     await expect(page.getByRole('progressbar', { name: 'Uploading' })).toHaveCount(0);
     await expect(photoCount(page)).toHaveText('2');
+  });
+
+  test.describe('with photos picked and removed', () => {
+    test.beforeEach(async ({ page }) => {
+      await expect(photoTiles(page)).toHaveCount(2);
+    });
+
+    const uploadingBar = (page: Page) => page.getByRole('progressbar', { name: 'Uploading' });
+    // The page's uploads: those after the two photos the saved step stored.
+    const storagePuts = async (stub: StubClient) =>
+      (await stub.requests('/s3/*')).filter((request) => request.method === 'PUT').slice(2);
+
+    test('shows its bytes going out on its tile, then the stored photo', async ({ page, stub }) => {
+      // About 12 MB, taken in by the storage over three seconds, as over a slow phone network; a
+      // smaller one fits whole in the loopback connection's buffers and shows no step between.
+      const cameraPhoto = pngPhoto({ width: 2000, height: 2000, level: 0 });
+      await stub.failNext('/s3/*', 'slow-upload', { delayMs: 3000 });
+      await page.evaluate(() => {
+        const seen: number[] = [];
+        (window as unknown as { uploadPercents: number[] }).uploadPercents = seen;
+        new MutationObserver(() => {
+          const bar = document.querySelector('[role="progressbar"][aria-label="Uploading"]');
+          const value = Number(bar?.getAttribute('aria-valuenow') ?? Number.NaN);
+          if (Number.isFinite(value) && seen.at(-1) !== value) seen.push(value);
+        }).observe(document.body, { subtree: true, childList: true, attributes: true });
+      });
+      await pickFile(page, 'camera photo.png', 'image/png', cameraPhoto);
+      await expect(uploadingBar(page)).toBeVisible();
+      await expect(photoTiles(page)).toHaveCount(3, { timeout: 15_000 });
+      await expect(uploadingBar(page)).toHaveCount(0);
+      const percents = await page.evaluate(
+        () => (window as unknown as { uploadPercents: number[] }).uploadPercents,
+      );
+      expect(
+        percents.some((percent) => percent > 0 && percent < 100),
+        `seen: ${percents.join(', ')}`,
+      ).toBe(true);
+      expect(percents).toEqual([...percents].sort((a, b) => a - b));
+      const [put] = await storagePuts(stub);
+      expect(put).toMatchObject({ path: '/s3/orvanta-uat-s3/KD-SL-2002/cameraphoto.png' });
+      expect(put.body).toEqual({ type: 'image/png', size: cameraPhoto.length });
+      await expect
+        .poll(() =>
+          photoTiles(page)
+            .last()
+            .evaluate((image: HTMLImageElement) => image.naturalWidth),
+        )
+        .toBe(2000);
+    });
+
+    test('refuses a photo over 15 MB before sending it', async ({ page, stub }) => {
+      const huge = Buffer.concat([photo([10, 10, 10]), Buffer.alloc(16 * 1024 * 1024)]);
+      await pickFile(page, 'panorama.png', 'image/png', huge);
+      await expect(page.getByText('Please choose a photo of 15 MB or less')).toBeVisible();
+      await expect(photoTiles(page)).toHaveCount(2);
+      expect(await storagePuts(stub)).toEqual([]);
+    });
+
+    test('refused by the storage, brings the message and no tile, and the seller stays signed in', async ({
+      page,
+      stub,
+    }) => {
+      await stub.failNext('/s3/*', 401);
+      await pickFile(page, 'balcony.png', 'image/png', photo([120, 120, 200]));
+      await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+      await expect(uploadingBar(page)).toHaveCount(0);
+      await expect(photoTiles(page)).toHaveCount(2);
+      await expect(heading(page, 'Upload photos')).toBeVisible();
+      await expect(page.getByText('Session expired. Please login again.')).toHaveCount(0);
+    });
+
+    test('whose connection drops, brings the message and no tile; the next pick is stored', async ({
+      page,
+      stub,
+    }) => {
+      await page.route('**/s3/**', (route) =>
+        route.request().method() === 'PUT' ? route.abort('connectionreset') : route.fallback(),
+      );
+      await pickFile(page, 'balcony.png', 'image/png', photo([120, 120, 200]));
+      await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+      await expect(uploadingBar(page)).toHaveCount(0);
+      await expect(photoTiles(page)).toHaveCount(2);
+      await page.unrouteAll();
+      await pickFile(page, 'balcony.png', 'image/png', photo([120, 120, 200]));
+      await expect(photoTiles(page)).toHaveCount(3);
+      expect((await storagePuts(stub)).map((request) => request.path)).toEqual([
+        '/s3/orvanta-uat-s3/KD-SL-2002/balcony.png',
+      ]);
+    });
+
+    test('removed, is deleted from the storage with a signed request', async ({ page, stub }) => {
+      await page.getByRole('button', { name: 'Remove front.png' }).click();
+      await expect(photoTiles(page)).toHaveCount(1);
+      const [removal] = (await stub.requests('/s3/*')).filter((request) => request.method === 'DELETE');
+      expect(removal.path).toBe('/s3/orvanta-uat-s3/KD-SL-2002/front.png');
+      expect(removal.headers.authorization).toMatch(/^AWS4-HMAC-SHA256 Credential=STUBGUESTACCESSKEY\//);
+      expect((await fetch(new URL(removal.path.slice(1), page.url()))).status).toBe(404);
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenChunks } from './first_screen_chunks.mjs';
+import { firstScreenChunks, ownChunks } from './first_screen_chunks.mjs';
 
 describe('the JavaScript the first screen needs', () => {
   it('follows static imports from the entry, recursively, and skips dynamic ones', () => {
@@ -42,5 +42,31 @@ describe('the JavaScript the first screen needs', () => {
       '_style.css': { file: 'assets/style.css' },
     };
     expect(firstScreenChunks(manifest)).toEqual(['assets/index.js']);
+  });
+});
+
+describe('the JavaScript a lazily loaded module brings', () => {
+  it('is its chunk and what only it imports, not what it shares with others', () => {
+    const manifest = {
+      'index.html': {
+        file: 'assets/index.js',
+        isEntry: true,
+        dynamicImports: ['src/storage.ts'],
+        imports: ['_shared.js'],
+      },
+      'src/storage.ts': {
+        file: 'assets/storage.js',
+        isDynamicEntry: true,
+        imports: ['_shared.js', '_signer.js'],
+      },
+      '_signer.js': { file: 'assets/signer.js', imports: ['_hash.js'] },
+      '_hash.js': { file: 'assets/hash.js' },
+      '_shared.js': { file: 'assets/shared.js' },
+    };
+    expect(ownChunks(manifest, 'src/storage.ts')).toEqual([
+      'assets/storage.js',
+      'assets/signer.js',
+      'assets/hash.js',
+    ]);
   });
 });

@@ -1,10 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { firstScreenChunks } from './first_screen_chunks.mjs';
+import { firstScreenChunks, ownChunks } from './first_screen_chunks.mjs';
 import { isMain, repoRoot } from './run_command.mjs';
 
 export const budgetKb = 125;
+
+/** The photo storage's client, fetched with the photos page: a signer over fetch, not a whole SDK. */
+export const storageBudgetKb = 10;
+const storageSource = 'src/platform/object_storage/s3_object_storage.ts';
 
 /** gzip size in bytes, at the level a server usually sends. */
 export function gzipSize(bytes) {
@@ -40,6 +44,19 @@ function main() {
       console.error(`  ${formatKb(chunk.bytes).padStart(9)}  ${chunk.file}`);
     }
     console.error(`Size check failed: over the budget by ${formatKb(total - budgetKb * 1000)}.`);
+    process.exit(1);
+  }
+  const storage = ownChunks(manifest, storageSource).reduce(
+    (sum, file) => sum + gzipSize(readFileSync(path.join(distDir, file))),
+    0,
+  );
+  console.log(`Photo storage JavaScript: ${formatKb(storage)} gzip (budget ${storageBudgetKb} KB)`);
+  if (storage === 0 || storage > storageBudgetKb * 1000) {
+    console.error(
+      storage === 0
+        ? `Size check failed: the manifest names no chunk of ${storageSource}.`
+        : `Size check failed: the photo storage is over its budget by ${formatKb(storage - storageBudgetKb * 1000)}.`,
+    );
     process.exit(1);
   }
 }

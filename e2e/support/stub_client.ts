@@ -1,4 +1,6 @@
+import { AwsV4Signer } from 'aws4fetch';
 import type { FailOptions, FailureKind, LoggedRequest } from '../../dev-backend/app';
+import { stubGuest } from '../../dev-backend/signature_check';
 
 export const scopeHeader = 'x-stub-scope';
 
@@ -18,6 +20,23 @@ export class StubClient {
   async requests(path?: string): Promise<LoggedRequest[]> {
     const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
     return (await this.call('GET', `requests${query}`)) as LoggedRequest[];
+  }
+
+  /** Stores an object in the stub's storage as the app would, signed with its guest credentials. */
+  async storeObject(bucketAndKey: string, contentType: string, bytes: Uint8Array): Promise<void> {
+    const signer = new AwsV4Signer({
+      method: 'PUT',
+      url: new URL(`s3/${bucketAndKey}`, this.baseUrl).href,
+      headers: { 'content-type': contentType, [scopeHeader]: this.scope },
+      accessKeyId: stubGuest.accessKeyId,
+      secretAccessKey: stubGuest.secretKey,
+      sessionToken: stubGuest.sessionToken,
+      service: 's3',
+      region: 'ap-south-1',
+    });
+    const { url, headers } = await signer.sign();
+    const reply = await fetch(url, { method: 'PUT', headers, body: bytes as BodyInit });
+    if (!reply.ok) throw new Error(`Storing ${bucketAndKey} failed: ${reply.status} ${await reply.text()}`);
   }
 
   async reset(): Promise<void> {

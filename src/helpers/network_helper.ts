@@ -3,6 +3,7 @@ import { networkErrorText, sessionExpiredText } from '../models/failure/error_te
 import { Failure } from '../models/failure/failure';
 import { NotAllowedException } from '../models/failure/not_allowed_exception';
 import { SessionException } from '../models/failure/session_exception';
+import { developerConsole } from '../platform/log/developer_log';
 import { PreferenceUtils } from '../utils/preference_utils';
 import { printBody } from './diagnostics';
 import { HttpReply } from './http_reply';
@@ -144,7 +145,7 @@ function requestOf(target: URL, init: RequestInit): Request {
   try {
     return new Request(target, init);
   } catch (error) {
-    console.error('The request could not be built:', error);
+    developerConsole.error('The request could not be built:', error);
     throw new Failure(networkErrorText);
   }
 }

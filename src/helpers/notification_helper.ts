@@ -1,4 +1,4 @@
-import { developerLog } from '../platform/log/developer_log';
+import { developerConsole, developerLog } from '../platform/log/developer_log';
 import {
   type LocalNotifications,
   type NotificationChannel,
@@ -49,17 +49,17 @@ export class NotificationHelper {
       .catch((error: unknown) => developerLog(`Local notifications set-up failed: ${textOf(error)}`));
     const push = pushMessaging();
     push.onForegroundMessage((message) => {
-      console.log(`OnMessage: ${printed(message.data)}`);
+      developerConsole.log(`OnMessage: ${printed(message.data)}`);
       void NotificationHelper.showNotification(message.data, plugin);
     });
     push.onMessageOpenedApp((message) => {
-      console.log(`onMessageOpenedApp: ${printed(message.data)}`);
+      developerConsole.log(`onMessageOpenedApp: ${printed(message.data)}`);
     });
   }
 
   /** Shows the message as a picture notification when it names an image, else as big text; never rejects. */
   static async showNotification(data: MessageData, plugin: LocalNotifications): Promise<void> {
-    console.log(printed(data));
+    developerConsole.log(printed(data));
     try {
       if (data.image) {
         try {
@@ -77,7 +77,7 @@ export class NotificationHelper {
 
   /** Shows the title and body, as plain text, on the "Channel ID" channel. */
   static async showBigTextNotification(data: MessageData, plugin: LocalNotifications): Promise<void> {
-    console.log(printed(data));
+    developerConsole.log(printed(data));
     const title = plainTextOf(data.title ?? 'no title');
     const body = plainTextOf(data.body ?? 'no body');
     await plugin.createChannel(bigTextChannel);
@@ -89,7 +89,7 @@ export class NotificationHelper {
       payload: data.payloadID ?? '',
       style: { kind: 'bigText', bigText: body, contentTitle: title },
     });
-    console.log('Called showBigTextNotification');
+    developerConsole.log('Called showBigTextNotification');
   }
 
   /** Shows the message's picture, its title and its body; rejects when any of them is missing or fails. */
@@ -170,7 +170,7 @@ function textOf(error: unknown): string {
  * notification service; done once the notification is shown (or has failed).
  */
 export async function myBackgroundMessageHandler(message: PushMessage): Promise<void> {
-  console.log('called myBackgroundMessageHandler');
+  developerConsole.log('called myBackgroundMessageHandler');
   const plugin = newLocalNotifications();
   // Set-up is not waited for; the service holds the notification until it is ready.
   const setUp = plugin.initialize({ androidSmallIcon });

@@ -1,3 +1,4 @@
+import { developerConsole } from '../platform/log/developer_log';
 import { createPlainStore, createSecureStore, type KeyValueStore } from '../platform/storage';
 
 // The session tokens: kept in the encrypted store, never in the plain one.
@@ -145,7 +146,7 @@ async function openStores(sources: StoreSources): Promise<PreferenceHandle> {
       const value = await secure.get(key);
       if (value !== null) values.set(key, value);
     } catch (error) {
-      console.error(`Preferences: the encrypted store could not be read for "${key}"`, error);
+      developerConsole.error(`Preferences: the encrypted store could not be read for "${key}"`, error);
     }
   }
   return { plain, secure, values, plainTokenCopies };
@@ -162,14 +163,17 @@ async function moveToSecure(
   try {
     await secure.set(key, value);
   } catch (error) {
-    console.error(`Preferences: "${key}" could not be moved to the encrypted store; kept for now`, error);
+    developerConsole.error(
+      `Preferences: "${key}" could not be moved to the encrypted store; kept for now`,
+      error,
+    );
     return false;
   }
   try {
     await plain.remove(key);
     return true;
   } catch (error) {
-    console.error(`Preferences: the plain copy of "${key}" could not be removed`, error);
+    developerConsole.error(`Preferences: the plain copy of "${key}" could not be removed`, error);
     return false;
   }
 }
@@ -185,14 +189,14 @@ async function persist(
   if (isSecret && handle.plainTokenCopies.has(key)) {
     handle.plainTokenCopies.delete(key);
     handle.plain.remove(key).catch((error: unknown) => {
-      console.error(`Preferences: the plain copy of "${key}" could not be removed`, error);
+      developerConsole.error(`Preferences: the plain copy of "${key}" could not be removed`, error);
     });
   }
   try {
     await write(isSecret ? handle.secure : handle.plain);
     return true;
   } catch (error) {
-    console.error(`Preferences: the write of "${key}" failed`, error);
+    developerConsole.error(`Preferences: the write of "${key}" failed`, error);
     return false;
   }
 }

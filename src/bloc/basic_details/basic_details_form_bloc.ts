@@ -6,6 +6,7 @@ import { SessionException } from '../../models/failure/session_exception';
 import { GetDetailsFailed } from '../../models/profile/get_details_failed';
 import { ProfilePicSuccess } from '../../models/profile/profile_pic_success';
 import { BooleanFieldBloc, FormBloc, TextFieldBloc } from '../../platform/form';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { PickedImage } from '../../platform/media';
 import {
   BasicDetailsService,
@@ -149,8 +150,8 @@ export class BasicDetailsFormBloc extends FormBloc<string, string> {
   /** Asks for a verification link to the address; true when one is on its way, else `errorText` says why. */
   async verifyingEmail(): Promise<boolean> {
     const verdict = BasicDetailsFormBloc.email_validation(this.email.value);
-    console.log('email_validation(email.value)');
-    console.log(String(verdict ?? null));
+    developerConsole.log('email_validation(email.value)');
+    developerConsole.log(String(verdict ?? null));
     if (verdict !== undefined) {
       this.email.addFieldError(invalidEmailText);
       this.errorText.changeValue(invalidEmailText);

@@ -3,6 +3,7 @@ import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper
 import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { ICompareService } from '../../service/compare/compare_service';
 import { CompareService } from '../../service/compare/compare_service';
 import { compareBlocSlot } from '../root_holder_slots';
@@ -31,7 +32,7 @@ export class CompareBloc extends Bloc<CompareEvent, CompareState> {
   }
 
   private async handleCompareRequested(event: GetCompare, emit: Emitter<CompareState>): Promise<void> {
-    console.log('Called Get Compare');
+    developerConsole.log('Called Get Compare');
     emit(new CompareLoading());
     try {
       const response = await this.compareService.getFavCompare(this.networkHelper(), event.favouriteIds);

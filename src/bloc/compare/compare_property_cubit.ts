@@ -1,5 +1,6 @@
 import type { Results } from '../../models/favourite/favourite_data';
 import { Cubit } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import { comparePropertyCubitSlot } from '../root_holder_slots';
 import { ComparePropertyLoaded, type ComparePropertyState } from './compare_property_state';
 import {
@@ -33,7 +34,7 @@ export class ComparePropertyCubit extends Cubit<ComparePropertyState> {
 
   /** Whether a ticked favourite has this id. */
   isCompareEnabled(favouriteId: string | undefined): boolean {
-    console.log(this.selected);
+    developerConsole.log(this.selected);
     return holdsId(this.selected, favouriteId);
   }
 

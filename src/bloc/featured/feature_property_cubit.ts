@@ -1,6 +1,7 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import type { ResultList } from '../../models/property/property_card';
 import { Cubit } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { IPropertyService } from '../../service/property/property_service';
 import {
   FeaturePropertyInitial,
@@ -38,7 +39,7 @@ export class FeaturePropertyCubit extends Cubit<FeaturePropertyState> {
       );
       properties = page.resultList ?? [];
     } catch (error) {
-      console.error(error);
+      developerConsole.error(error);
       properties = [];
     }
     if (load === this.latestLoad) this.emit(new FeaturePropertyLoaded([...properties]));

@@ -5,6 +5,7 @@ import type { Filters } from '../../models/project/filters';
 import { PropertyTypeFiltersModel } from '../../models/search/property_type_filters_model';
 import { RangeValues } from '../../models/search/range_values';
 import { Bloc, readBloc } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import { type IProjectService, ProjectService } from '../../service/project/project_service';
 import { filtersBlocSlot } from '../root_holder_slots';
 import { BalconiesFilterCubit } from './balconies_filter_cubit';
@@ -89,7 +90,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     try {
       filters = (await this.projectService.getFilters(this.networkHelper)).data;
     } catch (error) {
-      console.error('Filter options not loaded:', error);
+      developerConsole.error('Filter options not loaded:', error);
       emit(
         new FiltersLoadFailed(
           error instanceof SessionException ? filtersSessionExpiredMarker : errorText(error),

@@ -1,5 +1,6 @@
 import { defaultFiltersList, type FilterSlot, filterSlotKeys } from '../../models/search/filter_slots';
 import { Cubit } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import { finalFilterValuesCubitSlot } from '../root_holder_slots';
 import { FinalFilterValuesLoaded, type FinalFilterValuesState } from './final_filter_values_state';
 
@@ -24,7 +25,9 @@ export class FinalFilterValuesCubit extends Cubit<FinalFilterValuesState> {
   updateFinalFilterValues(index: number, slot: FilterSlot): void {
     const key = filterSlotKeys[index];
     if (key === undefined || !Object.hasOwn(slot, key)) {
-      console.error(`Filter slot ${index} takes ${key ?? 'no key'}, not ${Object.keys(slot).join(', ')}`);
+      developerConsole.error(
+        `Filter slot ${index} takes ${key ?? 'no key'}, not ${Object.keys(slot).join(', ')}`,
+      );
       return;
     }
     this.getFinalFilterValues()[index] = slot;

@@ -3,6 +3,7 @@ import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import type { BudgetRange } from '../../models/home/budget_range_model';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import { nextTask } from '../../platform/scheduling/next_task';
 import type { IHomeService } from '../../service/home/home_service';
 import { CallHomeScreenAPIEvent, HomeEvent } from './home_event';
@@ -109,7 +110,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
       emit(new HomeErrorState(sessionExpiredMarker));
       return;
     }
-    if (failures.length > 0) console.error('A home feed section could not be loaded:', failures[0]);
+    if (failures.length > 0) developerConsole.error('A home feed section could not be loaded:', failures[0]);
     const [top, , types, budget, blogs, awards, browse, , videos, cities, projects] = results;
     // A failed request leaves out only its own section.
     const feed = new HomePageLoadedState(

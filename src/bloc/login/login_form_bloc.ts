@@ -6,6 +6,7 @@ import { LoginFailed } from '../../models/login/login_failed';
 import { LoginSuccess } from '../../models/login/login_success';
 import { OTPSuccess } from '../../models/login/otp_success';
 import { FieldBlocValidators, FormBloc, TextFieldBloc } from '../../platform/form';
+import { developerConsole } from '../../platform/log/developer_log';
 import { pushMessaging } from '../../platform/push/push_messaging';
 import { waitAtMost } from '../../platform/scheduling/wait_at_most';
 import { pushRegistrationWaitMs } from '../../service/home/device_token_registration';
@@ -97,16 +98,16 @@ export class LoginFormBloc extends FormBloc<string, string> {
         requestReference: generateRandomString(),
         source,
       });
-      console.log(typeName(result));
-      console.log(`local_response status - ${statusOf(result)}`);
+      developerConsole.log(typeName(result));
+      developerConsole.log(`local_response status - ${statusOf(result)}`);
       if (statusOf(result) === true) {
-        console.log('success resp');
+        developerConsole.log('success resp');
         this.otpSuccess = OTPSuccess.fromJson(result);
         return true;
       }
       throw refusal(result);
     } catch (error) {
-      console.log(errorText(error));
+      developerConsole.log(errorText(error));
       this.errorText.changeValue(errorText(error));
       return false;
     }
@@ -139,12 +140,12 @@ export class LoginFormBloc extends FormBloc<string, string> {
     const registration = (async () => {
       const token = await this.deviceToken();
       await this.homeService.requestDeviceToken(NetworkHelper.instance, token ?? '');
-    })().catch((error: unknown) => console.log(`Push token not registered: ${errorText(error)}`));
+    })().catch((error: unknown) => developerConsole.log(`Push token not registered: ${errorText(error)}`));
     return waitAtMost(registration, pushRegistrationWaitMs);
   }
 
   protected override async onSubmitting(): Promise<void> {
-    console.log('onSubmitting');
+    developerConsole.log('onSubmitting');
     try {
       const result = await this.loginService.loginWithOTP({
         userId: this.userId,

@@ -2,6 +2,7 @@ import { errorText, networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { ILoginService } from '../../service/login/login_service';
 import { isUnreadableReply } from '../../service/profile/my_activities/activity_request';
 import { type OtherEvent, TncPrivacyEvent } from './other_event';
@@ -46,7 +47,7 @@ export class OtherBloc extends Bloc<OtherEvent, OtherState> {
         emit(new OtherErrorState(otherSessionExpiredMarker));
         return;
       }
-      if (isUnreadableReply(error)) console.error(error);
+      if (isUnreadableReply(error)) developerConsole.error(error);
       emit(new OtherErrorState(isUnreadableReply(error) ? networkErrorText : errorText(error)));
     }
   }

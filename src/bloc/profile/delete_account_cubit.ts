@@ -1,6 +1,7 @@
 import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import { Cubit } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { IDeleteAccountService } from '../../service/delete_account/delete_account_service';
 import { PreferenceUtils } from '../../utils/preference_utils';
 import { deletedAccountKeys, removePreferences } from '../../utils/session_keys';
@@ -30,7 +31,7 @@ export class DeleteAccountCubit extends Cubit<AccountRequestState> {
     } catch (error) {
       const message = errorText(error);
       if (error instanceof SessionException) return { kind: 'sessionExpired', message };
-      console.log(message);
+      developerConsole.log(message);
       return { kind: 'failed', message };
     } finally {
       this.emit({ running: false });

@@ -3,6 +3,7 @@ import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import { LoginFailed } from '../../models/login/login_failed';
 import { Cubit } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import { pushMessaging } from '../../platform/push/push_messaging';
 import { waitAtMost } from '../../platform/scheduling/wait_at_most';
 import { pushRegistrationWaitMs } from '../../service/home/device_token_registration';
@@ -40,9 +41,9 @@ export class ProfileMenuCubit extends Cubit<AccountRequestState> {
       const request = this.loginService.logOutApp({ source: 'MOBILE' }).then(
         (answer) => {
           if (!isSuccess(answer))
-            console.log(`Sign-out refused: ${LoginFailed.fromJson(answer).message ?? ''}`);
+            developerConsole.log(`Sign-out refused: ${LoginFailed.fromJson(answer).message ?? ''}`);
         },
-        (error: unknown) => console.log(`Sign-out not confirmed: ${errorText(error)}`),
+        (error: unknown) => developerConsole.log(`Sign-out not confirmed: ${errorText(error)}`),
       );
       await waitAtMost(request, signOutWaitMs);
       await removePreferences(signOutKeys);
@@ -63,7 +64,7 @@ export class ProfileMenuCubit extends Cubit<AccountRequestState> {
       await this.homeService.requestDeviceToken(this.networkHelper(), token);
     })().catch((error: unknown) => {
       if (error instanceof SessionException) destination = 'sessionExpired';
-      else console.log(errorText(error));
+      else developerConsole.log(errorText(error));
     });
     // A slow registration goes on in the background rather than hold the user on this screen.
     await waitAtMost(registration, pushRegistrationWaitMs);

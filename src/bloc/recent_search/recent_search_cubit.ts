@@ -1,5 +1,6 @@
 import type { SearchResult } from '../../models/search/search_result';
 import { Cubit } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import { PreferenceUtils } from '../../utils/preference_utils';
 import { recentSearchCubitSlot } from '../root_holder_slots';
 import { RecentSearchLoaded, type RecentSearchState } from './recent_search_state';
@@ -28,7 +29,7 @@ export class RecentSearchCubit extends Cubit<RecentSearchState> {
     const searches = PreferenceUtils.getStringList(recentSearchKeywordList).filter((text) => text !== entry);
     searches.push(entry);
     const stored = PreferenceUtils.setStringList(recentSearchKeywordList, searches);
-    if (!(await stored)) console.error('The recent searches could not be stored');
+    if (!(await stored)) developerConsole.error('The recent searches could not be stored');
     this.getRecentSearch();
   }
 }

@@ -1,4 +1,5 @@
 import { SearchResult } from '../../models/search/search_result';
+import { developerConsole } from '../../platform/log/developer_log';
 
 /** The remembered keyword searches. */
 export abstract class RecentSearchState {}
@@ -16,7 +17,7 @@ export class RecentSearchLoaded extends RecentSearchState {
       try {
         results.push(SearchResult.fromJson(JSON.parse(text)));
       } catch (error) {
-        console.error('A recent search could not be read', error);
+        developerConsole.error('A recent search could not be read', error);
       }
     }
     return results;

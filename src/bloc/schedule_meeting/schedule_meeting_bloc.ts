@@ -6,6 +6,7 @@ import { NotAllowedException } from '../../models/failure/not_allowed_exception'
 import { SessionException } from '../../models/failure/session_exception';
 import type { MeetingRequest } from '../../models/schedule_meeting/meeting_request';
 import { Bloc, type Emitter, readBloc } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { IScheduleMeetingService } from '../../service/schedule_meeting/schedule_meeting_service';
 import { NotificationBloc } from '../notification/notification_bloc';
 import { GetNotificationCount } from '../notification/notification_event';
@@ -69,7 +70,7 @@ export class ScheduleMeetingBloc extends Bloc<ScheduleMeetingEvent, ScheduleMeet
       } else if (error instanceof SessionException) {
         emit(new ScheduleMeetingError('401'));
       } else {
-        if (event instanceof UpdateSiteVisit) console.log('Error: ', error);
+        if (event instanceof UpdateSiteVisit) developerConsole.log('Error: ', error);
         emit(new ScheduleMeetingError(errorText(error)));
       }
     }
@@ -81,7 +82,7 @@ export class ScheduleMeetingBloc extends Bloc<ScheduleMeetingEvent, ScheduleMeet
     try {
       this.refreshNotificationCount();
     } catch (error) {
-      console.error('The unread count was not refreshed:', error);
+      developerConsole.error('The unread count was not refreshed:', error);
     }
   }
 }

@@ -3,6 +3,7 @@ import { networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { IPropertyService } from '../../service/property/property_service';
 import { PropertyService } from '../../service/property/property_service';
 import { searchBlocSlot } from '../root_holder_slots';
@@ -44,7 +45,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       if (error instanceof SessionException) emit(new SearchErrorState(sessionExpiredMarker));
       else if (error instanceof Failure) emit(new SearchErrorState(error.message));
       else {
-        console.error(error);
+        developerConsole.error(error);
         emit(new SearchErrorState(networkErrorText));
       }
     }

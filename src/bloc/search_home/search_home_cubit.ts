@@ -3,6 +3,7 @@ import { networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Cubit } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { ISearchService } from '../../service/search/search_service';
 import { Debouncer } from './debouncer';
 import {
@@ -56,7 +57,7 @@ export class SearchHomeCubit extends Cubit<SearchHomeState> {
       if (error instanceof SessionException) this.emit(new SearchHomeErrorState(sessionExpiredMarker));
       else if (error instanceof Failure) this.emit(new SearchHomeErrorState(error.message));
       else {
-        console.error(error);
+        developerConsole.error(error);
         this.emit(new SearchHomeErrorState(networkErrorText));
       }
     }

@@ -4,6 +4,7 @@ import { networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { developerConsole } from '../../platform/log/developer_log';
 import type { ISellerManageService } from '../../service/seller/seller_manage_service';
 import {
   SellerIncompletePropertyEvent,
@@ -55,7 +56,7 @@ export class SellerManagePropertyBloc extends Bloc<SellerPropertyBlocEvent, Sell
       const message = errorMessageOf(error);
       // Anything else leaves the holder loading, as the views expect.
       if (message !== undefined) emit(new SellerManagePropertyErrorState(message));
-      else console.error(error);
+      else developerConsole.error(error);
     }
   }
 }

@@ -7,6 +7,7 @@ import { MobileUpdateSuccess } from '../../models/profile/mobile_update_success'
 import { VerifyMobileFailed } from '../../models/profile/verify_mobile_failed';
 import { VerifyMobileOtpSuccess } from '../../models/profile/verify_mobile_otp_success';
 import { FieldBlocValidators, FormBloc, TextFieldBloc } from '../../platform/form';
+import { developerConsole } from '../../platform/log/developer_log';
 import {
   BasicDetailsService,
   type IBasicDetailsService,
@@ -132,7 +133,7 @@ export class VerifyMobileFormBloc extends FormBloc<string, string> {
   }
 
   protected override async onSubmitting(): Promise<void> {
-    console.log('onSubmitting');
+    developerConsole.log('onSubmitting');
     try {
       const answer = await this.service.updateMobileWithOTP({
         referenceId: this.otpSuccess.data?.referenceId ?? null,
@@ -167,13 +168,13 @@ export class VerifyMobileFormBloc extends FormBloc<string, string> {
   }
 
   private takeIssuedCode(answer: unknown): boolean {
-    console.log(`local_response status - ${String(statusOf(answer))}`);
+    developerConsole.log(`local_response status - ${String(statusOf(answer))}`);
     printBody(JSON.stringify(maskOtp(answer)));
     if (statusOf(answer) !== true) {
       // A refusal without a message still needs a text the screen can show.
       throw new Error(VerifyMobileFailed.fromJson(answer).message ?? networkErrorText);
     }
-    console.log('success resp');
+    developerConsole.log('success resp');
     this.otpSuccess = VerifyMobileOtpSuccess.fromJson(answer);
     return true;
   }

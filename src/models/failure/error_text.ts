@@ -1,3 +1,4 @@
+import { developerConsole } from '../../platform/log/developer_log';
 import { isConnectionLost } from './connection_lost_exception';
 import { NotAllowedException } from './not_allowed_exception';
 import { SessionException } from './session_exception';
@@ -14,7 +15,7 @@ export function errorText(error: unknown): string {
   if (isConnectionLost(error)) return networkErrorText;
   if (error instanceof SessionException || error instanceof NotAllowedException) return error.message;
   if (isReadingError(error)) {
-    console.error('A reply could not be read:', error);
+    developerConsole.error('A reply could not be read:', error);
     return networkErrorText;
   }
   const text = error instanceof Error ? error.message : String(error);

@@ -1,3 +1,4 @@
+import { developerConsole } from '../log/developer_log';
 import { StateHolder } from './state_holder';
 
 export type Emitter<S> = (state: S) => void;
@@ -29,7 +30,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
     if (this.isClosed) return Promise.resolve();
     const entry = this.handlers.find((candidate) => event instanceof candidate.type);
     if (!entry) {
-      console.error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
+      developerConsole.error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
       return Promise.resolve();
     }
     const emit: Emitter<S> = (state) => this.emit(state);
@@ -37,7 +38,7 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
       try {
         await entry.handler(event, emit);
       } catch (error) {
-        console.error(`${this.constructor.name} failed on ${event.constructor.name}:`, error);
+        developerConsole.error(`${this.constructor.name} failed on ${event.constructor.name}:`, error);
       }
     })();
   }

@@ -1,3 +1,5 @@
+import { developerConsole } from '../log/developer_log';
+
 const notificationCounts = new WeakMap<ChangeNotifier, number>();
 
 /** How many times the notifier has notified: lets a view see a notification it was not yet listening to. */
@@ -32,7 +34,7 @@ export class ChangeNotifier {
       try {
         listener();
       } catch (error) {
-        console.error(error);
+        developerConsole.error(error);
       }
     }
   }

@@ -1,3 +1,5 @@
+import { developerConsole } from '../log/developer_log';
+
 /**
  * Holders created by a lookup while a view renders may emit at once (a creator that sends its first
  * event, or tells another holder). React refuses to update one view while it renders another, so
@@ -33,7 +35,7 @@ export function deliverWaiting(): void {
     try {
       next();
     } catch (error) {
-      console.error(error);
+      developerConsole.error(error);
     }
   }
 }

@@ -1,3 +1,5 @@
+import { developerConsole } from '../log/developer_log';
+
 export type StateListener<S> = (state: S) => void;
 
 /**
@@ -51,7 +53,7 @@ export abstract class StateHolder<S> {
           try {
             listener(next);
           } catch (error) {
-            console.error(error);
+            developerConsole.error(error);
           }
         }
       }

@@ -1,3 +1,4 @@
+import { developerConsole } from '../log/developer_log';
 import { InheritedKey } from './build_context';
 
 /**
@@ -34,7 +35,7 @@ export class Lifetime {
       try {
         listener();
       } catch (error) {
-        console.error(error);
+        developerConsole.error(error);
       }
     }
   }

@@ -1,4 +1,5 @@
 import { Cubit } from '../bloc/cubit';
+import { developerConsole } from '../log/developer_log';
 import type { FormBlocState } from './form_bloc_state';
 import type { AnyFieldBloc } from './list_field_bloc';
 
@@ -66,7 +67,7 @@ export abstract class FormBloc<TSuccess = string, TFailure = string> extends Cub
     try {
       await this.onSubmitting();
     } catch (error) {
-      console.error(`${this.constructor.name} failed while submitting:`, error);
+      developerConsole.error(`${this.constructor.name} failed while submitting:`, error);
       this.emitFailure();
     }
   }
@@ -124,7 +125,7 @@ export abstract class FormBloc<TSuccess = string, TFailure = string> extends Cub
     try {
       await this.onLoading();
     } catch (error) {
-      console.error(`${this.constructor.name} failed while loading:`, error);
+      developerConsole.error(`${this.constructor.name} failed while loading:`, error);
       this.emitLoadFailed();
     }
   }

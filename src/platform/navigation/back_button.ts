@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { developerConsole } from '../log/developer_log';
 
 /** What became of a back action: a route popped, a back guard kept the screen, or nothing to pop to. */
 export type BackPressOutcome = 'popped' | 'refused' | 'nothingToPop';
@@ -42,7 +43,7 @@ function loadedLater(load: () => Promise<BackButtonChannel>): BackButtonChannel 
         (loaded) => {
           if (!stopped) stop = loaded.listen(target);
         },
-        (error) => console.error('The back button could not be set up:', error),
+        (error) => developerConsole.error('The back button could not be set up:', error),
       );
       return () => {
         stopped = true;

@@ -1,4 +1,4 @@
-import type { ObjectStorage } from './object_storage';
+import type { ObjectStorage, UploadProgress } from './object_storage';
 
 /** Storage for tests: keeps objects in memory; a queued error fails the next call. */
 export class FakeObjectStorage implements ObjectStorage {
@@ -7,6 +7,10 @@ export class FakeObjectStorage implements ObjectStorage {
   readonly calls: string[] = [];
   private readonly failures: Error[] = [];
   private readonly holds: Array<Promise<void>> = [];
+  private readonly running = new Map<
+    string,
+    { total: number; report?: (progress: UploadProgress) => void }
+  >();
 
   /** The next call fails with the error. */
   failNext(error: Error = new Error('Storage refused')): this {
@@ -20,9 +24,26 @@ export class FakeObjectStorage implements ObjectStorage {
     return this;
   }
 
-  async upload(key: string, bytes: Uint8Array, contentType: string): Promise<void> {
+  /** The running upload of the key reports this many of its bytes sent. */
+  reportSent(key: string, sent: number): void {
+    const upload = this.running.get(key);
+    if (!upload) throw new Error(`No upload of ${key} is running`);
+    upload.report?.({ sent, total: upload.total });
+  }
+
+  async upload(
+    key: string,
+    bytes: Uint8Array,
+    contentType: string,
+    onProgress?: (progress: UploadProgress) => void,
+  ): Promise<void> {
     this.calls.push(`upload ${key}`);
-    await this.answer();
+    this.running.set(key, { total: bytes.byteLength, report: onProgress });
+    try {
+      await this.answer();
+    } finally {
+      this.running.delete(key);
+    }
     this.objects.set(key, { bytes, contentType });
   }
 

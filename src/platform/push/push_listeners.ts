@@ -1,3 +1,4 @@
+import { developerConsole } from '../log/developer_log';
 import type { BackgroundMessageHandler, PushMessage, PushMessageHandler } from './push_messaging_api';
 
 /** The handlers one push implementation delivers to; shared so every platform delivers alike. */
@@ -26,7 +27,9 @@ export class PushListeners {
   deliverBackground(message: PushMessage): boolean {
     const handler = this.background;
     if (!handler) return false;
-    handler(message).catch((error: unknown) => console.error('Background push handler failed', error));
+    handler(message).catch((error: unknown) =>
+      developerConsole.error('Background push handler failed', error),
+    );
     return true;
   }
 }
@@ -43,7 +46,7 @@ function safely(run: () => void): void {
   try {
     run();
   } catch (error) {
-    console.error('Push handler failed', error);
+    developerConsole.error('Push handler failed', error);
   }
 }
 

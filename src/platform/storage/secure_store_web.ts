@@ -1,3 +1,4 @@
+import { developerConsole } from '../log/developer_log';
 import type { KeyKeeper } from './key_keeper';
 import { requireSubtle } from './key_keeper';
 import type { KeyValueStore } from './key_value_store';
@@ -39,7 +40,9 @@ export class WebSecureStore implements KeyValueStore {
         return await decrypt(cryptoKey, key, stored);
       } catch {
         // The value itself is never logged.
-        console.warn(`Secure store: the value under "${key}" could not be decrypted and reads as absent`);
+        developerConsole.warn(
+          `Secure store: the value under "${key}" could not be decrypted and reads as absent`,
+        );
         return null;
       }
     });

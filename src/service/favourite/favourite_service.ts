@@ -4,6 +4,7 @@ import { errorText, networkErrorText, sessionExpiredText } from '../../models/fa
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Data, FavouriteData } from '../../models/favourite/favourite_data';
+import { developerConsole } from '../../platform/log/developer_log';
 import { mapInSlices } from '../../platform/scheduling/in_slices';
 import { nextTask } from '../../platform/scheduling/next_task';
 import { Constants } from '../../utils/constants';
@@ -52,7 +53,7 @@ export class FavouriteService implements IFavouriteService {
       return await readFavourites(json);
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
-      console.error('The favourites could not be loaded:', error);
+      developerConsole.error('The favourites could not be loaded:', error);
       throw new Failure(errorText(error));
     }
   }

@@ -19,6 +19,7 @@ import { type PropertyTypes, PropertyTypesModel } from '../../models/home/proper
 import { type Property, TopPropertyModel } from '../../models/home/top_property_model';
 import { type VideoAd, VideoAdModel } from '../../models/home/video_ad_model';
 import { ProjectLaunchedResponse } from '../../models/project/project_launched_response';
+import { developerConsole } from '../../platform/log/developer_log';
 import { mapInSlices } from '../../platform/scheduling/in_slices';
 import { Constants } from '../../utils/constants';
 import { requestDeviceToken } from './device_token_registration';
@@ -162,13 +163,13 @@ export class HomeService implements IHomeService {
       answer = NotifyMeModel.fromJson(isHttpReply(result) ? JSON.parse(result.bodyText) : result);
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
-      console.error('Notify-me failed:', error);
+      developerConsole.error('Notify-me failed:', error);
       throw new Failure(networkErrorText);
     }
     if (answer.status === true) return answer.message ?? alreadySubscribedText;
     // Only a refusal that says so means the user is subscribed; any other must not claim it.
     if (answer.message?.toLowerCase() === alreadySubscribedText.toLowerCase()) return answer.message;
-    console.error(`Notify-me refused: ${answer.message ?? ''}`);
+    developerConsole.error(`Notify-me refused: ${answer.message ?? ''}`);
     throw new Failure(networkErrorText);
   }
 

@@ -12,6 +12,7 @@ import {
 } from '../../models/property/property_card';
 import { Property, PropertyDetails } from '../../models/property/property_details';
 import { RequestCallbackResponseModel } from '../../models/property/request_callback_response_model';
+import { developerConsole } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
 
 /** The enquiry a callback request sends. */
@@ -77,12 +78,12 @@ export class PropertyService implements IPropertyService {
       card = PropertyCard.fromJson(JSON.parse(bodyText(result)));
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
-      console.error(error);
+      developerConsole.error(error);
       // A failed search must not pass for one without matches.
       throw new Failure(networkErrorText);
     }
     if (card.status === false) {
-      console.error(`Search refused: ${card.message ?? ''}`);
+      developerConsole.error(`Search refused: ${card.message ?? ''}`);
       throw new Failure(networkErrorText);
     }
     return [...(card.data?.resultList ?? [])];
@@ -100,7 +101,7 @@ export class PropertyService implements IPropertyService {
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
       if (isConnectionLost(error)) throw new Failure(networkErrorText);
-      console.error(error);
+      developerConsole.error(error);
       throw new Failure(noPropertyText);
     }
     if (!card.data) throw new Failure(noPropertyText);
@@ -122,7 +123,7 @@ export class PropertyService implements IPropertyService {
       return PropertyDetails.fromJson(JSON.parse(text)).data?.property ?? Property.notFound();
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
-      console.error(error);
+      developerConsole.error(error);
       // A failed request must not pass for a property that does not exist.
       throw new Failure(errorText(error));
     }
@@ -137,7 +138,7 @@ export class PropertyService implements IPropertyService {
       return { status: false, message: answer.message ?? callbackFailedText };
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
-      console.error(error);
+      developerConsole.error(error);
       return { status: false, message: callbackFailedText };
     }
   }

@@ -4,6 +4,7 @@ import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { AutoComingSearchModel } from '../../models/search/auto_coming_search_model';
 import type { SearchResult } from '../../models/search/search_result';
+import { developerConsole } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
 
 /** The keyword suggestions of the back end. */
@@ -29,7 +30,7 @@ export class SearchService implements ISearchService {
       );
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
-      console.error(error);
+      developerConsole.error(error);
       throw new Failure(networkErrorText);
     }
     // A failed request must not read as "no suggestion": the user would think the keyword unknown.
@@ -40,18 +41,18 @@ export class SearchService implements ISearchService {
 
 function readAnswer(result: NetworkResult): AutoComingSearchModel {
   if (!isHttpReply(result)) {
-    console.error(`Autocomplete refused: ${JSON.stringify(result)}`);
+    developerConsole.error(`Autocomplete refused: ${JSON.stringify(result)}`);
     throw new Failure(networkErrorText);
   }
   let model: AutoComingSearchModel;
   try {
     model = AutoComingSearchModel.fromJson(JSON.parse(result.bodyText));
   } catch (error) {
-    console.error(error);
+    developerConsole.error(error);
     throw new Failure(networkErrorText);
   }
   if (model.status === false) {
-    console.error(`Autocomplete refused: ${model.message ?? ''}`);
+    developerConsole.error(`Autocomplete refused: ${model.message ?? ''}`);
     throw new Failure(networkErrorText);
   }
   return model;

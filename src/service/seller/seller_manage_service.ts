@@ -12,6 +12,7 @@ import { SessionException } from '../../models/failure/session_exception';
 import { type PreviewData, PreviewProperty } from '../../models/seller/preview_property';
 import { type SellerData, SellerIncomplete } from '../../models/seller/seller_incomplete';
 import { type Data, SellerMasterData } from '../../models/seller/seller_master_data';
+import { developerConsole } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
 
 /** What a reading request raises for every failure but a lost connection and an expired session. */
@@ -116,7 +117,7 @@ export class SellerManageService implements ISellerManageService {
       return await readPayload(networkHelper.getQuery(target), PreviewProperty.fromJson);
     } catch (error) {
       const mapped = mappedError(error);
-      if (mapped.message === noDataFoundText) console.log(String(error));
+      if (mapped.message === noDataFoundText) developerConsole.log(String(error));
       throw mapped;
     }
   }

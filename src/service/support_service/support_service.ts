@@ -4,6 +4,7 @@ import { networkErrorText, sessionExpiredText } from '../../models/failure/error
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { FAQResponse } from '../../models/support/faq';
+import { developerConsole } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
 
 /** How many questions every page request asks for. */
@@ -29,7 +30,7 @@ export class SupportService implements ISupportService {
       return FAQResponse.fromJson(JSON.parse(result.bodyText));
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
-      if (!isConnectionLost(error)) console.error(error);
+      if (!isConnectionLost(error)) developerConsole.error(error);
       throw new Failure(networkErrorText);
     }
   }

@@ -1,4 +1,5 @@
 import { type DeviceFolder, type FileStore, fileStore } from '../../platform/files';
+import { developerConsole } from '../../platform/log/developer_log';
 
 const defaultFileName = 'download';
 
@@ -9,7 +10,7 @@ async function _getDownloadPath(files: FileStore): Promise<DeviceFolder> {
       (await files.publicDownloadFolder()) ?? (await files.externalStorageFolder()) ?? files.documentsFolder()
     );
   } catch {
-    console.log('Cannot get download folder path');
+    developerConsole.log('Cannot get download folder path');
     return files.documentsFolder();
   }
 }

@@ -13,6 +13,7 @@ import type { FilterSlot } from '../../models/search/filter_slots';
 import type { SearchFieldEntry } from '../../models/search/search_field_entry';
 import { readBloc } from '../../platform/bloc';
 import type { BuildContext } from '../../platform/context';
+import { developerConsole } from '../../platform/log/developer_log';
 
 export { defaultFiltersList } from '../../models/search/filter_slots';
 export { defaultSearchPropertySortModelList } from '../../models/search/search_property_sort_model';
@@ -39,7 +40,7 @@ export function getFilteredSelections(filters: readonly FilterSlot[]): SearchFie
   for (const [index, slotKey, searchKey] of searchKeyOfSlot) {
     const value: unknown = filters[index]?.[slotKey];
     if (!Array.isArray(value)) {
-      console.error(new Error(`Filter slot ${index} holds no list under ${slotKey}`));
+      developerConsole.error(new Error(`Filter slot ${index} holds no list under ${slotKey}`));
       return entries;
     }
     if (value.length > 0) entries.push({ key: searchKey, operation: 'IN', value });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { developerConsole } from '../../platform/log/developer_log';
 
 /**
  * Runs one action at a time: while it runs `busy` is true and further calls are ignored (a second
@@ -19,7 +20,7 @@ export function useBusyAction(): [busy: boolean, run: (action: () => Promise<unk
     running.current = true;
     setBusy(true);
     void action()
-      .catch((error: unknown) => console.error(error))
+      .catch((error: unknown) => developerConsole.error(error))
       .finally(() => {
         running.current = false;
         if (mounted.current) setBusy(false);

@@ -3,6 +3,7 @@ import { isConnectionLost } from '../../../models/failure/connection_lost_except
 import { networkErrorText, sessionExpiredText } from '../../../models/failure/error_text';
 import { Failure } from '../../../models/failure/failure';
 import { SessionException } from '../../../models/failure/session_exception';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { Constants } from '../../../utils/constants';
 
 /**
@@ -33,7 +34,7 @@ export async function getActivityList<T>(
     if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
     if (error instanceof Failure) throw error;
     if (isUnreadableReply(error)) {
-      console.error(error);
+      developerConsole.error(error);
       throw new Failure(networkErrorText);
     }
     throw otherError(error);

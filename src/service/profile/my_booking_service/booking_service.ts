@@ -4,6 +4,7 @@ import { networkErrorText, sessionExpiredText } from '../../../models/failure/er
 import { Failure } from '../../../models/failure/failure';
 import { SessionException } from '../../../models/failure/session_exception';
 import { Data, PropertyBooking } from '../../../models/property/property_booking';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { Constants } from '../../../utils/constants';
 
 /** The user's bookings. */
@@ -31,7 +32,7 @@ export class BookingService implements IBookingService {
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
       // Offline, a refusal or one unreadable booking: an error, not an empty list that looks true.
-      if (!isConnectionLost(error) && !(error instanceof Failure)) console.error(error);
+      if (!isConnectionLost(error) && !(error instanceof Failure)) developerConsole.error(error);
       throw new Failure(networkErrorText);
     }
   }

@@ -13,6 +13,7 @@ import { assetUrl } from '../../../platform/assets/asset_url';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useFieldState, useFormBlocListener, useFormState } from '../../../platform/form';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { useCurrentRoute, useNavigator } from '../../../platform/navigation';
 import { showSnackbar } from '../../../utils/common/message_rule';
 import { takeSessionPath } from '../../../utils/common/session_path';
@@ -237,7 +238,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
               enabled={editMode && changed}
               busy={saving}
               onPressed={() => {
-                console.log('pressed submit');
+                developerConsole.log('pressed submit');
                 runSave(() => holder.onSubmitting());
               }}
             />

@@ -1,5 +1,6 @@
 import type { GalleryItem } from '../../../models/property/gallery_item';
 import type { BuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { navigatorOf } from '../../../platform/navigation';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 
@@ -17,7 +18,7 @@ export async function playGalleryVideo(context: BuildContext, item: GalleryItem)
   const videoId = videoIdOf(item);
   if (videoId === noVideoId) return;
   const connected = await isConntectedToInternet(context).catch((error: unknown) => {
-    console.error(error);
+    developerConsole.error(error);
     return false;
   });
   if (!connected) return;

@@ -6,6 +6,7 @@ import { FeaturePropertyLoaded, FeaturePropertyLoading } from '../../../bloc/fea
 import type { ResultList } from '../../../models/property/property_card';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { useNavigator } from '../../../platform/navigation';
 import { isConntectedToInternet } from '../../../utils/common/connectivity_check';
 import { GoldenHeaderViewAllWidget } from '../../global_widgets/golden_header_view_all_widget';
@@ -30,7 +31,7 @@ export function FeaturePropertyWidget() {
 
   const handleCardTapped = async (row: ResultList) => {
     const connected = await isConntectedToInternet(context).catch((error: unknown) => {
-      console.error(error);
+      developerConsole.error(error);
       return false;
     });
     if (connected) void navigator.pushNamed('/propertyDetail', row.propertyId);

@@ -19,6 +19,7 @@ import {
 import type { Data } from '../../../models/favourite/favourite_data';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../platform/overlay';
 import { useDeferredWhen } from '../../../platform/scheduling/use_deferred_when';
@@ -193,7 +194,7 @@ function CompareButton({ tabIndex }: { tabIndex: number }) {
   const onProjects = tabIndex === 0;
   const selected = onProjects ? projects.selected : properties.selected;
   const bottomControls = useBottomControls<HTMLDivElement>();
-  if (onProjects) console.log(projects.selected);
+  if (onProjects) developerConsole.log(projects.selected);
   const handleComparePressed = () => {
     void navigator.pushNamed('/compare/properties', {
       type: onProjects ? 'project' : 'property',

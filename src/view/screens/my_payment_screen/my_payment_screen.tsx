@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { heightPercent, widthPercent } from '../../../platform/sizing';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { brandGreen } from '../../global_widgets/brand_colors';
@@ -33,7 +34,7 @@ export function MyPaymentScreen() {
       titleColor: brandGreen,
       onChosen: (item) => {
         setSelectedSortId(item.id);
-        console.log(item.id);
+        developerConsole.log(item.id);
       },
     });
 

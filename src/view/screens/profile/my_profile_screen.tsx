@@ -9,6 +9,7 @@ import type { ProfileItem } from '../../../models/profile/profile_item';
 import { installedAppVersion } from '../../../platform/app_info/app_version';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { HomeService } from '../../../service/home/home_service';
@@ -51,7 +52,7 @@ function MyProfileView() {
       (version) => {
         if (live) setAppVersion(` ${version}`);
       },
-      (error: unknown) => console.log(`App version unavailable: ${String(error)}`),
+      (error: unknown) => developerConsole.log(`App version unavailable: ${String(error)}`),
     );
     return () => {
       live = false;

@@ -12,6 +12,7 @@ import {
 import type { ResultList } from '../../../models/property/property_card';
 import { useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { useNavigator } from '../../../platform/navigation';
 import type { ToastsApi } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
@@ -51,7 +52,7 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
     fToast.removeCustomToast();
     fToast.removeQueuedCustomToasts();
     const connected = await isConntectedToInternet(context).catch((error: unknown) => {
-      console.error(error);
+      developerConsole.error(error);
       return false;
     });
     if (!connected) return;

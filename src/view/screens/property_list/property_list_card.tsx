@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { type MouseEvent, memo } from 'react';
 import type { ResultList } from '../../../models/property/property_card';
 import { assetUrl } from '../../../platform/assets/asset_url';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { widthPercent } from '../../../platform/sizing';
 import { getPropertyId, shareUrl } from '../../../utils/common/share_links';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
@@ -44,7 +45,7 @@ async function shareProperty(propertyId: string | undefined): Promise<void> {
     await shareUrl(getPropertyId(propertyId ?? ''), 'Share Property Details');
   } catch (error) {
     // Closing the share sheet without sharing lands here as well; nothing worth telling the user.
-    console.error(error);
+    developerConsole.error(error);
   }
 }
 

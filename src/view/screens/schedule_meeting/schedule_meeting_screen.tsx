@@ -18,6 +18,7 @@ import {
 import { ScheduleMeetingType } from '../../../models/schedule_meeting/schedule_meeting_type';
 import { useBloc, useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { useBackGuard, useNavigator } from '../../../platform/navigation';
 import { useBottomControls } from '../../../platform/overlay';
 import { useFrameSize } from '../../../platform/sizing';
@@ -131,7 +132,7 @@ export function ScheduleMeetingScreen(props: ScheduleMeetingArguments) {
     if (meetingType === undefined) return errorMessenger(context, noMeetingTypeText);
     if (day === undefined) return errorMessenger(context, noDateText);
     if (slot === undefined) return errorMessenger(context, noTimeText);
-    console.log('ampm ', getAMPMAfterTimeSelect(slot));
+    developerConsole.log('ampm ', getAMPMAfterTimeSelect(slot));
     const fields = {
       siteVisitDate: meetingDate(day),
       startTime: formattedStartTime(slot),

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NetworkHelper } from '../../../helpers/network_helper';
 import { Failure } from '../../../models/failure/failure';
 import type { SiteVisit } from '../../../models/profile/my_activity/site_visit';
+import { developerConsole } from '../../../platform/log/developer_log';
 import {
   type IScheduleMeetingService,
   somethingWentWrongText,
@@ -71,7 +72,7 @@ export function useMeetingDay(
         const index = slots.indexOf(visit.startTime ?? '');
         setState((current) => ({ ...current, slots, slotIndex: index < 0 ? current.slotIndex : index }));
       },
-      (error: unknown) => console.log('Error : ', error),
+      (error: unknown) => developerConsole.log('Error : ', error),
     );
   }, [visit]);
 
@@ -86,7 +87,7 @@ export function useMeetingDay(
       if (!alive.current || ticket !== latest.current) return;
       setState((current) => ({ ...current, loading: false }));
       if (error instanceof Failure) onFailure(error.message);
-      console.log('Error : ', error);
+      developerConsole.log('Error : ', error);
     }
   };
 

@@ -1,5 +1,6 @@
 import { NetworkHelper } from '../../../helpers/network_helper';
 import type { BuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { pushMessaging } from '../../../platform/push/push_messaging';
 import { waitAtMost } from '../../../platform/scheduling/wait_at_most';
 import { pushRegistrationWaitMs, requestDeviceToken } from '../../../service/home/device_token_registration';
@@ -44,6 +45,8 @@ async function registerDeviceToken(): Promise<void> {
     const token = (await pushMessaging().getToken()) ?? '';
     await requestDeviceToken(NetworkHelper.instance, token);
   } catch (error) {
-    console.log(`Push token not registered: ${error instanceof Error ? error.message : String(error)}`);
+    developerConsole.log(
+      `Push token not registered: ${error instanceof Error ? error.message : String(error)}`,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { type BuildContext, useBuildContext } from '../../../platform/context';
+import { developerConsole } from '../../../platform/log/developer_log';
 import {
   type NavigatorApi,
   type Route,
@@ -68,7 +69,7 @@ function decide(context: BuildContext, route: Route, navigator: NavigatorApi): v
   };
   loadDecision()
     .then((decision) => decision.startUpDecision(context, leave))
-    .catch((error: unknown) => console.error('The start-up decision failed', error));
+    .catch((error: unknown) => developerConsole.error('The start-up decision failed', error));
 }
 
 /** True once the route is the top one; false when it left the stack first. */

@@ -11,6 +11,7 @@ import {
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useFieldState, useFormBlocListener, useFormState } from '../../../platform/form';
+import { developerConsole } from '../../../platform/log/developer_log';
 import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
@@ -89,7 +90,7 @@ function VerifyMobileForm() {
     },
     onFailure: (state) => {
       const text = state.failureResponse ?? '';
-      console.log(`state.failureResponse - ${text}`);
+      developerConsole.log(`state.failureResponse - ${text}`);
       showSnackbar(context, text, { skipEmpty: true });
     },
   });

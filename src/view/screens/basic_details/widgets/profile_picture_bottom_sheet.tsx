@@ -9,6 +9,7 @@ import { errorText } from '../../../../models/failure/error_text';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { type ImageSource, imagePicker, pickedImageAddress } from '../../../../platform/media';
 import { CurrentRouteKey, useNavigator } from '../../../../platform/navigation';
 import { showModalBottomSheet } from '../../../../platform/overlay';
@@ -67,7 +68,7 @@ function SheetContent({ profilePicture }: { profilePicture: PictureFieldBloc }) 
     try {
       const picked = await imagePicker().pickImage(source);
       if (!picked) {
-        console.log('Image not Selected');
+        developerConsole.log('Image not Selected');
         return;
       }
       const refusal = pictureRefusal(picked);

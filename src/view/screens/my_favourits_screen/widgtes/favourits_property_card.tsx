@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useEffect } from 'react';
 import type { Results } from '../../../../models/favourite/favourite_data';
 import { assetUrl } from '../../../../platform/assets/asset_url';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { widthPercent } from '../../../../platform/sizing';
 import { getProjectId, getPropertyId, shareUrl } from '../../../../utils/common/share_links';
 import { AttributeBoxGoldenBordered } from '../../../global_widgets/attribute_box_golden_bordered';
@@ -43,7 +44,7 @@ async function shareFavourite(propertyId: string, type: string): Promise<void> {
     await shareUrl(link, `Share ${type} Details`);
   } catch (error) {
     // Closing the share sheet without sharing lands here too; nothing to tell the user.
-    console.error(error);
+    developerConsole.error(error);
   }
 }
 
@@ -65,7 +66,7 @@ export const FavouritsPropertyCard = memo(function FavouritsPropertyCard({
   const { isChecked, handleCompareCheck } = useCompareTick(favourite, type, isFromCompare);
 
   useEffect(() => {
-    console.log(currentID);
+    developerConsole.log(currentID);
   }, [currentID]);
 
   const heartFilled = allHeartsFilled || currentID !== property?.propertyId;

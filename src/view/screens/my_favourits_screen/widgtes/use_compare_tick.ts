@@ -10,6 +10,7 @@ import { FavouritesLoadedState } from '../../../../bloc/favourites/favourites_st
 import type { Results } from '../../../../models/favourite/favourite_data';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { showThemeToast } from '../../../../utils/common/theme_toast';
 import { favouriteKindOf } from '../favourite_kind';
 
@@ -53,7 +54,7 @@ export function useCompareTick(favourite: Results, type: string, isFromCompare: 
   const say = (message: string) => showThemeToast('', message, noAction, context, { messageFlex: 10 });
 
   const handleCompareCheck = (value: boolean | null) => {
-    console.log(value);
+    developerConsole.log(value);
     if (isProperty) propertyCubit.addOrRemoveFromCompareProperty(favourite, isFromCompare);
     else projectCubit.addOrRemoveFromCompareProject(favourite, isFromCompare);
     const state = (isProperty ? propertyCubit.state : projectCubit.state) as
@@ -77,7 +78,7 @@ export function useCompareTick(favourite: Results, type: string, isFromCompare: 
     if (value === true && favouritesBloc.state instanceof FavouritesLoadedState) {
       const lowerType = type.toLowerCase();
       const matching = favouritesBloc.state.data.filter((group) => group.name?.toLowerCase() === lowerType);
-      console.log(matching, matching[0]?.totalRecords);
+      developerConsole.log(matching, matching[0]?.totalRecords);
       if (matching[0]?.totalRecords === 1) {
         showThemeToast('Browse Properties', needMoreThanOneText, noAction, context, {
           messageFlex: 4,

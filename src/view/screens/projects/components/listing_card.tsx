@@ -6,6 +6,7 @@ import type { ResultList } from '../../../../models/project/project_unit';
 import type { PropertyListing } from '../../../../models/project/property_listing';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { widthPercent } from '../../../../platform/sizing';
 import { shortHandPriceFromNumber } from '../../../../utils/common/price_texts';
@@ -46,7 +47,7 @@ async function shareCard(props: ProjectListingCardProps): Promise<void> {
     else await shareUrl(getPropertyId(id), 'Share Property Details');
   } catch (error) {
     // Closing the sheet without sharing ends up here too.
-    console.error(error);
+    developerConsole.error(error);
   }
 }
 

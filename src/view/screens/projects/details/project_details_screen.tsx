@@ -20,6 +20,7 @@ import type { ProjectDetails } from '../../../../models/project/project_details'
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { useBackGuard, useNavigator } from '../../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../../platform/overlay';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
@@ -61,7 +62,7 @@ async function shareProject(propertyId: string | undefined): Promise<void> {
     await shareUrl(getProjectId(propertyId ?? ''), 'Share Project');
   } catch (error) {
     // Closing the sheet without sharing ends up here too.
-    console.error(error);
+    developerConsole.error(error);
   }
 }
 

@@ -1,4 +1,5 @@
 import type { BuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { isConntectedToInternet } from '../../../../utils/common/connectivity_check';
 import { downloadAndSaveFile } from '../../../../utils/common/download_file';
 import { errorMessenger, successMessenger } from '../../../../utils/common/messages';
@@ -25,7 +26,7 @@ export async function downloadBrochure(
     if (path === undefined) errorMessenger(context, downloadFailedText);
     else successMessenger(context, `Brochure downloaded in ${path}`);
   } catch (error) {
-    console.log(`Error in Downloading: ${String(error)}`);
+    developerConsole.log(`Error in Downloading: ${String(error)}`);
     errorMessenger(context, downloadFailedText);
   }
 }

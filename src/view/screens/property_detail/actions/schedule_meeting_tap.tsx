@@ -3,7 +3,7 @@ import { SessionException } from '../../../../models/failure/session_exception';
 import type { Property } from '../../../../models/property/property_details';
 import { ScheduleMeetingType } from '../../../../models/schedule_meeting/schedule_meeting_type';
 import type { BuildContext } from '../../../../platform/context';
-import { developerLog } from '../../../../platform/log/developer_log';
+import { developerConsole, developerLog } from '../../../../platform/log/developer_log';
 import { navigatorOf } from '../../../../platform/navigation';
 import { toastsOf } from '../../../../platform/overlay';
 import {
@@ -69,6 +69,6 @@ export async function onScheduleMeetingTap(
       takeSessionPath(context);
       return;
     }
-    console.error(error);
+    developerConsole.error(error);
   }
 }

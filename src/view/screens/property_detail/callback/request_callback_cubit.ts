@@ -1,6 +1,7 @@
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { SessionException } from '../../../../models/failure/session_exception';
 import { Cubit } from '../../../../platform/bloc';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import type { IPropertyService } from '../../../../service/property/property_service';
 import {
   RequestCallbackInitial,
@@ -42,7 +43,7 @@ export class RequestCallbackCubit extends Cubit<RequestCallbackState> {
     } catch (error) {
       // An expired session has taken the session path, which closed this sheet.
       if (error instanceof SessionException) return;
-      console.error(error);
+      developerConsole.error(error);
       this.emit(new RequestCallbackLoaded(false, callbackFailedText));
     }
   }

@@ -6,6 +6,7 @@ import { Failure } from '../../../../models/failure/failure';
 import { SessionException } from '../../../../models/failure/session_exception';
 import type { Property } from '../../../../models/seller/preview_property';
 import type { BuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
@@ -23,7 +24,7 @@ export function showPageError(context: BuildContext, error: unknown): void {
     CommonFunctions.errorMessenger(context, networkErrorText);
     return;
   }
-  if (error instanceof Failure) console.log(error.message);
+  if (error instanceof Failure) developerConsole.log(error.message);
   CommonFunctions.errorMessenger(context, errorText(error));
 }
 

@@ -16,6 +16,7 @@ import { SessionException } from '../../../../models/failure/session_exception';
 import type { ResultList } from '../../../../models/seller/seller_incomplete';
 import { readBloc, useBlocState, useRead } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import { Curves } from '../../../../platform/page_view';
@@ -101,7 +102,7 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   };
 
   const handleResume = (entry: ResultList, index: number) => {
-    if (index === 0) console.log(entry.propertyId);
+    if (index === 0) developerConsole.log(entry.propertyId);
     provider.sellerPropertyID = entry.propertyId ?? '';
     provider.isEdit = true;
     gotoEditListing(entry.screenName);

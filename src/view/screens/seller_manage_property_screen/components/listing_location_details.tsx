@@ -11,6 +11,7 @@ import { SellerAddSuccess } from '../../../../models/seller/seller_add_success';
 import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { FormBloc, TextFieldBloc, useFormBlocListener } from '../../../../platform/form';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import type { PlaceResult } from '../../../../platform/places';
@@ -173,7 +174,7 @@ export class ListingLocationFormBloc extends FormBloc<string, string> {
       } else if (isConnectionLost(error)) {
         this.emitLoadFailed(networkErrorText);
       } else if (error instanceof Failure) {
-        console.log(error.message);
+        developerConsole.log(error.message);
         this.emitLoadFailed(error.message);
       } else {
         throw error;
@@ -194,7 +195,7 @@ export class ListingLocationFormBloc extends FormBloc<string, string> {
           propertyId: this.propertyId.value,
           flatNo: this.flatNo.value,
         });
-        console.log('called Update');
+        developerConsole.log('called Update');
         this.endWith(answer, this.propertyId.value);
         return;
       }

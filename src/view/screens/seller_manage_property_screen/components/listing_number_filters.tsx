@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
 import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import type { PageController } from '../../../../platform/page_view';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { FilterCounter } from '../widgets/fliter_counter';
@@ -151,10 +152,10 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
       return false;
     }
     const body = roomsBody(readGlobal(context, sellerProvider).sellerPropertyID, rooms);
-    console.log(JSON.stringify(body));
+    developerConsole.log(JSON.stringify(body));
     if (!(await saveStep(context, body)) || !stillShown()) return false;
     seller.carpetArea = carpet;
-    console.log(`${rooms.carpetArea} set`);
+    developerConsole.log(`${rooms.carpetArea} set`);
     void pageController.nextPage(wizardMove);
     return true;
   });

@@ -4,6 +4,7 @@ import type { Data } from '../../../../models/seller/seller_master_data';
 import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
 import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import type { PageController } from '../../../../platform/page_view';
 import { FilterCounterRange } from '../widgets/filter_counter_range';
 import { FilterCounter } from '../widgets/fliter_counter';
@@ -130,12 +131,12 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
   useEffect(() => {
     const propertyId = seller.sellerPropertyID;
     if (!propertyId) return;
-    console.log('true ID');
+    developerConsole.log('true ID');
     void (async () => {
       try {
         const stored = await storedListing(propertyId);
         if (!stillShown() || !stored) return;
-        console.log(stored.propertyAge);
+        developerConsole.log(stored.propertyAge);
         // Read once outside the update, so a value that does not read ends the prefill here.
         storedFeatures(stored, initialFeatures);
         setFeatures((current) => storedFeatures(stored, current));

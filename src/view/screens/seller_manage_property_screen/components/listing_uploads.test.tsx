@@ -1,9 +1,13 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImagePicker, pickedImage, setImagePickerForTesting } from '../../../../platform/media';
-import { FakeObjectStorage, setObjectStorageForTesting } from '../../../../platform/object_storage';
+import {
+  FakeObjectStorage,
+  StorageUnreachable,
+  setObjectStorageForTesting,
+} from '../../../../platform/object_storage';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { withSession } from '../../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test_support/stub_server';
@@ -23,9 +27,10 @@ beforeEach(async () => {
 afterEach(() => {
   setImagePickerForTesting(undefined);
   setObjectStorageForTesting(undefined);
+  vi.unstubAllEnvs();
 });
 
-const photo = (name: string, type = 'image/png') => pickedImage(64, type, name);
+const photo = (name: string, type = 'image/png', size = 64) => pickedImage(size, type, name);
 const textFile = (name: string) => ({
   ...pickedImage(5, 'text/plain', name),
   bytes: new TextEncoder().encode('hello'),
@@ -92,15 +97,76 @@ describe('the photos page of a new listing', () => {
     expect(wizard().photos).toBe(2);
   });
 
-  it('shows a running upload as a tile with its bar until the storage answers', async () => {
+  it('shows a running upload as a tile whose bar follows the bytes sent, until the storage answers', async () => {
     await openPhotos();
     let release = () => {};
     storage.holdNext(new Promise<void>((resolve) => (release = resolve)));
     await pick(photo('a.png'));
-    expect(await within(strip()).findByRole('progressbar', { name: 'Uploading' })).toBeInTheDocument();
+    const bar = await within(strip()).findByRole('progressbar', { name: 'Uploading' });
+    expect(bar).toHaveAttribute('aria-valuenow', '0');
+    act(() => storage.reportSent('KD-SL-2001/a.png', 16));
+    expect(bar).toHaveAttribute('aria-valuenow', '25');
+    act(() => storage.reportSent('KD-SL-2001/a.png', 64));
+    expect(bar).toHaveAttribute('aria-valuenow', '100');
     release();
     await waitFor(() => expect(tiles()).toHaveLength(1));
     expect(within(strip()).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('ends a running upload that timed out: its tile leaves with the message', async () => {
+    await openPhotos();
+    let fail = () => {};
+    storage.holdNext(new Promise<void>((resolve) => (fail = resolve)));
+    storage.failNext(new StorageUnreachable('nothing sent or received for 30000 ms'));
+    await pick(photo('a.png'));
+    expect(await within(strip()).findByRole('progressbar', { name: 'Uploading' })).toBeInTheDocument();
+    fail();
+    expect(await screen.findByText('Something went wrong please try after some time.')).toBeInTheDocument();
+    expect(within(strip()).queryByRole('progressbar')).toBeNull();
+    expect(within(strip()).queryAllByRole('img')).toHaveLength(0);
+  });
+
+  it('refuses a photo over 15 MB with a message and stores nothing; one of 15 MB is stored', async () => {
+    await openPhotos();
+    await pick(photo('big.png', 'image/png', 15 * 1024 * 1024 + 1));
+    expect(await screen.findByText('Please choose a photo of 15 MB or less')).toBeInTheDocument();
+    expect(storage.calls).toEqual([]);
+    expect(within(strip()).queryAllByRole('img')).toHaveLength(0);
+    await pick(photo('fits.png', 'image/png', 15 * 1024 * 1024));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(storage.calls).toEqual(['upload KD-SL-2001/fits.png']);
+  });
+
+  it.each([
+    ['a listing id that leaves its folder', '../KD-SL-2001', 'a.png'],
+    ['a file named ".."', 'KD-SL-2001', '..'],
+  ])('refuses to store a photo under %s', async (_, listingId, name) => {
+    // Whatever id the back end gave the listing, its preview answers.
+    stubServer.use(
+      http.get('*/api/v1/property/preview/*', () =>
+        HttpResponse.json({ status: true, httpStatusCode: 200, message: 'Success', data: { property: {} } }),
+      ),
+    );
+    await openPhotos(listingId);
+    await pick(photo(name));
+    expect(await screen.findByText('Something went wrong please try after some time.')).toBeInTheDocument();
+    expect(storage.calls).toEqual([]);
+    expect(within(strip()).queryAllByRole('img')).toHaveLength(0);
+  });
+
+  it('prints nothing of the listing, its photos or their addresses in a release build', async () => {
+    vi.stubEnv('VITE_RELEASE', 'true');
+    const printed = (['log', 'debug', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    await openPhotos('KD-SL-2001');
+    await pick(photo('IMG 0042.png'));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    storage.failNext();
+    await pick(photo('b.png'));
+    expect(await screen.findByText('Something went wrong please try after some time.')).toBeInTheDocument();
+    const lines = printed.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+    expect(lines.filter((line) => /KD-SL-2001|IMG0042|b\.png|s3/.test(line))).toEqual([]);
   });
 
   it('removes a photo by its name, deleting only its own object', async () => {

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { BlocProvider, readGlobal, useBloc, useWatch } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { useFieldState, useFormBlocListener, useFormState } from '../../../../platform/form';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import type { PageController } from '../../../../platform/page_view';
 import { widthPercent } from '../../../../platform/sizing';
 import { takeSessionPath } from '../../../../utils/common/session_path';
@@ -25,7 +26,7 @@ const descriptionLimit = 500;
 /** The listing's photos, stored as they are picked, and its description; "Next" saves both. */
 export function ListingUploads({ pageController }: { pageController: PageController }) {
   const seller = useWatch(sellerProvider);
-  console.log(seller.sellerPropertyID);
+  developerConsole.log(seller.sellerPropertyID);
   return (
     <BottomSheetBackground
       title="Upload photos"

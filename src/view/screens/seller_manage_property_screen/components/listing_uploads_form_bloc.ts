@@ -1,5 +1,6 @@
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { FieldBloc, FormBloc, initialField, TextFieldBloc } from '../../../../platform/form';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { lastSegment, photoKey } from '../widgets/listing_photo_rules';
 import { formFailureText, submitStep } from './wizard_form_steps';
@@ -60,9 +61,9 @@ export class ListingUploadsFormBloc extends FormBloc<string, string> {
       const photos: ListingPhoto[] = [];
       for (const image of stored?.propertyImage ?? []) {
         photos.push(listingPhoto({ storedName: lastSegment(image) }));
-        console.log(`fileNames.length - ${photos.length}`);
+        developerConsole.log(`fileNames.length - ${photos.length}`);
       }
-      console.log(`fileNames.length - ${photos.length}`);
+      developerConsole.log(`fileNames.length - ${photos.length}`);
       this.files.updateValue(photos);
       this.emitLoaded();
     } catch (error) {

@@ -24,7 +24,10 @@ beforeEach(async () => {
   setPlacesSettingsForTesting({ host: stubBaseUrl, apiKey: 'test-places-key' });
 });
 
-afterEach(() => setPlacesSettingsForTesting());
+afterEach(() => {
+  setPlacesSettingsForTesting();
+  vi.unstubAllEnvs();
+});
 
 async function openSearch() {
   const view = renderRoute('/');
@@ -46,6 +49,18 @@ const rows = () => within(screen.getByRole('list', { name: 'Places' })).queryAll
 const rowTitles = () => rows().map((row) => row.firstChild?.textContent);
 
 describe('the place search', () => {
+  it('prints nothing of what the seller types in a release build', async () => {
+    vi.stubEnv('VITE_RELEASE', 'true');
+    const printed = (['log', 'debug', 'warn', 'error'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => {}),
+    );
+    const { field } = await openSearch();
+    await userEvent.type(field, 'Gre');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const lines = printed.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+    expect(lines.filter((line) => line.includes('Gr'))).toEqual([]);
+  });
+
   it('sends one request per change and shows the suggestions of the text typed last', async () => {
     // The answer for "G" is the slowest: it must not replace the rows of "Gre" when it finally comes.
     stubServer.use(

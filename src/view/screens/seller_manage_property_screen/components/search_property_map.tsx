@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { useRead } from '../../../../platform/bloc';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { createPlacesClient, type PlacePrediction, type PlacesClient } from '../../../../platform/places';
 import { sellerProvider } from '../widgets/seller_provider';
@@ -51,7 +52,7 @@ export function SearchPropertyInMap() {
   const handleTextChanged = (text: string) => {
     fieldText.current = text;
     if (text !== '') {
-      console.log(text);
+      developerConsole.log(text);
       void autoCompleteSearch(text);
     } else if (predictions.length > 0) {
       setPredictions([]);

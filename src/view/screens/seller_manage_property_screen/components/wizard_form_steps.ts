@@ -4,6 +4,7 @@ import { Failure } from '../../../../models/failure/failure';
 import { SessionException } from '../../../../models/failure/session_exception';
 import { SellerAddSuccess } from '../../../../models/seller/seller_add_success';
 import type { FormBloc } from '../../../../platform/form';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { wizardErrorText } from '../widgets/wizard_error_text';
 
@@ -15,10 +16,10 @@ export function formFailureText(error: unknown): string {
   if (error instanceof SessionException) return formSessionMark;
   if (isConnectionLost(error)) return networkErrorText;
   if (error instanceof Failure) {
-    console.log(error.message);
+    developerConsole.log(error.message);
     return error.message;
   }
-  console.log(String(error));
+  developerConsole.log(String(error));
   // An answer that could not be read shows the network text, never the reader's words.
   return wizardErrorText(error);
 }
@@ -42,7 +43,7 @@ export async function submitStep(
       return;
     }
     const saved = SellerAddSuccess.fromJson(answer);
-    console.log(JSON.stringify(saved.toJson()));
+    developerConsole.log(JSON.stringify(saved.toJson()));
     onSaved(saved.message ?? '');
     form.emitSuccess(saved.data?.propertyId);
   } catch (error) {

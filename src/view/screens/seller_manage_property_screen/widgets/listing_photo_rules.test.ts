@@ -3,6 +3,7 @@ import {
   lastSegment,
   listingPictureType,
   photoKey,
+  storageKey,
   storedFileName,
   uniqueFileName,
 } from './listing_photo_rules';
@@ -48,6 +49,21 @@ describe('the key of a stored listing photo', () => {
     ['', 'IMG0042.jpg', 'IMG0042.jpg'],
   ])('in the folder %j, %s is %s', (propertyId, name, key) => {
     expect(photoKey(propertyId, name)).toBe(key);
+    expect(storageKey(propertyId, name)).toBe(key);
+  });
+
+  it.each([
+    ['../KD-SL-2001', 'a.jpg'],
+    ['KD-SL-2001/..', 'a.jpg'],
+    ['a/b', 'a.jpg'],
+    ['..', 'a.jpg'],
+    ['.', 'a.jpg'],
+    ['KD-SL-2001', '..'],
+    ['KD-SL-2001', '.'],
+    ['KD-SL-2001', ''],
+    ['', '..'],
+  ])('refuses to store under the folder %j a photo named %j', (propertyId, name) => {
+    expect(() => storageKey(propertyId, name)).toThrow(RangeError);
   });
 
   it('reads the name of a saved photo from whatever stands before it', () => {

@@ -1,7 +1,14 @@
+import { isPathSegment } from '../../../../platform/url/path_segment_rule';
+
 /** The pictures a listing may show; anything else (SVG among them) is refused. */
 export type ListingPictureType = 'image/jpeg' | 'image/png' | 'image/webp';
 
 export const notAListingPictureText = 'Please choose a JPEG, PNG or WebP photo';
+
+/** The largest photo a listing takes: 15 MB, more than any phone camera's photo. */
+export const largestListingPhotoBytes = 15 * 1024 * 1024;
+
+export const photoTooLargeText = 'Please choose a photo of 15 MB or less';
 
 const startsWith = (bytes: Uint8Array, signature: readonly number[], at = 0) =>
   signature.every((byte, index) => bytes[at + index] === byte);
@@ -38,9 +45,23 @@ export function uniqueFileName(name: string, taken: ReadonlySet<string>): string
   }
 }
 
-/** The storage key of a listing photo: the listing's folder and the name, or the name alone. */
+/** A part of a storage key that is one path segment: no "/", not empty, not "." or "..". */
+const isKeyPart = (text: string) => !text.includes('/') && isPathSegment(text);
+
+/** The key of a listing photo as the listing saves it: the listing's folder and the name, or the name alone. */
 export function photoKey(propertyId: string, fileName: string): string {
   return propertyId === '' ? fileName : `${propertyId}/${fileName}`;
+}
+
+/**
+ * The key a photo is uploaded or deleted under. A listing id or a name that would leave the
+ * listing's folder ("../KD-SL-2001", "..") is refused before anything is sent.
+ */
+export function storageKey(propertyId: string, fileName: string): string {
+  if (!isKeyPart(fileName) || (propertyId !== '' && !isKeyPart(propertyId))) {
+    throw new RangeError(`No storage key for ${JSON.stringify(propertyId)} and ${JSON.stringify(fileName)}`);
+  }
+  return photoKey(propertyId, fileName);
 }
 
 /** The last "/"-separated segment of a stored photo's address or key. */

@@ -3,14 +3,20 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef } from 'react';
+import { requestTimeoutMs } from '../../../../helpers/network_helper';
 import { publicPrefixOf, s3Region, storageHosts } from '../../../../helpers/storage_hosts';
 import { networkErrorText } from '../../../../models/failure/error_text';
 import { assetUrl } from '../../../../platform/assets/asset_url';
-import { readGlobal } from '../../../../platform/bloc';
+import { Cubit, readGlobal, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { useFieldState } from '../../../../platform/form';
+import { developerConsole } from '../../../../platform/log/developer_log';
 import { imagePicker, mayOpenGallery, photoPermission, pickedImageAddress } from '../../../../platform/media';
-import { type ObjectStorage, openObjectStorage } from '../../../../platform/object_storage';
+import {
+  type ObjectStorage,
+  openObjectStorage,
+  type UploadProgress,
+} from '../../../../platform/object_storage';
 import { heightPercent } from '../../../../platform/sizing';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { Constants } from '../../../../utils/constants';
@@ -22,9 +28,11 @@ import {
   type PhotoListFieldBloc,
 } from '../components/listing_uploads_form_bloc';
 import {
+  largestListingPhotoBytes,
   listingPictureType,
   notAListingPictureText,
-  photoKey,
+  photoTooLargeText,
+  storageKey,
   storedFileName,
   uniqueFileName,
 } from './listing_photo_rules';
@@ -49,7 +57,22 @@ function openListingStorage(): Promise<ObjectStorage> {
     bucketName: credentials.bucketName,
     storageEndpoint: hosts.storageEndpoint,
     identityEndpoint: hosts.identityEndpoint,
+    // As long as the back end's requests: a reply that never comes ends the upload, not the page.
+    timeoutMs: requestTimeoutMs,
   });
+}
+
+/** The whole per cent of a running upload's bytes sent. */
+class SentPercent extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+
+  report({ sent, total }: UploadProgress): void {
+    const percent = total > 0 ? Math.floor((sent * 100) / total) : 0;
+    // Progress comes many times a second; the bar redraws only when its per cent moves.
+    if (percent !== this.state) this.emit(percent);
+  }
 }
 
 const tileSize = heightPercent(10);
@@ -72,6 +95,7 @@ export function SellerUploadImageBlocBuilder({ files }: SellerUploadImageBlocBui
   const { value: photos } = useFieldState(files);
   const storage = useRef<Promise<ObjectStorage> | undefined>(undefined);
   const removing = useRef(new Set<string>());
+  const running = useRef(new Map<number, SentPercent>());
 
   const propertyId = () => readGlobal(context, sellerProvider).sellerPropertyID ?? '';
   const storageClient = () => {
@@ -85,7 +109,7 @@ export function SellerUploadImageBlocBuilder({ files }: SellerUploadImageBlocBui
   // The library is fetched while the seller looks at the page, not on the first pick.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once for the page's life
   useEffect(() => {
-    console.log(files.value.length);
+    developerConsole.log(files.value.length);
     storageClient().catch(() => {});
   }, []);
 
@@ -101,30 +125,46 @@ export function SellerUploadImageBlocBuilder({ files }: SellerUploadImageBlocBui
         CommonFunctions.errorMessenger(context, notAListingPictureText);
         return;
       }
+      if (picked.size > largestListingPhotoBytes) {
+        CommonFunctions.errorMessenger(context, photoTooLargeText);
+        return;
+      }
       // Names of uploads still running count too, so a second pick of one file gets another name.
       const taken = new Set(files.value.map((photo) => photo.storedName ?? photo.uploadingName ?? ''));
       const name = uniqueFileName(storedFileName(picked.name), taken);
+      const folder = propertyId();
+      let key: string;
+      try {
+        key = storageKey(folder, name);
+      } catch (error) {
+        developerConsole.log(`Exception : ${String(error)}`);
+        CommonFunctions.errorMessenger(context, networkErrorText);
+        return;
+      }
       const localAddress = pickedImageAddress(picked);
       const entry = listingPhoto({ uploadingName: name, localAddress });
+      const sent = new SentPercent();
+      running.current.set(entry.id, sent);
       files.updateValue([...files.value, entry]);
-      const folder = propertyId();
       try {
-        await (await storageClient()).upload(photoKey(folder, name), picked.bytes, type);
+        await (await storageClient()).upload(key, picked.bytes, type, (progress) => sent.report(progress));
         if (files.isClosed) return;
         replace(entry.id, { id: entry.id, storedName: name });
         countStoredPhotos();
-        console.log(`S3 result -${getPrefix(folder)}${name}`);
+        developerConsole.log(`S3 result -${getPrefix(folder)}${name}`);
       } catch (error) {
-        console.log(`Exception : ${String(error)}`);
+        developerConsole.log(`Exception : ${String(error)}`);
         if (files.isClosed) return;
         // A photo that did not reach the storage leaves the strip and the count.
         replace(entry.id, undefined);
         if (stillShown()) CommonFunctions.errorMessenger(context, networkErrorText);
       } finally {
+        running.current.delete(entry.id);
+        void sent.close();
         URL.revokeObjectURL(localAddress);
       }
     } catch (error) {
-      console.log(`Exception : ${String(error)}`);
+      developerConsole.log(`Exception : ${String(error)}`);
     }
   };
 
@@ -132,13 +172,13 @@ export function SellerUploadImageBlocBuilder({ files }: SellerUploadImageBlocBui
     if (removing.current.has(name)) return;
     removing.current.add(name);
     try {
-      await (await storageClient()).delete(photoKey(propertyId(), name));
+      await (await storageClient()).delete(storageKey(propertyId(), name));
       if (files.isClosed) return;
       files.updateValue(files.value.filter((photo) => photo.storedName !== name));
       countStoredPhotos();
     } catch (error) {
       // The tile stays: the photo is still stored.
-      console.log(`Exception : ${String(error)}`);
+      developerConsole.log(`Exception : ${String(error)}`);
     } finally {
       removing.current.delete(name);
     }
@@ -176,6 +216,7 @@ export function SellerUploadImageBlocBuilder({ files }: SellerUploadImageBlocBui
                 ? photo.localAddress
                 : `${prefix}${encodeURIComponent(photo.storedName)}`
             }
+            sent={running.current.get(photo.id)}
             onRemove={(name) => void remove(name)}
           />
         ))}
@@ -187,10 +228,12 @@ export function SellerUploadImageBlocBuilder({ files }: SellerUploadImageBlocBui
 function PhotoTile(props: {
   photo: ListingPhoto;
   address: string | undefined;
+  /** The bytes sent of the photo's upload, while it runs. */
+  sent: SentPercent | undefined;
   onRemove: (name: string) => void;
 }) {
   const name = props.photo.storedName;
-  if (name !== undefined) console.log(name);
+  if (name !== undefined) developerConsole.log(name);
   return (
     <Box component="li" sx={{ position: 'relative', ml: '10px', flexShrink: 0 }}>
       <Box
@@ -201,20 +244,7 @@ function PhotoTile(props: {
         sx={{ width: tileSize, height: tileSize, objectFit: 'cover', borderRadius: '15px', display: 'block' }}
       />
       {name === undefined ? (
-        <Box
-          role="progressbar"
-          aria-label="Uploading"
-          sx={{
-            position: 'absolute',
-            bottom: 8,
-            left: '50%',
-            transform: 'translateX(-50%)',
-            width: '40%',
-            height: 4,
-            borderRadius: 2,
-            bgcolor: brandGreen,
-          }}
-        />
+        props.sent && <UploadBar sent={props.sent} />
       ) : (
         <IconButton
           aria-label={`Remove ${name}`}
@@ -229,6 +259,44 @@ function PhotoTile(props: {
           />
         </IconButton>
       )}
+    </Box>
+  );
+}
+
+const barTrack = {
+  position: 'absolute',
+  bottom: 8,
+  left: '30%',
+  width: '40%',
+  height: 4,
+  borderRadius: 2,
+  overflow: 'hidden',
+  bgcolor: 'rgba(255, 255, 255, 0.75)',
+  // Outlined, so the bar stands out on a light or a green photo alike.
+  boxShadow: '0 0 0 1px rgba(0, 0, 0, 0.35)',
+} as const;
+
+const barFill = {
+  height: '100%',
+  bgcolor: brandGreen,
+  transformOrigin: 'left',
+  transition: 'transform 120ms linear',
+} as const;
+
+/** The short green bar at the foot of an uploading photo, filled as its bytes are sent. */
+function UploadBar({ sent }: { sent: SentPercent }) {
+  const percent = useBlocState(sent);
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Uploading"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+      sx={barTrack}
+    >
+      {/* Scaled, not sized: the bar moves without a layout of the strip. */}
+      <Box sx={{ ...barFill, transform: `scaleX(${percent / 100})` }} />
     </Box>
   );
 }

@@ -7,6 +7,7 @@ import { FromScreenEnum, SearchArgumentModel } from '../../../../../models/searc
 import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { useBloc } from '../../../../../platform/bloc';
 import { useBuildContext } from '../../../../../platform/context';
+import { developerConsole } from '../../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../../platform/navigation';
 import { themeOf } from '../../../../../platform/theme/theme_of';
 import { CommonFunctions } from '../../../../../utils/common_functions';
@@ -92,7 +93,7 @@ function ApartmentItem(props: { type: BrowsePropertyType }) {
 
   return (
     <ButtonBase
-      onClick={() => void handleChipTapped().catch((error: unknown) => console.error(error))}
+      onClick={() => void handleChipTapped().catch((error: unknown) => developerConsole.error(error))}
       sx={{ gap: 1, height: 40, px: 2, borderRadius: '40px', bgcolor: gold, color: '#FFFFFF' }}
     >
       {/* White on the gold chip, whatever colour the icon is drawn in. */}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useBuildContext } from '../../../../../platform/context';
+import { developerConsole } from '../../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../../platform/navigation';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 
@@ -23,7 +24,7 @@ export function useFeedNavigation(): FeedNavigation {
           // Offline, the check has already told the user; the tap simply ends.
           if (await CommonFunctions.isConntectedToInternet(context)) void navigator.pushNamed(name, argument);
         } catch (error) {
-          console.error('The connectivity check failed:', error);
+          developerConsole.error('The connectivity check failed:', error);
         }
       },
     }),

@@ -11,6 +11,7 @@ import { type SiteVisit, SiteVisitAction } from '../../../../../models/profile/m
 import { ScheduleMeetingType } from '../../../../../models/schedule_meeting/schedule_meeting_type';
 import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { type BuildContext, useBuildContext } from '../../../../../platform/context';
+import { developerConsole } from '../../../../../platform/log/developer_log';
 import { navigatorOf } from '../../../../../platform/navigation';
 import { showDialog } from '../../../../../platform/overlay';
 import { BasicDetailsService } from '../../../../../service/basic_details/basic_details_service';
@@ -82,7 +83,7 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
       if (moved === true) onRefresh();
     } catch (error) {
       if (error instanceof SessionException) takeSessionPath(context);
-      else console.error(error);
+      else developerConsole.error(error);
     } finally {
       busy.current = false;
     }
