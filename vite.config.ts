@@ -4,6 +4,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { buildSettingsPlugin } from './scripts/build_settings.mjs';
 import { fontPreload } from './scripts/font_preload.mjs';
 import { refuseNodeModules } from './scripts/node_module_warnings.mjs';
+import { oneCopyPerPackage } from './scripts/one_copy_per_package.mjs';
 
 // The app is served from any origin (the stub back end, a phone's web view), so assets are
 // addressed relative to the page.
@@ -15,6 +16,7 @@ export default defineConfig(({ mode }) => ({
     fontPreload(/noto-sans-latin-wght-normal-[\w-]+\.woff2$/),
     // The settings as the app sees them: the environment over the .env files.
     buildSettingsPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }),
+    oneCopyPerPackage(),
   ],
   // The web build shows its own version where a phone shows the installed app's.
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(packageJson.version) },

@@ -38,7 +38,8 @@ function timeOf(amzDate: string): number {
 export function signatureRefusal(request: Request, now = Date.now()): SignatureRefusal {
   const auth = authorizationPattern.exec(request.headers.get('authorization') ?? '');
   if (!auth) return { code: 'AccessDenied', message: 'Access Denied' };
-  const [, accessKeyId, day, region, signedHeaders, signature] = auth;
+  // The pattern's groups all match when it matches; the defaults only satisfy the index types.
+  const [, accessKeyId = '', day = '', region = '', signedHeaders = '', signature = ''] = auth;
   if (accessKeyId !== stubGuest.accessKeyId) {
     return { code: 'InvalidAccessKeyId', message: 'The access key Id you provided does not exist.' };
   }

@@ -49,11 +49,10 @@ export class ScopeState {
 
   /** The failure this request gets, used up as it is taken. */
   take(path: string): PendingFailure | undefined {
-    const index = this.failures.findIndex((failure) => stubPathMatches(failure.pattern, path));
-    if (index < 0) return undefined;
-    const failure = this.failures[index];
+    const failure = this.failures.find((pending) => stubPathMatches(pending.pattern, path));
+    if (!failure) return undefined;
     failure.remaining -= 1;
-    if (failure.remaining <= 0) this.failures.splice(index, 1);
+    if (failure.remaining <= 0) this.failures.splice(this.failures.indexOf(failure), 1);
     return failure;
   }
 }

@@ -10,7 +10,7 @@ export function stubPathOf(pathname: string): string {
 
 /** Normalises a path as a test writes it, so '/api/v1/x', 'api/v1/x' and 'x' name the same route. */
 export function normalizeStubPath(path: string): string {
-  const trimmed = path.trim().split('?')[0];
+  const [trimmed = ''] = path.trim().split('?', 1);
   if (trimmed.startsWith(apiPrefix)) return trimmed.slice(apiPrefix.length);
   if (trimmed.startsWith(apiPrefix.slice(1))) return trimmed.slice(apiPrefix.length - 1);
   return trimmed;

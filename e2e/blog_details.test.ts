@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, hostileContent, test } from './support/fixtures';
+import { recordShares, sharedData } from './support/share_sheet';
+import { recordShownMessages, shownMessages } from './support/shown_messages';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -10,16 +12,9 @@ const carousel = (page: Page) => page.getByRole('region', { name: 'Blog pictures
 const pushedRoutes = (page: Page) => callHook<{ name: string; argument: unknown }[]>(page, 'pushedRoutes');
 
 async function start(page: Page) {
-  // The share sheet of the browser, replaced by one that notes what it was handed.
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => void shared.push(data),
-    });
-  });
+  await recordShares(page);
   await signInBeforeStart(page, sampleUser);
+  await recordShownMessages(page);
   await page.goto('/');
   await waitForHooks(page);
   await callHook(page, 'recordPushes');
@@ -118,7 +113,7 @@ test.describe('a blog in full', () => {
     await openFromFeed(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared))
+      .poll(() => sharedData(page))
       .toEqual([
         { title: 'Share Blog', text: 'https://korveldovrane.example/blogs/five-checks-before-you-book' },
       ]);
@@ -143,7 +138,7 @@ test.describe('a blog in full', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('an expired session takes the one session path', async ({ page, stub }) => {
+  test('an expired session takes the one session path, and says only that', async ({ page, stub }) => {
     await callHook(page, 'pushNamed', '/home');
     await expect(page.getByRole('region', { name: 'Blog and resources' })).toBeVisible({ timeout: 15_000 });
     await stub.failNext('content/blogs/findById', 401);
@@ -153,5 +148,9 @@ test.describe('a blog in full', () => {
       timeout: 10_000,
     });
     await expect(page.locator('section')).toHaveCount(1);
+    // Only the session text: no message of the blog's own before it or after it.
+    await expect(page.getByText('Session expired. Please login again.')).toBeHidden({ timeout: 8_000 });
+    await page.waitForTimeout(500);
+    expect(await shownMessages(page)).toEqual(['Session expired. Please login again.']);
   });
 });

@@ -3,6 +3,7 @@ import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
+const networkText = 'Something went wrong please try after some time.';
 const region = (page: Page, name: string) => page.getByRole('region', { name });
 const pushedNames = async (page: Page) =>
   (await callHook<{ name: string }[]>(page, 'pushedRoutes')).map((route) => route.name);
@@ -65,11 +66,17 @@ test.describe('the blog and award lists', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('a failed fetch shows "No blogs Found"', async ({ page, stub }) => {
-    await stub.failNext('content/blogs/fetchAll', 500);
+  test('a failed fetch says so, not "No blogs Found", and "Try again" lists the blogs', async ({
+    page,
+    stub,
+  }) => {
+    await stub.failNext('content/blogs/fetchAll', '500-html');
     await openViewAll(page, 'Blog and resources');
-    await expect(page.getByText('No blogs Found')).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveText(`${networkText}Try again`);
+    await expect(page.getByText('No blogs Found')).toHaveCount(0);
     await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('main').getByRole('button')).toHaveCount(3);
   });
 
   test('an expired session shows the session text and ends on the sign-in', async ({ page, stub }) => {
@@ -94,6 +101,8 @@ test.describe('the notification list', () => {
     const items = page.getByRole('main').getByRole('article');
     await expect(items).toHaveCount(4);
     await expect(items.first()).toContainText('Price drop');
+    // One clock, and an apostrophe before the year.
+    await expect(items.nth(1)).toContainText("13 Jan '25 | 5:45 pm");
     const unread = page.getByRole('main').locator('article[data-unread]');
     await expect(unread).toHaveCount(3);
     const background = (index: number) =>
@@ -107,8 +116,19 @@ test.describe('the notification list', () => {
     await expectNoAxeViolations(page);
   });
 
-  test('an empty list is all caught up, and "Go Back" leaves', async ({ page, stub }) => {
-    await stub.failNext('notification/push/count', 500);
+  test('a failed fetch says so rather than "All caught up"', async ({ page, stub }) => {
+    await stub.failNext('notification/push/count', 'status-false');
+    await openList(page);
+    await expect(page.getByRole('alert')).toHaveText(`${networkText}Try again`);
+    await expect(page.getByText('All caught up')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('main').getByRole('article')).toHaveCount(4);
+  });
+
+  test('an empty list is all caught up, and "Go Back" leaves', async ({ page }) => {
+    await page.route('**/api/v1/notification/push/count', (route) =>
+      route.fulfill({ json: { data: { notificationCount: 0, messages: [] } } }),
+    );
     await openList(page);
     await expect(page.getByRole('heading', { name: 'No new notification' })).toBeVisible();
     await expect(page.getByText('All caught up')).toBeVisible();

@@ -1,10 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { recordShownMessages, shownMessages } from './support/shown_messages';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
 /** Central Pune: a project (Baner), a flat (Koregaon Park) and, in test mode, a hostile listing within 10 km. */
 const pune = { latitude: 18.5204, longitude: 73.8567 };
+const networkText = 'Something went wrong please try after some time.';
+const sessionText = 'Session expired. Please login again.';
+const noResults = 'No Results Found. Please search for another location';
 const hostileTitle = '<img src=x onerror="window.__injected = 5"><b>Camp flat</b>';
 
 // Found by its label also while the dialog over it hides it from assistive technology.
@@ -19,6 +23,7 @@ async function openMapSearch(page: Page, context: BrowserContext, { located }: {
     await context.setGeolocation(pune);
   }
   await signInBeforeStart(page, sampleUser);
+  await recordShownMessages(page);
   await page.goto('/');
   await waitForHooks(page);
   await callHook(page, 'recordPushes');
@@ -95,6 +100,44 @@ test.describe('the map search with the device position', () => {
     expect((await pushedRoutes(page)).at(-1)).toEqual({ name: '/propertyDetail', argument: 'KD-PR-1018' });
   });
 
+  test('a pin right by the dropped point takes its tap, and a result of id "1" has its own pin', async ({
+    page,
+  }) => {
+    const result = (propertyId: string, title: string, latitude: number, longitude: number) => ({
+      propertyId,
+      title,
+      locality: 'Shivajinagar',
+      latitude,
+      longitude,
+      expectedPriceMin: 9_000_000,
+      expectedPriceMax: 9_500_000,
+      propertyImage: [],
+    });
+    await page.route('**/api/v1/property/protected/searchLocation', (route) =>
+      route.fulfill({
+        json: {
+          status: true,
+          data: {
+            totalRecords: 2,
+            resultList: [
+              // A few metres north of the dropped point: its pin stands a few pixels above the marker's foot.
+              result('KD-NEAR', 'Flat by the pin', pune.latitude + 0.0008, pune.longitude),
+              result('1', 'Flat number one', pune.latitude - 0.02, pune.longitude + 0.02),
+            ],
+          },
+        },
+      }),
+    );
+    await chooseDistance(page, 'Less than 5 km');
+    await expect(pins(page)).toHaveCount(3);
+    const panel = page.getByRole('region', { name: 'Selected property' });
+    await map(page).getByRole('button', { name: 'Flat by the pin' }).tap();
+    await expect(panel.getByRole('heading', { name: 'Flat by the pin' })).toBeVisible();
+    await map(page).getByRole('button', { name: 'Flat number one' }).tap();
+    await expect(panel.getByRole('heading', { name: 'Flat number one' })).toBeVisible();
+    await expect(map(page).getByRole('button', { name: 'Dropped point' })).toBeVisible();
+  });
+
   test('a tap on the map moves the point, clears the pins and names the place', async ({ page, stub }) => {
     await chooseDistance(page, '5-10 km');
     await expect(pins(page)).toHaveCount(4);
@@ -119,12 +162,33 @@ test.describe('the map search with the device position', () => {
     await expect(pins(page)).toHaveCount(1);
   });
 
+  test('an expired session shows the session text alone and ends on the sign-in', async ({ page, stub }) => {
+    await stub.failNext('property/protected/searchLocation', 401);
+    await chooseDistance(page, '5-10 km');
+    await expect(page.getByRole('heading', { name: 'Enter Mobile Number to Continue' })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText(sessionText)).toBeVisible();
+    // Nothing else follows once the session text has gone either.
+    await expect(page.getByText(sessionText)).toBeHidden({ timeout: 8_000 });
+    await page.waitForTimeout(500);
+    expect(await shownMessages(page)).toEqual([sessionText]);
+  });
+
+  test('an error page instead of the results shows the network text', async ({ page, stub }) => {
+    await stub.failNext('property/protected/searchLocation', '500-html');
+    await chooseDistance(page, 'Less than 5 km');
+    await expect(page.getByText(networkText)).toBeVisible();
+    expect(await shownMessages(page)).not.toContain(noResults);
+    await expect(pins(page)).toHaveCount(1);
+  });
+
   test('offline, a distance shows the network text', async ({ page, context }) => {
     // The map's own code arrives after the heading; offline before it would be a failed load instead.
     await expect(map(page).locator('.leaflet-container')).toBeAttached();
     await context.setOffline(true);
     await chooseDistance(page, 'Less than 5 km');
-    await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+    await expect(page.getByText(networkText)).toBeVisible();
     await context.setOffline(false);
   });
 });

@@ -7,6 +7,7 @@ import { visitDay } from '../dev-backend/sample_data/site_visits';
 import { SiteVisit } from '../src/models/profile/my_activity/site_visit';
 import { siteVisitHeader } from '../src/view/screens/profile/my_activity/components/site_visit_rules';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { recordShares, sharedData } from './support/share_sheet';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -202,5 +203,101 @@ test.describe('my activities', () => {
     // The profile and home routes beneath are gone too, not merely covered.
     await expect(page.getByText('My Activites')).toHaveCount(0);
     await expect(page.locator('nav[aria-label="Main"]')).toHaveCount(0);
+  });
+
+  test('a visit card: the whole locality, and a tap on a disabled action opens the property', async ({
+    page,
+  }) => {
+    // A visit of today at 9: three hours off at 6 in the morning, so its actions are shown but off.
+    const today = {
+      ...tomorrowsVisit,
+      id: 'SV-TODAY',
+      siteVisitId: 'CRM-SV-TODAY',
+      // A place of three words, seen on no other visit.
+      propertyId: 'KD-PR-1008',
+    };
+    await page.route('**/api/v1/property/sitevisit/getAll', async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      const [first] = json.data;
+      const property = samplePropertyById(today.propertyId);
+      json.data.push({
+        ...first,
+        id: today.id,
+        siteVisitId: today.siteVisitId,
+        siteVisitDate: visitDay(now, 0),
+        startTime: '9:00 am',
+        status: 'SCHEDULED',
+        siteVisitType: 'visit',
+        propertyModel: {
+          ...first.propertyModel,
+          propertyId: property?.propertyId,
+          title: property?.title,
+          locality: property?.locality,
+        },
+      });
+      await route.fulfill({ response: reply, json });
+    });
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    const todays = card(page, titleOf(today.propertyId));
+    await expect(todays.getByText('Salt Lake Sector V', { exact: true })).toBeVisible();
+    const reschedule = todays.getByRole('button', { name: 'Reschedule' });
+    await expect(reschedule).toBeDisabled();
+    // A finger on the greyed label: the tap goes to the card beneath.
+    await reschedule.scrollIntoViewIfNeeded();
+    const label = await reschedule.boundingBox();
+    if (!label) throw new Error('"Reschedule" has no box');
+    await page.touchscreen.tap(label.x + label.width / 2, label.y + label.height / 2);
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeHidden();
+    await expect(page.getByTestId('property-price')).toBeVisible();
+  });
+
+  test('an enquiry card shares and favourites its property, and a null photo spoils nothing', async ({
+    page,
+    stub,
+  }) => {
+    await recordShares(page);
+    await page.route('**/api/v1/property/enquiry/getAll', async (route) => {
+      const reply = await route.fetch();
+      const json = await reply.json();
+      json.data[0].propertyModel.propertyImage.push(null);
+      await route.fulfill({ response: reply, json });
+    });
+    await page.reload();
+    await waitForHooks(page);
+    await openActivities(page);
+    await tab(page, 'Enquiries').click();
+    await expect(shownPanel(page).getByRole('article')).toHaveCount(sampleEnquiries.length);
+    const first = shownPanel(page).getByRole('article').first();
+    await first.getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => sharedData(page))
+      .toEqual([
+        {
+          title: 'Share Property Details',
+          text: expect.stringContaining(`property-detail?search=${sampleEnquiries[0].propertyId}`),
+        },
+      ]);
+    // The request waits until both taps are in.
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/api/v1/property/favorite/add*', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    const heart = first.getByRole('button', { name: 'Favourite' });
+    await heart.click();
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-busy', 'true');
+    release();
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('Property is added to My favourite')).toBeVisible();
+    expect(await stub.requests('property/favorite/add')).toHaveLength(1);
+    // Neither control opened the property.
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeVisible();
+    await expectNoAxeViolations(page);
   });
 });

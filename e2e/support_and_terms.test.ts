@@ -49,6 +49,16 @@ test.describe('support, terms and payments', () => {
     await expectNoAxeViolations(page);
   });
 
+  test('support refused says so, and "Try again" brings the questions', async ({ page, stub }) => {
+    await stub.failNext(faqPath, 'status-false');
+    await callHook(page, 'pushNamed', '/home');
+    await page.getByRole('navigation', { name: 'Main' }).getByRole('button', { name: 'Support' }).click();
+    const list = page.getByRole('list', { name: 'Questions' });
+    await expect(list.getByText('Something went wrong please try after some time.')).toBeVisible();
+    await list.getByRole('button', { name: 'Try again' }).click();
+    await expect(questions(page)).toHaveCount(8);
+  });
+
   test('the terms: both texts in order with the bar, and a script in them never runs', async ({ page }) => {
     test.info().annotations.push({ type: hostileContent });
     await page.route('**/api/v1/content/tncPrivacy', (route) =>

@@ -19,9 +19,16 @@ function stubMapServices(baseUrl) {
 /**
  * Builds the app for production into `outDir` for a back end at `baseUrl`; the size check runs after
  * builds that stand for what users get. The stub serves the build, so each text file gets compressed
- * copies beside it. Resolves to the first failing exit code, or 0.
+ * copies beside it. A quiet build prints only its warnings and errors, not a line per file.
+ * Resolves to the first failing exit code, or 0.
  */
-export async function buildApp({ baseUrl, outDir = 'dist', e2eHooks = false, sizeCheck = true }) {
+export async function buildApp({
+  baseUrl,
+  outDir = 'dist',
+  e2eHooks = false,
+  sizeCheck = true,
+  quiet = false,
+}) {
   const env = {
     VITE_UAT_BASE_URL: baseUrl,
     VITE_E2E_HOOKS: e2eHooks ? 'true' : 'false',
@@ -32,7 +39,8 @@ export async function buildApp({ baseUrl, outDir = 'dist', e2eHooks = false, siz
     VITE_S3_PUBLIC_URL: `${baseUrl}s3/{bucket}/`,
     ...stubMapServices(baseUrl),
   };
-  const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir'], { env });
+  const quietly = quiet ? ['--logLevel', 'warn'] : [];
+  const built = await runBin('vite', ['build', '--outDir', outDir, '--emptyOutDir', ...quietly], { env });
   if (built !== 0) return built;
   // Served compressed, as any web host would serve it.
   await compressBuild(path.resolve(repoRoot, outDir));

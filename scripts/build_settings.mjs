@@ -34,7 +34,6 @@ export function releaseBuildProblems(env) {
 }
 
 // Hosts of the platform services the settings switch on.
-const pushHosts = ['https://*.googleapis.com', 'https://*.firebaseio.com'];
 const objectStorageHosts = ['https://*.amazonaws.com'];
 const youtubePlayerHost = 'https://www.youtube-nocookie.com';
 
@@ -45,12 +44,11 @@ function unique(values) {
 /**
  * The page's Content-Security-Policy: scripts only from the app itself (no eval, no inline
  * script), and requests, pictures and embedded players only from the hosts the settings name: the
- * back ends, the map tiles, push, object storage and the video players.
+ * back ends, the map tiles, push pictures, object storage and the video players.
  */
 export function contentSecurityPolicy(env) {
   const backEnds = baseUrlSettings.map((setting) => originOf(env[setting]));
   const tiles = [originOf(env.VITE_MAP_TILES_LIGHT_URL), originOf(env.VITE_MAP_TILES_DARK_URL)];
-  const push = String(env.VITE_FIREBASE_PROJECT_ID ?? '').trim() === '' ? [] : pushHosts;
   const storage =
     String(env.VITE_DEV_SIT_IDENTITY_POOL_ID ?? '').trim() === '' &&
     String(env.VITE_UAT_IDENTITY_POOL_ID ?? '').trim() === ''
@@ -67,7 +65,7 @@ export function contentSecurityPolicy(env) {
     ['script-src', "'self'"],
     // The view library writes its styles into style elements at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['connect-src', "'self'", ...unique([...backEnds, ...push, ...storage, ...ownStorage, pushPicture])],
+    ['connect-src', "'self'", ...unique([...backEnds, ...storage, ...ownStorage, pushPicture])],
     [
       'img-src',
       "'self'",

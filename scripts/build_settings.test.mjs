@@ -51,15 +51,12 @@ describe('the page security policy', () => {
       VITE_UAT_BASE_URL: 'https://uat.example/api-root/',
       VITE_PROD_BASE_URL: '',
       VITE_MAP_TILES_LIGHT_URL: 'https://tiles.example/{z}/{x}/{y}.png',
-      VITE_FIREBASE_PROJECT_ID: 'korvel',
       VITE_UAT_IDENTITY_POOL_ID: 'region-1:0000',
       VITE_VIMEO_PLAYER_HOST: 'player.vimeo.example',
     });
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
       'https://uat.example',
-      'https://*.googleapis.com',
-      'https://*.firebaseio.com',
       'https://*.amazonaws.com',
     ]);
     expect(directive(policy, 'img-src')).toEqual([

@@ -22,12 +22,12 @@ function forwardSignals() {
 }
 
 /**
- * Starts a program (never through a shell, so no argument is ever parsed as a command) and returns
- * the child and a promise of its exit code.
+ * Starts a program (never through a shell, so no argument is ever parsed as a command) in the
+ * repository's root unless told another folder, and returns the child and a promise of its exit code.
  */
-export function start(command, args, { env = {}, stdio = 'inherit' } = {}) {
+export function start(command, args, { env = {}, stdio = 'inherit', cwd = repoRoot } = {}) {
   forwardSignals();
-  const child = spawn(command, args, { cwd: repoRoot, env: { ...process.env, ...env }, stdio });
+  const child = spawn(command, args, { cwd, env: { ...process.env, ...env }, stdio });
   running.add(child);
   const exited = new Promise((resolve) => {
     child.on('error', (error) => {

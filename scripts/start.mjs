@@ -12,8 +12,9 @@ if (!(await isPortFree(port))) {
   process.exit(1);
 }
 
-// App and API on one origin: the build is pointed at the stub that serves it.
-const built = await buildApp({ baseUrl: stubUrl(port) });
+// App and API on one origin: the build is pointed at the stub that serves it. Of the build, only
+// the size check and any warning are printed, so the address stands out.
+const built = await buildApp({ baseUrl: stubUrl(port), quiet: true });
 if (built !== 0) process.exit(built);
 
 const { exited } = startStub({ port, distDir: 'dist' });

@@ -1,12 +1,19 @@
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { buildApp } from './build_app.mjs';
+import { checkNativeProjects } from './native_sync_check.mjs';
 import { repoRoot, run, runBin } from './run_command.mjs';
 
 const reports = path.join(repoRoot, 'test-results');
 
 const steps = [
-  { name: 'typecheck', run: () => runBin('tsc', ['--noEmit', '-p', 'tsconfig.json']) },
+  {
+    name: 'typecheck',
+    // The product code, then the tests over it (they keep indexed reads unchecked).
+    run: async () =>
+      (await runBin('tsc', ['--noEmit', '-p', 'tsconfig.json'])) ||
+      runBin('tsc', ['--noEmit', '-p', 'tsconfig.test.json']),
+  },
   { name: 'lint', run: () => runBin('biome', ['check', '.']) },
   {
     name: 'unit and view tests',
@@ -22,6 +29,8 @@ const steps = [
     name: 'production build',
     run: () => buildApp({ baseUrl: process.env.VITE_UAT_BASE_URL ?? 'http://127.0.0.1:8787/' }),
   },
+  // After the build: the sync copies dist/ into the native projects.
+  { name: 'native projects', run: checkNativeProjects },
   { name: 'end-to-end tests', run: () => run(process.execPath, [path.join(repoRoot, 'scripts', 'e2e.mjs')]) },
 ];
 

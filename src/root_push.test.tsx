@@ -4,6 +4,7 @@ import { setLocalNotificationsForTesting } from './platform/notifications/local_
 import { FakeLocalNotifications } from './platform/notifications/local_notifications_fake';
 import { setPushMessaging } from './platform/push/push_messaging';
 import { FakePushMessaging } from './platform/push/push_messaging_fake';
+import { WebPushMessaging } from './platform/push/push_messaging_web';
 import { _RootState } from './root';
 import { withoutSession } from './test_support/session';
 import { PreferenceUtils } from './utils/preference_utils';
@@ -57,6 +58,23 @@ describe('push set-up at start-up', () => {
 
     expect(push.topics).toEqual([]);
     expect(push.backgroundHandler).toBeUndefined();
+  });
+
+  it('in a browser logs that push is for the phones and sets up nothing more', async () => {
+    const plugin = new FakeLocalNotifications();
+    setLocalNotificationsForTesting({ make: () => new FakeLocalNotifications(), app: plugin });
+    const browser = new WebPushMessaging();
+    setPushMessaging(browser);
+    const subscribe = vi.spyOn(browser, 'subscribeToTopic');
+
+    await startUp(() =>
+      expect(log).toHaveBeenCalledWith(
+        '[app] Error in Setting Push Notification: push messaging works in the Android and iOS apps only',
+      ),
+    );
+
+    expect(subscribe).not.toHaveBeenCalled();
+    expect(plugin.requests).toEqual([]);
   });
 
   it('skips the topic and the background handler where the platform has no local notifications', async () => {

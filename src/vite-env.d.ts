@@ -18,11 +18,6 @@ interface ImportMetaEnv {
   /** Set by the build from package.json, not by hand. */
   readonly VITE_APP_VERSION?: string;
   readonly VITE_VIMEO_PLAYER_HOST?: string;
-  readonly VITE_FIREBASE_API_KEY?: string;
-  readonly VITE_FIREBASE_PROJECT_ID?: string;
-  readonly VITE_FIREBASE_APP_ID?: string;
-  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
-  readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_PUSH_DEFAULT_IMAGE_URL?: string;
   readonly VITE_MAP_TILES_LIGHT_URL?: string;
   readonly VITE_MAP_TILES_DARK_URL?: string;

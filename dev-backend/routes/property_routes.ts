@@ -95,12 +95,10 @@ export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
     if (!user) return fail(401, 'Unauthorized');
     const body = await jsonBody(c);
     const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-    const [name, emailId, mobileNumber, propertyId] = [
-      body.name,
-      body.emailId,
-      body.mobileNumber,
-      body.propertyId,
-    ].map(text);
+    const name = text(body.name);
+    const emailId = text(body.emailId);
+    const mobileNumber = text(body.mobileNumber);
+    const propertyId = text(body.propertyId);
     if (name === '' || emailId === '' || mobileNumber === '') {
       return fail(400, 'Please enter name, email id and mobile number');
     }

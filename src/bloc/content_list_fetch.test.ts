@@ -3,12 +3,18 @@ import { Failure } from '../models/failure/failure';
 import { SessionException } from '../models/failure/session_exception';
 import type { IHomeService } from '../service/home/home_service';
 import { AwardsCubit } from './awards_bloc/awards_cubit';
-import { AwardsLoaded, AwardsLoading, AwardsSessionExpired } from './awards_bloc/awards_state';
+import {
+  AwardsLoaded,
+  AwardsLoadFailed,
+  AwardsLoading,
+  AwardsSessionExpired,
+} from './awards_bloc/awards_state';
 import { BlogCubit } from './blog_bloc/blog_cubit';
-import { BlogsLoaded, BlogsLoading, BlogsSessionExpired } from './blog_bloc/blog_state';
+import { BlogsLoaded, BlogsLoadFailed, BlogsLoading, BlogsSessionExpired } from './blog_bloc/blog_state';
 import { NotificationCubit } from './home/notification_cubit/notification_cubit';
 import {
   NotificationLoaded,
+  NotificationLoadFailed,
   NotificationLoading,
   NotificationSessionExpired,
 } from './home/notification_cubit/notification_state';
@@ -26,6 +32,7 @@ const lists = [
     loading: BlogsLoading,
     loaded: (list: unknown[]) => new BlogsLoaded(list as never),
     expired: BlogsSessionExpired,
+    failed: (message: string) => new BlogsLoadFailed(message),
   },
   {
     name: 'the award list',
@@ -36,6 +43,7 @@ const lists = [
     loading: AwardsLoading,
     loaded: (list: unknown[]) => new AwardsLoaded(list as never),
     expired: AwardsSessionExpired,
+    failed: (message: string) => new AwardsLoadFailed(message),
   },
   {
     name: 'the notification list',
@@ -46,14 +54,17 @@ const lists = [
     loading: NotificationLoading,
     loaded: (list: unknown[]) => new NotificationLoaded(list as never),
     expired: NotificationSessionExpired,
+    failed: (message: string) => new NotificationLoadFailed(message),
   },
 ];
 
 async function run(list: (typeof lists)[number], answer: Answer) {
   const bodies: unknown[] = [];
+  const options: unknown[] = [];
   const service = {
-    [list.method]: (_helper: unknown, body: unknown) => {
+    [list.method]: (_helper: unknown, body: unknown, asked: unknown) => {
       bodies.push(body);
+      options.push(asked);
       return answer();
     },
   } as unknown as IHomeService;
@@ -62,28 +73,29 @@ async function run(list: (typeof lists)[number], answer: Answer) {
   const states: unknown[] = [];
   holder.listen((state: unknown) => states.push(state));
   await list.start(holder);
-  return { bodies, states };
+  return { bodies, options, states };
 }
 
 describe.each(lists)('$name', (list) => {
-  it('asks once for its page and shows the list in the order given', async () => {
-    const { bodies, states } = await run(list, async () => ['second', 'first']);
+  it('asks once for its page, failures raised, and shows the list in the order given', async () => {
+    const { bodies, options, states } = await run(list, async () => ['second', 'first']);
     expect(bodies).toEqual([list.body]);
+    expect(options).toEqual([{ raiseFailures: true }]);
     expect(states[0]).toBeInstanceOf(list.loading);
     expect(states[1]).toEqual(list.loaded(['second', 'first']));
   });
 
-  it.each<[string, Answer, 'empty' | 'expired']>([
+  it.each<[string, Answer, 'failed' | 'expired']>([
     [
       'an expired session',
       async () => Promise.reject(new SessionException('Session expired. Please login again.')),
       'expired',
     ],
-    ['any other error', async () => Promise.reject(new Failure('down')), 'empty'],
+    ['any other error', async () => Promise.reject(new Failure('down')), 'failed'],
   ])('ends %s instead of loading for ever', async (_case, answer, outcome) => {
     const { states } = await run(list, answer);
     expect(states).toHaveLength(2);
     if (outcome === 'expired') expect(states[1]).toBeInstanceOf(list.expired);
-    else expect(states[1]).toEqual(list.loaded([]));
+    else expect(states[1]).toEqual(list.failed('down'));
   });
 });

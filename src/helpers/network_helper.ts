@@ -183,7 +183,8 @@ function respond(reply: HttpReply, sent: Record<string, string>): NetworkResult 
 function decodeBody(bytes: Uint8Array, headers: Headers): string {
   const contentType = headers.get('content-type') ?? '';
   const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType)?.[1];
-  const mediaType = contentType.split(';')[0].trim().toLowerCase();
+  const [typePart = ''] = contentType.split(';', 1);
+  const mediaType = typePart.trim().toLowerCase();
   const fallback = mediaType.startsWith('text/') ? 'latin1' : 'utf-8';
   return decoderFor(charset, fallback).decode(bytes);
 }

@@ -133,7 +133,8 @@ export class NotificationHelper {
     const address = webAddressOf(url);
     const answer = await fetch(address, { method: 'GET', credentials: 'omit' });
     if (!answer.ok) throw new Error(`picture not fetched: HTTP ${answer.status}`);
-    const contentType = (answer.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+    const [mediaType = ''] = (answer.headers.get('content-type') ?? '').split(';', 1);
+    const contentType = mediaType.trim().toLowerCase();
     if (!contentType.startsWith('image/')) throw new Error(`not a picture: "${contentType}"`);
     const bytes = new Uint8Array(await answer.arrayBuffer());
     return pictureFiles().save(fileName, bytes, contentType);

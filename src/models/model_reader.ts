@@ -54,6 +54,12 @@ export const optionalStatusCode = z.pipe(
 /** A list of texts that must be present (it may be empty). */
 export const requiredTextList = z.array(z.string());
 
+/** A list of texts that must be present (it may be empty); null entries in it are left out. */
+export const requiredTextListSkippingNulls = z.pipe(
+  z.array(z.nullable(z.string())),
+  z.transform((list) => list.filter((entry): entry is string => entry !== null)),
+);
+
 /** A list of whole numbers that must be present (it may be empty). */
 export const requiredIntegerList = z.array(z.int());
 

@@ -42,7 +42,7 @@ export class Constants {
   }
 
   /** The two map styles, dark first and light second. */
-  static get getMapStyles(): Promise<string[]> {
+  static get getMapStyles(): Promise<[dark: string, light: string]> {
     return (async () => {
       const dark = await loadAsset('assets/map_styles/dark.json');
       const light = await loadAsset('assets/map_styles/light.json');

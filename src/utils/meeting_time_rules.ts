@@ -24,8 +24,8 @@ function wholeNumber(text: string): number | undefined {
 
 /** A slot's hour: its time part up to the first ":", "[" and blanks dropped; 0 when it is no number. */
 export function slotHour(slot: string): number {
-  const timePart = slotTimePart(slot).replaceAll('[', '');
-  return wholeNumber(timePart.split(':')[0]) ?? 0;
+  const [hourPart = ''] = slotTimePart(slot).replaceAll('[', '').split(':', 1);
+  return wholeNumber(hourPart) ?? 0;
 }
 
 /** The slot's own marker, in any letter case; absent when the slot carries none. */

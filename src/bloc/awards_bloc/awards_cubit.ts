@@ -1,16 +1,17 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import { Cubit } from '../../platform/bloc';
 import type { IHomeService } from '../../service/home/home_service';
-import { fetchContentList, sessionExpired } from '../content_list_fetch';
+import { contentListState, fetchContentList } from '../content_list_fetch';
 import {
   AwardsInitial,
   AwardsLoaded,
+  AwardsLoadFailed,
   AwardsLoading,
   AwardsSessionExpired,
   type AwardsState,
 } from './awards_state';
 
-/** The first ten awards, fetched once. */
+/** The first ten awards, fetched when the list opens and again when the user asks after a failure. */
 export class AwardsCubit extends Cubit<AwardsState> {
   constructor(
     readonly homeService: IHomeService,
@@ -22,8 +23,14 @@ export class AwardsCubit extends Cubit<AwardsState> {
   async getAllAwards(): Promise<void> {
     this.emit(new AwardsLoading());
     const outcome = await fetchContentList(() =>
-      this.homeService.getAwards(this.newNetworkHelper(), { page: 1, size: 10 }),
+      this.homeService.getAwards(this.newNetworkHelper(), { page: 1, size: 10 }, { raiseFailures: true }),
     );
-    this.emit(outcome === sessionExpired ? new AwardsSessionExpired() : new AwardsLoaded(outcome));
+    this.emit(
+      contentListState(outcome, {
+        loaded: (awards) => new AwardsLoaded(awards),
+        sessionExpired: () => new AwardsSessionExpired(),
+        failed: (message) => new AwardsLoadFailed(message),
+      }),
+    );
   }
 }

@@ -9,7 +9,7 @@ export class AwardsInitial extends AwardsState {}
 /** The list is on its way. */
 export class AwardsLoading extends AwardsState {}
 
-/** The list arrived, in the back end's order; empty when there is none or the fetch failed. */
+/** The list arrived, in the back end's order; empty when there is none. */
 export class AwardsLoaded extends AwardsState {
   constructor(readonly awards: readonly Awards[]) {
     super();
@@ -18,3 +18,10 @@ export class AwardsLoaded extends AwardsState {
 
 /** The fetch met an expired session. */
 export class AwardsSessionExpired extends AwardsState {}
+
+/** The list could not be had; the message says why. */
+export class AwardsLoadFailed extends AwardsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

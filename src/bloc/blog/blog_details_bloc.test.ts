@@ -71,7 +71,7 @@ describe('one blog in full, by its id', () => {
     ['a 200 answer whose data is null', () => answering(200, { status: true, data: null }), networkText],
     ['a 500 answer holding a blog', () => answering(500, { status: false, data: blog }), 'loaded'],
     ['a 400 answer without data', () => answering(400, { status: false, message: 'Bad id' }), networkText],
-    ['an expired session', () => stub.failNext('content/blogs/findById', 401), detailsErrorText],
+    ['an expired session', () => stub.failNext('content/blogs/findById', 401), '401'],
     ['a refused method', () => stub.failNext('content/blogs/findById', 405), detailsErrorText],
     [
       'a 200 answer that is no JSON',

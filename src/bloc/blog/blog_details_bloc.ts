@@ -1,6 +1,7 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import { networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import type { IBlogService } from '../../service/blog/i_blog';
 import { type BlogDetailsEvent, GetBlogById } from './blog_details_event';
@@ -14,7 +15,10 @@ import {
 
 export const blogDetailsErrorText = 'Error in getting Blog Details';
 
-/** Fetches one blog in full; every failure, an expired session too, ends in an error state. */
+/** The error message that marks an expired session: the screen takes the session path, nothing else. */
+export const blogSessionExpiredMarker = '401';
+
+/** Fetches one blog in full; every failure ends in an error state, an expired session with its mark. */
 export class BlogDetailsBloc extends Bloc<BlogDetailsEvent, BlogDetailsState> {
   constructor(
     readonly blogService: IBlogService,
@@ -32,7 +36,8 @@ export class BlogDetailsBloc extends Bloc<BlogDetailsEvent, BlogDetailsState> {
       // The envelope's status is not looked at: a blog that came is shown.
       emit(response.data ? new BlogDetailsLoaded(response.data) : new BlogDetailsError(networkErrorText));
     } catch (error) {
-      emit(new BlogDetailsError(error instanceof Failure ? error.message : blogDetailsErrorText));
+      if (error instanceof SessionException) emit(new BlogDetailsError(blogSessionExpiredMarker));
+      else emit(new BlogDetailsError(error instanceof Failure ? error.message : blogDetailsErrorText));
     }
   }
 }

@@ -1,10 +1,17 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import { Cubit } from '../../platform/bloc';
 import type { IHomeService } from '../../service/home/home_service';
-import { fetchContentList, sessionExpired } from '../content_list_fetch';
-import { BlogInitial, type BlogState, BlogsLoaded, BlogsLoading, BlogsSessionExpired } from './blog_state';
+import { contentListState, fetchContentList } from '../content_list_fetch';
+import {
+  BlogInitial,
+  type BlogState,
+  BlogsLoaded,
+  BlogsLoadFailed,
+  BlogsLoading,
+  BlogsSessionExpired,
+} from './blog_state';
 
-/** The first hundred blogs, fetched once. */
+/** The first hundred blogs, fetched when the list opens and again when the user asks after a failure. */
 export class BlogCubit extends Cubit<BlogState> {
   constructor(
     readonly homeService: IHomeService,
@@ -16,8 +23,14 @@ export class BlogCubit extends Cubit<BlogState> {
   async getAllBlogs(): Promise<void> {
     this.emit(new BlogsLoading());
     const outcome = await fetchContentList(() =>
-      this.homeService.getBlogs(this.newNetworkHelper(), { page: 1, size: 100 }),
+      this.homeService.getBlogs(this.newNetworkHelper(), { page: 1, size: 100 }, { raiseFailures: true }),
     );
-    this.emit(outcome === sessionExpired ? new BlogsSessionExpired() : new BlogsLoaded(outcome));
+    this.emit(
+      contentListState(outcome, {
+        loaded: (blogs) => new BlogsLoaded(blogs),
+        sessionExpired: () => new BlogsSessionExpired(),
+        failed: (message) => new BlogsLoadFailed(message),
+      }),
+    );
   }
 }

@@ -9,7 +9,7 @@ export class BlogInitial extends BlogState {}
 /** The list is on its way. */
 export class BlogsLoading extends BlogState {}
 
-/** The list arrived, in the back end's order; empty when there is none or the fetch failed. */
+/** The list arrived, in the back end's order; empty when there is none. */
 export class BlogsLoaded extends BlogState {
   constructor(readonly blogs: readonly Blog[]) {
     super();
@@ -18,3 +18,10 @@ export class BlogsLoaded extends BlogState {
 
 /** The fetch met an expired session. */
 export class BlogsSessionExpired extends BlogState {}
+
+/** The list could not be had; the message says why. */
+export class BlogsLoadFailed extends BlogState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -30,8 +30,10 @@ export function getConvertedBudgetRange(range: BudgetRange): number[] {
   if (!(given > 0)) return [min, max];
   const step = Math.max(given, (max - min) / (maxBudgetSteps - 1));
   const steps = [min];
-  while (steps[steps.length - 1] < max && steps.length < maxBudgetSteps)
-    steps.push(min + steps.length * step);
+  for (let last = min; last < max && steps.length < maxBudgetSteps; ) {
+    last = min + steps.length * step;
+    steps.push(last);
+  }
   return steps;
 }
 

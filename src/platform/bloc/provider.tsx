@@ -173,7 +173,10 @@ class ProviderSlots {
         slots.lifetime === lifetime &&
         (render === undefined || slots.drawnIn !== render) &&
         slots.provided.length === entries.length &&
-        slots.provided.every((provided, index) => provided.matches(entries[index])),
+        slots.provided.every((provided, index) => {
+          const entry = entries[index];
+          return entry !== undefined && provided.matches(entry);
+        }),
     );
     if (!left) return new ProviderSlots(lifetime, home, render);
     left.drawnIn = render;

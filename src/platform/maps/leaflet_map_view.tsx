@@ -42,6 +42,9 @@ function pictureIcon(icon: MarkerIcon): L.Icon {
   });
 }
 
+// Leaflet stacks markers by their place on the screen; this takes one below all the others.
+const beneathOthersOffset = -1_000_000;
+
 // Seen before the style's own colour is known, and when it names none.
 const plainLand: Record<MapBrightness, string> = { light: '#E8EAED', dark: '#242F3E' };
 
@@ -161,6 +164,7 @@ function MarkerView(props: {
       position={marker.position.toTuple()}
       icon={icon}
       opacity={marker.opacity ?? 1}
+      zIndexOffset={marker.beneathOthers ? beneathOthersOffset : 0}
       draggable={marker.draggable ?? false}
       alt={label}
       eventHandlers={handlers}
@@ -195,6 +199,18 @@ function ControllerBridge(props: {
   const map = useMap();
   const reported = useRef<L.Map | undefined>(undefined);
   const { onMapCreated, setStyle, markers } = props;
+
+  useEffect(() => {
+    // Leaflet focuses the map at the first press, for its arrow keys. Inside a scrolling page that
+    // focus would scroll a partly shown map into view under the finger, and the press would miss the
+    // marker it was meant for; the focus stays, the scroll does not happen.
+    const container = map.getContainer();
+    container.focus = (options?: FocusOptions) =>
+      HTMLElement.prototype.focus.call(container, { ...options, preventScroll: true });
+    return () => {
+      Reflect.deleteProperty(container, 'focus');
+    };
+  }, [map]);
 
   useEffect(() => {
     // A map that starts hidden (a tab not yet shown) learns its real size when it appears.

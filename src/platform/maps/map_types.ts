@@ -23,6 +23,11 @@ export interface MapMarker {
   readonly draggable?: boolean;
   /** The marker's name for assistive technology; the info window's title, else "Map marker". */
   readonly label?: string;
+  /**
+   * Drawn beneath every marker without it, so those stay tappable where the two overlap; false when
+   * missing (markers further down the screen are drawn over those above them).
+   */
+  readonly beneathOthers?: boolean;
   readonly onTap?: () => void;
 }
 

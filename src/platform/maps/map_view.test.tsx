@@ -132,6 +132,26 @@ describe('taps, picture markers and circles that let taps through', () => {
     expect(point.longitude).toBeCloseTo(pune.longitude, 1);
   });
 
+  it('draws a marker meant to be beneath the others under one at the same point', async () => {
+    const markers: MapMarker[] = [
+      { id: 'below', position: pune, label: 'Below', beneathOthers: true },
+      { id: 'above', position: pune, label: 'Above' },
+    ];
+    const { region } = await renderMap({ markers });
+    const zIndex = (name: string) => Number(within(region).getByRole('button', { name }).style.zIndex);
+    expect(zIndex('Below')).toBeLessThan(zIndex('Above'));
+  });
+
+  it('takes the focus at the first press without scrolling the page it sits in', async () => {
+    const markers: MapMarker[] = [{ id: '2', position: pune, infoWindow: { title: 'Corner flat' } }];
+    const { region, container } = await renderMap({ markers });
+    const focus = vi.spyOn(HTMLElement.prototype, 'focus');
+    fireEvent.mouseDown(within(region).getByRole('button', { name: 'Corner flat' }));
+    expect(focus.mock.contexts).toContain(container);
+    for (const [options] of focus.mock.calls) expect(options).toMatchObject({ preventScroll: true });
+    expect(document.activeElement).toBe(container);
+  });
+
   it('draws a picture marker at its size, standing on its point, and its own pin when the picture fails', async () => {
     const markers: MapMarker[] = [
       {

@@ -93,8 +93,9 @@ export class NavigatorState implements NavigatorApi, RouteHost {
     const entry = this.adopt(route);
     const stack = [...this.snapshot.stack];
     const removed: Removal[] = [];
-    while (stack.length > 0 && !keep(stack[stack.length - 1])) {
-      removed.push({ route: stack.pop() as Route, result: undefined });
+    for (let top = stack.at(-1); top && !keep(top); top = stack.at(-1)) {
+      stack.pop();
+      removed.push({ route: top, result: undefined });
     }
     this.change([...stack, entry], removed, entry);
     return entry.popped;
@@ -104,14 +105,14 @@ export class NavigatorState implements NavigatorApi, RouteHost {
     const stack = [...this.snapshot.stack];
     // The last route stays: an empty navigator would blank the app.
     if (stack.length <= 1) return;
-    const top = stack.pop() as Route;
-    this.change(stack, [{ route: top, result }]);
+    const top = stack.pop();
+    if (top) this.change(stack, [{ route: top, result }]);
   }
 
   maybePop(result?: unknown): Promise<boolean> {
     const { stack } = this.snapshot;
-    if (stack.length <= 1) return Promise.resolve(false);
-    const top = stack[stack.length - 1];
+    const top = stack.at(-1);
+    if (!top || stack.length <= 1) return Promise.resolve(false);
     // A second back press while a guard is still asking waits for the same answer.
     const pending = this.pendingPops.get(top);
     if (pending) return pending;
@@ -135,7 +136,7 @@ export class NavigatorState implements NavigatorApi, RouteHost {
    */
   async handleBackPress(): Promise<BackPressOutcome> {
     const { stack } = this.snapshot;
-    const top = stack[stack.length - 1];
+    const top = stack.at(-1);
     if (!top) return 'nothingToPop';
     if (stack.length === 1) return (await top.mayPop()) ? 'nothingToPop' : 'refused';
     return (await this.maybePop()) ? 'popped' : 'refused';
@@ -144,8 +145,9 @@ export class NavigatorState implements NavigatorApi, RouteHost {
   popUntil(stop: (route: RouteLike) => boolean): void {
     const stack = [...this.snapshot.stack];
     const removed: Removal[] = [];
-    while (stack.length > 1 && !stop(stack[stack.length - 1])) {
-      removed.push({ route: stack.pop() as Route, result: undefined });
+    for (let top = stack.at(-1); top && stack.length > 1 && !stop(top); top = stack.at(-1)) {
+      stack.pop();
+      removed.push({ route: top, result: undefined });
     }
     if (removed.length > 0) this.change(stack, removed);
   }

@@ -194,6 +194,55 @@ describe('a feed section that cannot be had', () => {
   });
 });
 
+describe('a list screen that asks for failures to be raised', () => {
+  const raised = { raiseFailures: true };
+  const lists = [
+    ['getBlogs', 'content/blogs/fetchAll', () => service.getBlogs(helper(), page, raised)],
+    ['getAwards', 'content/awards/fetchAll', () => service.getAwards(helper(), page, raised)],
+    [
+      'getNotificationList',
+      'notification/push/count',
+      () => service.getNotificationList(helper(), { limit: 500, pageNo: 1 }, raised),
+    ],
+  ] as const;
+  const failures = [
+    ['HTTP 500', (path: string) => stub.failNext(path, 500)],
+    ['an HTML error page', (path: string) => stub.failNext(path, '500-html')],
+    ['HTTP 405', (path: string) => stub.failNext(path, 405)],
+    ['a status-false envelope without data', (path: string) => stub.failNext(path, 'status-false')],
+    ['a reply without data', (path: string) => answer(path, { status: true, message: 'ok' })],
+    ['data of the wrong type', (path: string) => answer(path, { status: true, data: 'none' })],
+    [
+      'a record of the wrong type',
+      (path: string) => answer(path, { data: { resultList: [{ title: 7 }], messages: [{ title: 7 }] } }),
+    ],
+    [
+      'an empty body',
+      (path: string) => stubServer.use(http.all(`${stubBaseUrl}api/v1/${path}`, () => new HttpResponse(''))),
+    ],
+    ['a lost connection', () => goOffline()],
+  ] as const;
+  const cases = lists.flatMap(([name, path, call]) =>
+    failures.map(([failure, cause]) => [name, failure, path, call, cause] as const),
+  );
+
+  it.each(cases)('%s raises the network text on %s', async (_, __, path, call, cause) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    cause(path);
+    await expect(call()).rejects.toEqual(new Failure('Something went wrong please try after some time.'));
+  });
+
+  it.each(lists)('%s gives an empty list for an answer that has none', async (_, path, call) => {
+    answer(path, { status: true, data: { totalRecords: 0, resultList: [], messages: [] } });
+    expect(await call()).toEqual([]);
+  });
+
+  it.each(lists)('%s still raises an expired session as such', async (_, path, call) => {
+    stub.failNext(path, 401);
+    await expect(call()).rejects.toEqual(new SessionException('Session expired. Please login again.'));
+  });
+});
+
 describe('a long feed list', () => {
   const properties = (count: number) =>
     Array.from({ length: count }, (_, index) => ({ propertyId: `P-${index}`, propertyImage: [] }));

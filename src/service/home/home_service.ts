@@ -27,6 +27,16 @@ import { requestDeviceToken } from './device_token_registration';
 /** A request body: sent as JSON, unchanged. */
 export type RequestBody = Record<string, unknown>;
 
+/**
+ * How a list ends when it cannot be had. By default it is its empty default, as a feed section
+ * leaves itself out; a list screen asks `raiseFailures`, so that a failure is never shown as
+ * "nothing found": then every failure but an expired session raises `Failure` with the network
+ * text, and so does a reply without `data`.
+ */
+export interface ListRequestOptions {
+  readonly raiseFailures?: boolean;
+}
+
 /** The answer of notify-me when the back end gives none of its own. */
 export const alreadySubscribedText = 'Already Subscribed';
 
@@ -44,9 +54,13 @@ export interface IHomeService {
   /** The budget range; all 0 when unknown. */
   getBudgetRange(networkHelper: INetworkHelper): Promise<BudgetRange>;
   /** A page of blogs. */
-  getBlogs(networkHelper: INetworkHelper, body: RequestBody): Promise<Blog[]>;
+  getBlogs(networkHelper: INetworkHelper, body: RequestBody, options?: ListRequestOptions): Promise<Blog[]>;
   /** A page of awards. */
-  getAwards(networkHelper: INetworkHelper, body: RequestBody): Promise<Awards[]>;
+  getAwards(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<Awards[]>;
   /** The browse-by-type icons of a category. */
   getBrowsePropertyType(networkHelper: INetworkHelper, body: RequestBody): Promise<BrowsePropertyType[]>;
   /** The number of unread notifications; 0 when unknown. */
@@ -56,7 +70,11 @@ export interface IHomeService {
   /** The names of the cities the user may choose. */
   getLocationList(networkHelper: INetworkHelper): Promise<string[]>;
   /** A page of the user's notifications. */
-  getNotificationList(networkHelper: INetworkHelper, body: RequestBody): Promise<Messages[]>;
+  getNotificationList(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<Messages[]>;
   /**
    * Subscribes to news of the coming services; gives the text to show when the back end says the
    * user is subscribed. Every other answer raises `Failure` with the network text.
@@ -103,17 +121,23 @@ export class HomeService implements IHomeService {
     );
   }
 
-  getBlogs(networkHelper: INetworkHelper, body: RequestBody): Promise<Blog[]> {
+  getBlogs(networkHelper: INetworkHelper, body: RequestBody, options?: ListRequestOptions): Promise<Blog[]> {
     return readListPart(
       () => networkHelper.postQuery(url('api/v1/content/blogs/fetchAll'), body),
       (json) => BlogsModel.fromJson(json).data?.resultList,
+      options,
     );
   }
 
-  getAwards(networkHelper: INetworkHelper, body: RequestBody): Promise<Awards[]> {
+  getAwards(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<Awards[]> {
     return readListPart(
       () => networkHelper.postQuery(url('api/v1/content/awards/fetchAll'), body),
       (json) => AwardsModel.fromJson(json).data?.resultList,
+      options,
     );
   }
 
@@ -147,12 +171,17 @@ export class HomeService implements IHomeService {
     );
   }
 
-  getNotificationList(networkHelper: INetworkHelper, body: RequestBody): Promise<Messages[]> {
+  getNotificationList(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<Messages[]> {
     // The same endpoint as the count: one reply carries both, each operation keeps its own part.
     return readPart(
       () => networkHelper.postQuery(url('api/v1/notification/push/count'), body),
       (json) => listOf(NotificationCountModel.fromJson(json).data?.messages),
       [],
+      options,
     );
   }
 
@@ -235,28 +264,37 @@ async function readInSlices<T>(
 function readListPart<T>(
   request: () => Promise<NetworkResult>,
   read: (json: unknown) => readonly T[] | undefined,
+  options?: ListRequestOptions,
 ): Promise<T[]> {
-  return readPart(request, (json) => readInSlices(json, read), []);
+  return readPart(request, (json) => readInSlices(json, read), [], options);
 }
+
+/** Raised for a list that could not be had, when its caller asks for failures to be raised. */
+class ListNotHad extends Error {}
 
 /**
  * The part `pick` takes from a 200 reply's JSON body; the envelope's `status` is not looked at. Any
- * other answer or failure gives the fallback, except an expired session (and, when asked, a lost
- * connection), which is raised.
+ * other answer or failure gives the fallback, except an expired session, which is raised; with
+ * `raiseFailures` a failure, or a reply without `data`, raises `Failure` with the network text.
  */
 async function readPart<T>(
   request: () => Promise<NetworkResult>,
   pick: (json: unknown) => T | Promise<T>,
   fallback: T,
-  options: { raiseConnectionLost?: boolean } = {},
+  options: ListRequestOptions = {},
 ): Promise<T> {
   try {
     const result = await request();
-    if (!isHttpReply(result)) return fallback;
-    return await pick(JSON.parse(result.bodyText));
+    if (!isHttpReply(result)) throw new ListNotHad('An answer other than HTTP 200');
+    const json: unknown = JSON.parse(result.bodyText);
+    // A status-false refusal comes without `data`: only a reply that has it answers the request.
+    if (options.raiseFailures && (!isRecord(json) || json.data === undefined || json.data === null))
+      throw new ListNotHad('A reply without data');
+    return await pick(json);
   } catch (error) {
     if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
-    if (options.raiseConnectionLost && isConnectionLost(error)) throw error;
-    return fallback;
+    if (!options.raiseFailures) return fallback;
+    if (!isConnectionLost(error)) developerConsole.error('A list could not be had:', error);
+    throw new Failure(networkErrorText);
   }
 }

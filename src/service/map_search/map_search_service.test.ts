@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkHelper } from '../../helpers/network_helper';
 import { Failure } from '../../models/failure/failure';
+import { SessionException } from '../../models/failure/session_exception';
 import { MapSearch } from '../../models/map_search/map_search_response';
 import { withSession } from '../../test_support/session';
 import { startStubServer, stub, stubServer } from '../../test_support/stub_server';
@@ -66,32 +67,44 @@ describe('the search around a point', () => {
     ['an empty data', () => answering(200, { status: true, data: {} }), noMapResultsText],
     ['no data', () => answering(200, { status: true }), noMapResultsText],
     [
+      'a status-false envelope',
+      () => stub.failNext('property/protected/searchLocation', 'status-false'),
+      noMapResultsText,
+    ],
+    ['status 500', () => stub.failNext('property/protected/searchLocation', 500), noMapResultsText],
+    ['a refused method', () => stub.failNext('property/protected/searchLocation', 405), noMapResultsText],
+    // A reply that cannot be read says nothing about what lies around the point.
+    [
       'an item without pictures',
       () => answering(200, { data: { resultList: [{ propertyId: 'P-2' }] } }),
-      noMapResultsText,
+      networkText,
     ],
     [
       'a fractional price',
       () => answering(200, { data: { resultList: [{ ...item, expectedPriceMin: 1.5 }] } }),
-      noMapResultsText,
+      networkText,
     ],
     [
       'a title that is a number',
       () => answering(200, { data: { resultList: [{ ...item, title: 3 }] } }),
-      noMapResultsText,
+      networkText,
     ],
-    ['a body that is no JSON', () => answering(200, '<html>down</html>'), noMapResultsText],
-    ['status 500', () => stub.failNext('property/protected/searchLocation', 500), noMapResultsText],
-    ['an expired session', () => stub.failNext('property/protected/searchLocation', 401), noMapResultsText],
-    ['a refused method', () => stub.failNext('property/protected/searchLocation', 405), noMapResultsText],
+    ['a body that is no JSON', () => answering(200, '<html>down</html>'), networkText],
+    ['an HTML error page', () => stub.failNext('property/protected/searchLocation', '500-html'), networkText],
     [
       'no connection',
       () => stubServer.use(http.post(searchLocation, () => HttpResponse.error())),
       networkText,
     ],
   ])('%s fails with its text', async (_case, arrange, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     await expect(search()).rejects.toEqual(new Failure(text));
+  });
+
+  it('raises an expired session as such, for the session path alone', async () => {
+    stub.failNext('property/protected/searchLocation', 401);
+    await expect(search()).rejects.toEqual(new SessionException('Session expired. Please login again.'));
   });
 
   it('writes an item back with all nineteen keys, absent ones as null', () => {

@@ -14,7 +14,8 @@ export const faqPageSize = 8;
 export interface ISupportService {
   /**
    * One page (from 1) of `faqPageSize` questions. An expired session raises `SessionException`;
-   * every other failure `Failure` with the network text.
+   * every other failure, a reply without `data` (a status-false refusal) too, `Failure` with the
+   * network text.
    */
   getFAQs(networkHelper: INetworkHelper, page: number): Promise<FAQResponse>;
 }
@@ -27,7 +28,10 @@ export class SupportService implements ISupportService {
         `${Constants.baseUrl}api/v1/content/faq/getAll/${page}/${faqPageSize}`,
       );
       if (!isHttpReply(result)) throw new TypeError('The questions could not be given');
-      return FAQResponse.fromJson(JSON.parse(result.bodyText));
+      const answer = FAQResponse.fromJson(JSON.parse(result.bodyText));
+      // Only a reply with `data` answers: a refusal without it is no empty page of questions.
+      if (!answer.data) throw new TypeError(`The reply holds no questions: ${answer.message ?? ''}`);
+      return answer;
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
       if (!isConnectionLost(error)) developerConsole.error(error);

@@ -1,8 +1,9 @@
 /** "-" for an empty text, the first character alone upper-cased for one or two, else the first upper-cased. */
 export function capitalize(text: string): string {
   const characters = Array.from(text);
-  if (characters.length === 0) return '-';
-  const first = characters[0].toUpperCase();
+  const [head] = characters;
+  if (head === undefined) return '-';
+  const first = head.toUpperCase();
   if (characters.length <= 2) return first;
   return first + characters.slice(1).join('');
 }

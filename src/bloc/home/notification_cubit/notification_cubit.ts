@@ -1,16 +1,20 @@
 import { type INetworkHelper, NetworkHelper } from '../../../helpers/network_helper';
 import { Cubit } from '../../../platform/bloc';
 import type { IHomeService } from '../../../service/home/home_service';
-import { fetchContentList, sessionExpired } from '../../content_list_fetch';
+import { contentListState, fetchContentList } from '../../content_list_fetch';
 import {
   NotificationInitial,
   NotificationLoaded,
+  NotificationLoadFailed,
   NotificationLoading,
   NotificationSessionExpired,
   type NotificationState,
 } from './notification_state';
 
-/** The user's first 500 notifications, fetched once; opening them marks nothing as read. */
+/**
+ * The user's first 500 notifications, fetched when the list opens and again when the user asks after
+ * a failure; opening them marks nothing as read.
+ */
 export class NotificationCubit extends Cubit<NotificationState> {
   constructor(
     readonly homeService: IHomeService,
@@ -22,10 +26,18 @@ export class NotificationCubit extends Cubit<NotificationState> {
   async getNotificationList(): Promise<void> {
     this.emit(new NotificationLoading());
     const outcome = await fetchContentList(() =>
-      this.homeService.getNotificationList(this.newNetworkHelper(), { limit: 500, pageNo: 1 }),
+      this.homeService.getNotificationList(
+        this.newNetworkHelper(),
+        { limit: 500, pageNo: 1 },
+        { raiseFailures: true },
+      ),
     );
     this.emit(
-      outcome === sessionExpired ? new NotificationSessionExpired() : new NotificationLoaded(outcome),
+      contentListState(outcome, {
+        loaded: (messages) => new NotificationLoaded(messages),
+        sessionExpired: () => new NotificationSessionExpired(),
+        failed: (message) => new NotificationLoadFailed(message),
+      }),
     );
   }
 }

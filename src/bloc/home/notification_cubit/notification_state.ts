@@ -11,7 +11,7 @@ export class NotificationInitial extends NotificationState {}
 /** The list is on its way. */
 export class NotificationLoading extends NotificationState {}
 
-/** The list arrived, in the back end's order; empty when there is none or the fetch failed. */
+/** The list arrived, in the back end's order; empty when there is none. */
 export class NotificationLoaded extends NotificationState {
   constructor(readonly messages: readonly Messages[]) {
     super();
@@ -20,3 +20,10 @@ export class NotificationLoaded extends NotificationState {
 
 /** The fetch met an expired session. */
 export class NotificationSessionExpired extends NotificationState {}
+
+/** The list could not be had; the message says why. */
+export class NotificationLoadFailed extends NotificationState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

@@ -60,6 +60,26 @@ describe('loading the activities', () => {
     expect([loaded.enquiries, loaded.siteVisits]).toEqual([[], []]);
   });
 
+  it("leaves out a null entry of an enquiry's photos rather than fail the load", async () => {
+    answerWith(enquiryPath, {
+      status: true,
+      data: [
+        {
+          id: 'E-1',
+          propertyModel: { propertyId: 'P-1', propertyImage: ['https://pics.example/1.png', null] },
+        },
+        { id: 'E-2', propertyModel: { propertyId: 'P-2', propertyImage: [null] } },
+      ],
+    });
+    const states = await load();
+    expect(states[1]).toBeInstanceOf(MyActivityLoaded);
+    const { enquiries } = states[1] as MyActivityLoaded;
+    expect(enquiries.map((enquiry) => enquiry.propertyModel?.propertyImage)).toEqual([
+      ['https://pics.example/1.png'],
+      [],
+    ]);
+  });
+
   it('marks an expired session on the enquiries and leaves the visits unasked', async () => {
     stub.failNext(enquiryPath, 401);
     expect(errorOf(await load())).toBe('401');

@@ -91,13 +91,15 @@ describe('paging through the support questions', () => {
         ),
     ],
     ['an HTML page', () => stub.failNext('content/faq/getAll/*', '500-html')],
-  ])('shows nothing new for %s', async (_, fail) => {
+  ])('tells the failure of %s and keeps the list as it was', async (_, fail) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     fail();
-    const { bloc, next } = pager();
+    const { bloc, states, next } = pager();
     await next();
+    expect(states).toContainEqual(new SupportError(networkErrorText));
     expect(bloc.state).toBeInstanceOf(SupportLoaded);
     expect(bloc.faqs).toEqual([]);
+    expect(bloc.nextPage).toBe(1);
   });
 
   it('marks an expired session alone', async () => {

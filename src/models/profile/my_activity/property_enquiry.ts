@@ -1,10 +1,22 @@
 import { z } from 'zod/mini';
 import { type EnvelopeFields, envelopeFields, envelopeJson } from '../../envelope';
-import { optionalListOf, optionalRecord, optionalText, readModel } from '../../model_reader';
-import { PropertyModel, propertyModelSchema } from './site_visit';
+import {
+  optionalListOf,
+  optionalRecord,
+  optionalText,
+  readModel,
+  requiredTextListSkippingNulls,
+} from '../../model_reader';
+import { PropertyModel, propertyModelFields } from './site_visit';
 
-// The property of an enquiry has exactly the keys of a visit's property, so both read it alike.
+// The property of an enquiry has the keys of a visit's property; its photo list may hold a null
+// entry, which is left out rather than failing every enquiry.
 export { PropertyModel };
+
+const enquiryPropertySchema = z.pipe(
+  z.extend(propertyModelFields, { propertyImage: requiredTextListSkippingNulls }),
+  z.transform((fields) => new PropertyModel(fields)),
+);
 
 const propertyEnquiryFields = z.object({
   id: optionalText,
@@ -13,7 +25,7 @@ const propertyEnquiryFields = z.object({
   desc: optionalText,
   mobileNumber: optionalText,
   userId: optionalText,
-  propertyModel: optionalRecord(propertyModelSchema),
+  propertyModel: optionalRecord(enquiryPropertySchema),
 });
 type PropertyEnquiryFields = z.output<typeof propertyEnquiryFields>;
 

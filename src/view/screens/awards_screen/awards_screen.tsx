@@ -1,7 +1,12 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { AwardsCubit } from '../../../bloc/awards_bloc/awards_cubit';
-import { AwardsLoaded, AwardsLoading, AwardsSessionExpired } from '../../../bloc/awards_bloc/awards_state';
+import {
+  AwardsLoaded,
+  AwardsLoadFailed,
+  AwardsLoading,
+  AwardsSessionExpired,
+} from '../../../bloc/awards_bloc/awards_state';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
@@ -37,7 +42,8 @@ export function AwardsScreen() {
 }
 
 function AwardsContent() {
-  useStartOnce(useBloc(AwardsCubit), (cubit) => void cubit.getAllAwards());
+  const cubit = useBloc(AwardsCubit);
+  useStartOnce(cubit, (started) => void started.getAllAwards());
   const state = useBlocState(AwardsCubit);
   const awards = state instanceof AwardsLoaded ? state.awards : [];
   // Where the design has it; it filters nothing yet.
@@ -52,6 +58,11 @@ function AwardsContent() {
       actions={[filter]}
       loading={state instanceof AwardsLoading && 'Loading awards'}
       empty={noBlogsFoundWidget()}
+      failure={
+        state instanceof AwardsLoadFailed
+          ? { message: state.message, onRetry: () => void cubit.getAllAwards() }
+          : undefined
+      }
       cards={awards.map((award, index) => (
         <BlogAwardCommonWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded

@@ -1,5 +1,10 @@
 import { BlogCubit } from '../../../bloc/blog_bloc/blog_cubit';
-import { BlogsLoaded, BlogsLoading, BlogsSessionExpired } from '../../../bloc/blog_bloc/blog_state';
+import {
+  BlogsLoaded,
+  BlogsLoadFailed,
+  BlogsLoading,
+  BlogsSessionExpired,
+} from '../../../bloc/blog_bloc/blog_state';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
@@ -36,7 +41,8 @@ export function noBlogsFoundWidget() {
 
 /** Up to a hundred blogs, each opening its details. */
 export function BlogsScreen() {
-  useStartOnce(useBloc(BlogCubit), (cubit) => void cubit.getAllBlogs());
+  const cubit = useBloc(BlogCubit);
+  useStartOnce(cubit, (started) => void started.getAllBlogs());
   const navigator = useNavigator();
   const state = useBlocState(BlogCubit);
   const blogs = state instanceof BlogsLoaded ? state.blogs : [];
@@ -45,6 +51,11 @@ export function BlogsScreen() {
       title="Blog & Resources"
       loading={state instanceof BlogsLoading && 'Loading blogs'}
       empty={noBlogsFoundWidget()}
+      failure={
+        state instanceof BlogsLoadFailed
+          ? { message: state.message, onRetry: () => void cubit.getAllBlogs() }
+          : undefined
+      }
       cards={blogs.map((blog, index) => (
         <BlogAwardCommonWidget
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once loaded

@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { CommonFunctions } from '../../../utils/common_functions';
+import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import { VirtualColumn } from '../../global_widgets/virtual_column';
 
 // A card with its picture, two lines and the gap below it.
@@ -16,6 +17,8 @@ export interface ContentListPageProps {
   /** The cards, in order; the empty view shows when there are none. */
   cards: readonly ReactNode[];
   empty: ReactNode;
+  /** A failed load: its message and "Try again" in place of the empty view. */
+  failure?: { message: string; onRetry: () => void };
 }
 
 /** The centred text of a list that has nothing to show. */
@@ -28,12 +31,15 @@ export function EmptyListText({ text }: { text: string }) {
 }
 
 /**
- * A content list under the flat app bar: a spinner while loading, else the cards (spaced at the
- * sides and below, above the first only), only those in view drawn, or the empty view.
+ * A content list under the flat app bar: a spinner while loading, a failure with "Try again", else
+ * the cards (spaced at the sides and below, above the first only), only those in view drawn, or the
+ * empty view.
  */
-export function ContentListPage({ title, actions, loading, cards, empty }: ContentListPageProps) {
+export function ContentListPage({ title, actions, loading, cards, empty, failure }: ContentListPageProps) {
   let body: ReactNode = empty;
-  if (loading) {
+  if (failure) {
+    body = <LoadFailedView message={failure.message} onRetry={failure.onRetry} />;
+  } else if (loading) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress aria-label={loading} />

@@ -39,8 +39,9 @@ function RangeSection(props: {
           step={sliderStep(max)}
           value={sliderValue(props.range, max)}
           onChange={(_event, value) => {
-            const [start, end] = value as number[];
-            props.onChange(new RangeValues(start, end));
+            // Two thumbs, so the slider gives two values.
+            const [start, end] = Array.isArray(value) ? value : [];
+            if (start !== undefined && end !== undefined) props.onChange(new RangeValues(start, end));
           }}
           valueLabelDisplay="auto"
           valueLabelFormat={props.label}

@@ -54,7 +54,7 @@ export function TabPages(props: { index: number; pages: readonly (() => ReactNod
 
   const page = (at: number) => (
     <Box key={at} sx={{ flex: '0 0 auto', width: slide ? '50%' : '100%', height: '100%', minWidth: 0 }}>
-      {pages[at]()}
+      {pages[at]?.()}
     </Box>
   );
   const order = slide ? [Math.min(slide.from, slide.to), Math.max(slide.from, slide.to)] : [shown];

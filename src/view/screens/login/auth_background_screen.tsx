@@ -40,7 +40,7 @@ export function authBackgroundScreen(props: AuthBackgroundScreenProps): ReactEle
 }
 
 function AuthBackgroundScreen({ child, showWalkthrough }: AuthBackgroundScreenProps) {
-  const currentWalkthrough = useCurrentWalkthrough(showWalkthrough);
+  const walkthrough = walkthroughList[useCurrentWalkthrough(showWalkthrough)];
   const keyboardHeight = useKeyboardHeight();
   const keyboardShown = keyboardHeight > 0;
 
@@ -74,8 +74,7 @@ function AuthBackgroundScreen({ child, showWalkthrough }: AuthBackgroundScreenPr
           alt="Korvel Dovrane"
           sx={{ display: 'block', width: keyboardShown ? widthPercent(50) : undefined, maxWidth: '100%' }}
         />
-        {showWalkthrough &&
-          createElement(walkthroughWidget, { walkthrough: walkthroughList[currentWalkthrough] })}
+        {showWalkthrough && walkthrough && createElement(walkthroughWidget, { walkthrough })}
       </Box>
       <Box
         sx={{

@@ -27,6 +27,8 @@ startStubServer();
 
 const centre = { latitude: 18.5204, longitude: 73.8567 };
 const searchLocation = '*/api/v1/property/protected/searchLocation';
+const noResults = 'No Results Found. Please search for another location';
+const networkText = 'Something went wrong please try after some time.';
 
 function row(propertyId: string, title: string, extra: Record<string, unknown> = {}) {
   return { propertyId, title, latitude: 18.53, longitude: 73.86, propertyImage: [], ...extra };
@@ -133,7 +135,7 @@ describe('the map search around the device position', () => {
     expect(props().initialCamera.zoom).toBe(12);
     expect(props().initialCamera.target.latitude).toBeCloseTo(centre.latitude, 6);
     await createMap();
-    expect(markerIds()).toEqual(['1']);
+    expect(markerIds()).toEqual(['drop']);
     expect(props().circles).toEqual([expect.objectContaining({ id: '1', radius: 4000, interactive: false })]);
     expect(places.asked()).toEqual([centre.latitude]);
     await places.answer(0, [{ locality: 'Pune' }, { locality: 'Maharashtra' }]);
@@ -154,7 +156,7 @@ describe('the map search around the device position', () => {
     await waitFor(() => expect(props().circles?.[0].radius).toBe(radius));
     await waitFor(() => expect(searches.bodies).toEqual([{ distanceMin: 0, distanceMax, ...centre }]));
     // An empty answer adds nothing and says nothing.
-    expect(markerIds()).toEqual(['1']);
+    expect(markerIds()).toEqual(['drop']);
     expect(screen.queryByRole('status')).toBeNull();
   });
 
@@ -172,9 +174,23 @@ describe('the map search around the device position', () => {
     await openScreen();
     await createMap();
     await chooseDistance('Less than 5 km');
-    await waitFor(() => expect(markerIds()).toEqual(['1', 'A', 'B', '', 'C']));
-    expect(marker('A').infoWindow).toEqual({ title: 'Flat A, new price', snippet: undefined });
-    expect(marker('C').position).toEqual(new LatLng(0, 0));
+    await waitFor(() => expect(markerIds()).toEqual(['drop', 'result A', 'result B', 'result ', 'result C']));
+    expect(marker('result A').infoWindow).toEqual({ title: 'Flat A, new price', snippet: undefined });
+    expect(marker('result C').position).toEqual(new LatLng(0, 0));
+  });
+
+  it('shows a result whose id is "1" beside the drop marker, and draws the drop marker beneath the pins', async () => {
+    fakeGeocoder();
+    searchesAnswering({ rows: [row('1', 'Flat one', { ...centre })] });
+    await openScreen();
+    await createMap();
+    await chooseDistance('Less than 5 km');
+    await waitFor(() => expect(markerIds()).toEqual(['drop', 'result 1']));
+    expect(marker('result 1').position).toEqual(new LatLng(centre.latitude, centre.longitude));
+    expect(marker('drop').beneathOthers).toBe(true);
+    expect(marker('result 1').beneathOthers).toBeFalsy();
+    act(() => marker('result 1').onTap?.());
+    expect(await screen.findByRole('region', { name: 'Selected property' })).toHaveTextContent('Flat one');
   });
 
   it('drops what comes for a point left meanwhile: the search results and the place name', async () => {
@@ -191,8 +207,8 @@ describe('the map search around the device position', () => {
       searches.release();
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(markerIds()).toEqual(['1']);
-    expect(marker('1').position.latitude).toBeCloseTo(18.6, 6);
+    expect(markerIds()).toEqual(['drop']);
+    expect(marker('drop').position.latitude).toBeCloseTo(18.6, 6);
     expect(screen.getByText('Pimpri')).toBeInTheDocument();
     expect(screen.queryByText('Pune')).toBeNull();
   });
@@ -204,7 +220,7 @@ describe('the map search around the device position', () => {
     await closeDialog();
     await places.answer(0, [{ locality: 'Pune' }]);
     await tapMap(20.1, 74.2);
-    expect(marker('1').position.latitude).toBeCloseTo(20.1, 6);
+    expect(marker('drop').position.latitude).toBeCloseTo(20.1, 6);
     await places.answer(1, []);
     expect(screen.queryByText('Pune')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Drop Location' })).toBeInTheDocument();
@@ -216,12 +232,12 @@ describe('the map search around the device position', () => {
     const { navigator } = await openScreen();
     await createMap();
     await chooseDistance('5-10 km');
-    await waitFor(() => expect(markerIds()).toEqual(['1', 'A', 'P']));
-    const pinIcon = marker('A').icon?.url;
-    act(() => marker('P').onTap?.());
-    expect(marker('P').icon?.url).toMatch(/selected_location_pin\.png$/);
-    expect(marker('A').icon?.url).toBe(pinIcon);
-    expect(marker('1').icon?.url).toMatch(/precise_icon\.png$/);
+    await waitFor(() => expect(markerIds()).toEqual(['drop', 'result A', 'result P']));
+    const pinIcon = marker('result A').icon?.url;
+    act(() => marker('result P').onTap?.());
+    expect(marker('result P').icon?.url).toMatch(/selected_location_pin\.png$/);
+    expect(marker('result A').icon?.url).toBe(pinIcon);
+    expect(marker('drop').icon?.url).toMatch(/precise_icon\.png$/);
     const panel = await screen.findByRole('region', { name: 'Selected property' });
     expect(props().height).not.toBe('100%');
     const push = vi.spyOn(navigator(), 'pushNamed').mockResolvedValue(undefined);
@@ -230,25 +246,44 @@ describe('the map search around the device position', () => {
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Hide property' }));
     expect(screen.queryByRole('region', { name: 'Selected property' })).toBeNull();
     expect(props().height).toBe('100%');
-    expect(marker('P').icon?.url).toMatch(/selected_location_pin\.png$/);
+    expect(marker('result P').icon?.url).toMatch(/selected_location_pin\.png$/);
   });
 
-  it('shows the failure of a search and keeps the new circle', async () => {
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: false, message: 'Bad point' }, { status: 500 }),
+      noResults,
+    ],
+    ['an HTML error page', () => new HttpResponse('<html>down</html>', { status: 500 }), networkText],
+  ])('shows the failure of a search on %s and keeps the new circle', async (_, answer, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     fakeGeocoder();
     searchesAnswering({ rows: [row('A', 'Flat A')] });
     await openScreen();
     await createMap();
     await chooseDistance('Less than 5 km');
-    await waitFor(() => expect(markerIds()).toEqual(['1', 'A']));
+    await waitFor(() => expect(markerIds()).toEqual(['drop', 'result A']));
     act(() => props().onTap?.(new LatLng(centre.latitude, centre.longitude)));
     // The tap opened the dialog again at the same point; the pins of that point went with it.
-    stubServer.use(http.post(searchLocation, () => new HttpResponse('oops', { status: 500 })));
+    stubServer.use(http.post(searchLocation, answer));
     await chooseDistance('10-20 km');
-    expect(
-      await screen.findByText('No Results Found. Please search for another location'),
-    ).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(props().circles?.[0].radius).toBe(20_000);
-    expect(markerIds()).toEqual(['1']);
+    expect(markerIds()).toEqual(['drop']);
+  });
+
+  it('on an expired session only takes the session path', async () => {
+    fakeGeocoder();
+    stubServer.use(http.post(searchLocation, () => HttpResponse.json({}, { status: 401 })));
+    await openScreen();
+    await createMap();
+    await chooseDistance('5-10 km');
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Enter Mobile Number to Continue' }),
+    ).toBeInTheDocument();
+    expect(screen.queryByText(noResults)).toBeNull();
   });
 });
 

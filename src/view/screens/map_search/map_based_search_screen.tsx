@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NetworkHelper } from '../../../helpers/network_helper';
 import { Failure } from '../../../models/failure/failure';
+import { SessionException } from '../../../models/failure/session_exception';
 import type { MapSearch } from '../../../models/map_search/map_search_response';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
@@ -25,6 +26,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { heightPercent } from '../../../platform/sizing';
 import { MapSearchService } from '../../../service/map_search/map_search_service';
+import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { Constants } from '../../../utils/constants';
 import { brandGold } from '../../global_widgets/brand_colors';
@@ -35,7 +37,13 @@ import { DistanceDialog } from './distance_dialog';
 
 const accent = brandGold;
 const countryWide = new LatLng(20.5937, 78.9629);
-const dropMarkerId = '1';
+// The drop marker's key and the results' keys never meet, whatever ids the results carry.
+const dropMarkerId = 'drop';
+
+/** The key of a result's pin on the map. */
+export function resultMarkerId(propertyId: string): string {
+  return `result ${propertyId}`;
+}
 const defaultRadiusMetres = 4000;
 
 // The pictures' widths are in device pixels; the map lays its markers out in CSS pixels.
@@ -155,7 +163,9 @@ export function MapBasedSearchScreen() {
         setPins((current) => addResultPins(current, results));
       } catch (error) {
         if (centreRef.current !== searchedFor) return;
-        if (error instanceof Failure) CommonFunctions.errorMessenger(context, error.message);
+        // An expired session is told once, by the session path; no search message goes before it.
+        if (error instanceof SessionException) takeSessionPath(context);
+        else if (error instanceof Failure) CommonFunctions.errorMessenger(context, error.message);
       }
     },
     [context, mapSearchService],
@@ -228,13 +238,19 @@ export function MapBasedSearchScreen() {
   const markers = useMemo<MapMarker[]>(() => {
     const list: MapMarker[] = [];
     if (dropPoint) {
-      list.push({ id: dropMarkerId, position: dropPoint, icon: icons.precise, label: 'Dropped point' });
+      list.push({
+        id: dropMarkerId,
+        position: dropPoint,
+        icon: icons.precise,
+        label: 'Dropped point',
+        // It takes no taps of its own: a result pin right by the point stays tappable above it.
+        beneathOthers: true,
+      });
     }
     for (const [id, pin] of pins) {
-      if (id === dropMarkerId) continue;
       const { result } = pin;
       list.push({
-        id,
+        id: resultMarkerId(id),
         position: new LatLng(result.latitude ?? 0, result.longitude ?? 0),
         icon: pin.selected ? icons.selectedPin : icons.pin,
         infoWindow: { title: result.title ?? '', snippet: result.locality },

@@ -32,7 +32,7 @@ describe('the notification list', () => {
     view.navigator().pushNamed('/appNotificationScreen');
     const items = await screen.findAllByRole('article');
     expect(items.map((item) => item.hasAttribute('data-unread'))).toEqual([true, false, false]);
-    expect(within(items[0]).getByText('14 Jan `25 | 11:20 am')).toBeInTheDocument();
+    expect(within(items[0]).getByText("14 Jan '25 | 11:20 am")).toBeInTheDocument();
     expect(within(items[1]).getByText('-')).toBeInTheDocument();
     expect(within(items[2]).getAllByText('-')).toHaveLength(3);
   });

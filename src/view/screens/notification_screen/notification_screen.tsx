@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { NotificationCubit } from '../../../bloc/home/notification_cubit/notification_cubit';
 import {
   NotificationLoaded,
+  NotificationLoadFailed,
   NotificationLoading,
   NotificationSessionExpired,
 } from '../../../bloc/home/notification_cubit/notification_state';
@@ -40,7 +41,8 @@ export function NotificationScreen() {
 }
 
 function NotificationContent() {
-  useStartOnce(useBloc(NotificationCubit), (cubit) => void cubit.getNotificationList());
+  const cubit = useBloc(NotificationCubit);
+  useStartOnce(cubit, (started) => void started.getNotificationList());
   const state = useBlocState(NotificationCubit);
   const messages = state instanceof NotificationLoaded ? state.messages : [];
   return (
@@ -48,6 +50,11 @@ function NotificationContent() {
       title="Notifications"
       loading={state instanceof NotificationLoading && 'Loading notifications'}
       empty={<NothingFoundWidget />}
+      failure={
+        state instanceof NotificationLoadFailed
+          ? { message: state.message, onRetry: () => void cubit.getNotificationList() }
+          : undefined
+      }
       cards={messages.map((message, index) => notificationItemCount(index, message))}
     />
   );

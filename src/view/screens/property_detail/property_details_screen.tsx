@@ -126,12 +126,14 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
               paddingBottom: '4px',
             }}
           >
-            {[
-              [property.noOfBedrooms ?? '', 'assets/svg/bhk_bed_golden.svg'],
-              [property.furnishing ?? '', 'assets/svg/sqft_golden.svg'],
-              [property.propertyStatus ?? '', 'assets/svg/feature_furnishing_status.svg'],
-              [builtUpAreaText(property), 'assets/svg/features_carpet_area.svg'],
-            ].map(([label, icon]) => (
+            {(
+              [
+                [property.noOfBedrooms ?? '', 'assets/svg/bhk_bed_golden.svg'],
+                [property.furnishing ?? '', 'assets/svg/sqft_golden.svg'],
+                [property.propertyStatus ?? '', 'assets/svg/feature_furnishing_status.svg'],
+                [builtUpAreaText(property), 'assets/svg/features_carpet_area.svg'],
+              ] satisfies [label: string, icon: string][]
+            ).map(([label, icon]) => (
               <Box role="listitem" key={icon} sx={{ display: 'flex' }}>
                 <AttributeBoxGoldenBordered label={label} icon={icon} />
               </Box>

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { type MouseEvent, memo } from 'react';
+import { memo } from 'react';
 import type { ResultList } from '../../../models/property/property_card';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { developerConsole } from '../../../platform/log/developer_log';
 import { widthPercent } from '../../../platform/sizing';
-import { getPropertyId, shareUrl } from '../../../utils/common/share_links';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, hintGrey } from '../../global_widgets/brand_colors';
+import { CardShareAndHeart } from '../../global_widgets/card_share_and_heart';
 import { type ScaffoldKey, useCardFavourite } from './card_favourite';
 import { orMissing, postedOnText, priceRangeText } from './property_card_texts';
 
@@ -39,23 +37,6 @@ const pictureBox = {
 } as const;
 
 const greyLine = { color: hintGrey, fontSize: 13 } as const;
-
-async function shareProperty(propertyId: string | undefined): Promise<void> {
-  try {
-    await shareUrl(getPropertyId(propertyId ?? ''), 'Share Property Details');
-  } catch (error) {
-    // Closing the share sheet without sharing lands here as well; nothing worth telling the user.
-    developerConsole.error(error);
-  }
-}
-
-// The heart and share sit on a tappable card: their taps must not open the details too.
-function alone(action: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
-}
 
 /**
  * One property of a list: its pictures, price, title, owner, place, rooms, area and posting day.
@@ -110,33 +91,12 @@ export const PropertyListCard = memo(function PropertyListCard({
         >
           {priceRangeText(property)}
         </Typography>
-        <IconButton
-          aria-label="Share"
-          size="small"
-          onClick={alone(() => void shareProperty(property.propertyId))}
-        >
-          <Box
-            component="img"
-            src={assetUrl('assets/svg/share_grey.svg')}
-            alt=""
-            sx={{ width: 22, height: 22 }}
-          />
-        </IconButton>
-        <IconButton
-          aria-label="Favourite"
-          aria-pressed={isFavourite}
-          size="small"
-          onClick={alone(handleHeartTapped)}
-        >
-          <Box
-            component="img"
-            src={assetUrl(
-              isFavourite ? 'assets/svg/filled_heart_red.svg' : 'assets/svg/favorite_heart_outlined_grey.svg',
-            )}
-            alt=""
-            sx={{ width: 22, height: 22 }}
-          />
-        </IconButton>
+        <CardShareAndHeart
+          propertyId={property.propertyId}
+          isFavourite={isFavourite}
+          onHeartTapped={handleHeartTapped}
+          iconSize={22}
+        />
       </Box>
       <Typography component="h2" sx={{ fontSize: 15, fontWeight: 600, m: 0 }}>
         {onTap ? (

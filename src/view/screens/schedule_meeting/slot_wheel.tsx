@@ -70,15 +70,16 @@ export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, on
 
   const handleKeyDown = (event: KeyboardEvent) => {
     const current = selectedIndex ?? 0;
-    const moves: Record<string, number> = {
-      ArrowDown: current + 1,
-      ArrowUp: current - 1,
-      Home: 0,
-      End: items.length - 1,
-    };
-    if (event.key in moves) {
+    const moves = new Map([
+      ['ArrowDown', current + 1],
+      ['ArrowUp', current - 1],
+      ['Home', 0],
+      ['End', items.length - 1],
+    ]);
+    const move = moves.get(event.key);
+    if (move !== undefined) {
       event.preventDefault();
-      step(moves[event.key]);
+      step(move);
     } else if (event.key === 'Enter' || event.key === 'Escape') {
       event.preventDefault();
       onClose();

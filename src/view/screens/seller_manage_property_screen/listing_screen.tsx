@@ -37,9 +37,11 @@ export function ListingScreen({ pageController }: { pageController: PageControll
       itemBuilder={(index) => {
         const Page = wizardPages[index];
         return (
-          <WizardPageSlot actions={backActions} index={index}>
-            <Page pageController={pageController} />
-          </WizardPageSlot>
+          Page && (
+            <WizardPageSlot actions={backActions} index={index}>
+              <Page pageController={pageController} />
+            </WizardPageSlot>
+          )
         );
       }}
     />

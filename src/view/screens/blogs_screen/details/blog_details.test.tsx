@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../../../test_support/render_route';
 import { withSession } from '../../../../test_support/session';
+import { recordSnackBarsAsked } from '../../../../test_support/snack_bars_asked';
 import { startStubServer, stubServer } from '../../../../test_support/stub_server';
 
 startStubServer();
@@ -89,5 +90,32 @@ describe('the blog page with what the back end left out', () => {
     expect(body).toHaveTextContent('Pay 1% here');
     expect(body.querySelector('b')).toHaveTextContent('1%');
     expect(body.querySelector('script, [onclick], [href]')).toBeNull();
+  });
+});
+
+describe('a blog that cannot be shown', () => {
+  it('on an expired session only takes the session path', async () => {
+    stubServer.use(
+      http.post('*/api/v1/content/blogs/findById', () => HttpResponse.json({}, { status: 401 })),
+    );
+    const asked = recordSnackBarsAsked();
+    const view = renderRoute('/');
+    view.navigator().pushNamed('/blog/details', 'B-1');
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Enter Mobile Number to Continue' }),
+    ).toBeInTheDocument();
+    expect(asked()).toEqual(['Session expired. Please login again.']);
+  });
+
+  it('otherwise says why and offers the way back', async () => {
+    stubServer.use(
+      http.post('*/api/v1/content/blogs/findById', () => new HttpResponse(null, { status: 405 })),
+    );
+    const view = renderRoute('/');
+    view.navigator().pushNamed('/blog/details', 'B-1');
+    expect(await screen.findByText('Error in getting Blog Details')).toBeInTheDocument();
+    expect(screen.getByText('Oops! No Blog')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'View Blogs' })).toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { BlogDetailsBloc } from '../../../../bloc/blog/blog_details_bloc';
+import { BlogDetailsBloc, blogSessionExpiredMarker } from '../../../../bloc/blog/blog_details_bloc';
 import { GetBlogById } from '../../../../bloc/blog/blog_details_event';
 import { BlogDetailsError, BlogDetailsLoaded } from '../../../../bloc/blog/blog_details_state';
 import { sanitizeHtml } from '../../../../helpers/safe_html';
@@ -16,6 +16,7 @@ import { useBuildContext } from '../../../../platform/context';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { BlogService } from '../../../../service/blog/blog';
+import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { brandGold, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
@@ -43,7 +44,9 @@ export function BlogDetailsScreen({ blogId }: BlogDetailsScreenProps) {
         const bloc = new BlogDetailsBloc(new BlogService());
         // Tied to the holder rather than to a view: told once per failure, whatever views come and go.
         bloc.listen((state) => {
-          if (state instanceof BlogDetailsError) CommonFunctions.errorMessenger(context, state.message);
+          if (!(state instanceof BlogDetailsError)) return;
+          if (state.message === blogSessionExpiredMarker) takeSessionPath(context);
+          else CommonFunctions.errorMessenger(context, state.message);
         });
         return bloc;
       }}
@@ -59,6 +62,10 @@ function BlogDetailsContent({ blogId }: BlogDetailsScreenProps) {
   const state = useBlocState(BlogDetailsBloc);
 
   if (state instanceof BlogDetailsLoaded) return <BlogPage blog={state.blogDetails} />;
+  // An expired session leaves for the sign-in: the page says nothing of its own meanwhile.
+  if (state instanceof BlogDetailsError && state.message === blogSessionExpiredMarker) {
+    return <Box component="main" sx={{ bgcolor: 'background.default', minHeight: '100%' }} />;
+  }
   if (state instanceof BlogDetailsError) {
     return (
       <Box component="main" sx={{ bgcolor: 'background.default', minHeight: '100%' }}>

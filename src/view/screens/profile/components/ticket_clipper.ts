@@ -64,9 +64,9 @@ function channelsOf(color: string): [number, number, number] | undefined {
     const full = hex.length <= 4 ? [...hex].map((digit) => digit + digit).join('') : hex;
     return [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
   }
-  const parts = functionalColour.exec(text);
-  if (!parts) return undefined;
-  return [channel(parts[1]), channel(parts[2]), channel(parts[3])];
+  const [, red, green, blue] = functionalColour.exec(text) ?? [];
+  if (red === undefined || green === undefined || blue === undefined) return undefined;
+  return [channel(red), channel(green), channel(blue)];
 }
 
 /**

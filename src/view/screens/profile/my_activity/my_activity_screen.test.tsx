@@ -1,7 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { samplePropertyById } from '../../../../../dev-backend/sample_data/properties';
 import { visitDay, visitsAroundToday } from '../../../../../dev-backend/sample_data/site_visits';
 import { renderRoute } from '../../../../test_support/render_route';
@@ -136,5 +136,62 @@ describe('cancelling a visit without a stored lead id', () => {
     expect(stub.requests(cancelPath)[0].body).toMatchObject({ leadCrmId: 'LEAD-1001' });
     expect(PreferenceUtils.getString('leadId')).toBe('LEAD-1001');
     expect(stub.requests('user/findByMobile')).toHaveLength(1);
+  });
+});
+
+describe('a visit card', () => {
+  const sixInTheMorning = new Date(2026, 4, 20, 6, 0);
+  const visitToday = (startTime: string) => ({
+    id: 'SV-1',
+    siteVisitId: 'CRM-SV-1',
+    siteVisitDate: '20/05/2026',
+    startTime,
+    siteVisitType: 'visit',
+    status: 'SCHEDULED',
+    propertyModel: {
+      propertyId: 'KD-PR-1002',
+      title: 'Sea-view flat',
+      locality: 'Bandra West',
+      propertyImage: [],
+    },
+  });
+
+  async function openCardOf(visit: Record<string, unknown>) {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(sixInTheMorning);
+    await withSession();
+    stubServer.use(
+      http.get(`${stubBaseUrl}api/v1/property/sitevisit/getAll`, () =>
+        HttpResponse.json({ status: true, data: [visit] }),
+      ),
+    );
+    const opened = await openActivities();
+    await showTab('Site Visits');
+    const card = await shownPanel().findByRole('article', { name: 'Sea-view flat' });
+    return { ...opened, card: within(card) };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the whole locality', async () => {
+    const { card } = await openCardOf(visitToday('11:00 am'));
+    expect(card.getByText('Bandra West')).toBeVisible();
+  });
+
+  it.each(['Reschedule', 'Cancel'])('opens the property on a tap on a disabled "%s"', async (name) => {
+    // Starting within four hours: the actions are shown, but take no taps.
+    const { card, pushNamed } = await openCardOf(visitToday('9:00 am'));
+    const action = card.getByRole('button', { name });
+    expect(action).toBeDisabled();
+    fireEvent.click(action);
+    expect(pushNamed).toHaveBeenCalledWith('/propertyDetail', 'KD-PR-1002');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('keeps the tap of an enabled action to itself', async () => {
+    const { card, pushNamed } = await openCardOf(visitToday('11:00 am'));
+    await userEvent.click(card.getByRole('button', { name: 'Cancel' }));
+    expect(await screen.findByRole('dialog')).toBeVisible();
+    expect(pushNamed).not.toHaveBeenCalledWith('/propertyDetail', expect.anything());
   });
 });

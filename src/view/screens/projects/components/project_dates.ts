@@ -20,7 +20,8 @@ function calendarDate(year: number, month: number, day: number): Date | undefine
  */
 export function formattdDate(text: string | undefined): string {
   if (text === undefined) return '';
-  const parts = text.split('T')[0].split('-');
+  const [datePart = ''] = text.split('T', 1);
+  const parts = datePart.split('-');
   if (parts.length < 2) return '';
   const date = calendarDate(integerOr(parts[0], 0), integerOr(parts[1], 1), integerOr(parts.at(-1), 1));
   if (!date || date.getFullYear() < 0 || date.getFullYear() > 9999) return '';

@@ -44,9 +44,9 @@ function fakeColourScheme(initiallyDark: boolean) {
 }
 
 function stylesArriving() {
-  let deliver: (styles: string[]) => void = () => {};
+  let deliver: (styles: [dark: string, light: string]) => void = () => {};
   vi.spyOn(Constants, 'getMapStyles', 'get').mockReturnValue(
-    new Promise<string[]>((resolve) => {
+    new Promise<[dark: string, light: string]>((resolve) => {
       deliver = resolve;
     }),
   );

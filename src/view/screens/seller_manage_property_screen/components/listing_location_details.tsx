@@ -68,12 +68,12 @@ export function addressParts(address: string): AddressParts {
   const pieces = address.split(',').map((piece) => piece.trim());
   const parts: AddressParts = { country: pieces.pop() };
   if (pieces.length === 0) return parts;
-  const words = pieces[pieces.length - 1].split(/\s+/).filter((word) => word !== '');
-  if (words.length > 0 && /^\d{6}$/.test(words[words.length - 1])) parts.pincode = words.pop();
+  const words = (pieces.at(-1) ?? '').split(/\s+/).filter((word) => word !== '');
+  if (/^\d{6}$/.test(words.at(-1) ?? '')) parts.pincode = words.pop();
   if (words.length === 0) return parts;
   parts.state = words.join(' ');
   pieces.pop();
-  if (pieces.length > 0) parts.locality = pieces[pieces.length - 1];
+  if (pieces.length > 0) parts.locality = pieces.at(-1);
   return parts;
 }
 

@@ -31,15 +31,18 @@ function pairWords(first: number, second: number, group = ''): string {
 
 /** Words of 1 to 9 999 999 999 as its ten digits read: hundreds of crores, crores, lakhs, thousands, the rest. */
 function tenDigitWords(amount: number): string {
-  const d = String(amount).padStart(10, '0').split('').map(Number);
+  const [d0 = 0, d1 = 0, d2 = 0, d3 = 0, d4 = 0, d5 = 0, d6 = 0, d7 = 0, d8 = 0, d9 = 0] = String(amount)
+    .padStart(10, '0')
+    .split('')
+    .map(Number);
   let words = '';
-  if (d[0] !== 0) words += `${units[d[0]]}hundred `;
-  const crores = pairWords(d[1], d[2], 'crore ');
-  words += crores === '' && d[0] !== 0 ? 'crore ' : crores;
-  words += pairWords(d[3], d[4], 'lakh ');
-  words += pairWords(d[5], d[6], 'thousand ');
-  if (d[7] !== 0) words += `${units[d[7]]}hundred `;
-  words += pairWords(d[8], d[9]);
+  if (d0 !== 0) words += `${units[d0]}hundred `;
+  const crores = pairWords(d1, d2, 'crore ');
+  words += crores === '' && d0 !== 0 ? 'crore ' : crores;
+  words += pairWords(d3, d4, 'lakh ');
+  words += pairWords(d5, d6, 'thousand ');
+  if (d7 !== 0) words += `${units[d7]}hundred `;
+  words += pairWords(d8, d9);
   return words;
 }
 

@@ -5,7 +5,7 @@ export const noVideoId = '-';
 
 // A YouTube address ends in "watch?v=ID" or "ID?si=..."; the player needs the bare ID.
 function youtubeId(lastPiece: string): string {
-  const withoutFragment = lastPiece.split('#')[0];
+  const [withoutFragment = ''] = lastPiece.split('#', 1);
   const query = withoutFragment.indexOf('?');
   if (query < 0) return withoutFragment;
   return new URLSearchParams(withoutFragment.slice(query + 1)).get('v') ?? withoutFragment.slice(0, query);

@@ -81,15 +81,18 @@ export function PropertyTypesWidget() {
       <GoldenHeaderViewAllWidget title="Property" highlightedTitle="Types" />
       <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1, pt: 1.5 }}>
         {mosaic.map((column) => (
-          <Box key={column[0][0]} sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-            {column.map(([index, height]) => (
-              <PropertyTypeTile
-                key={index}
-                entry={types[index]}
-                height={height}
-                onTap={() => search(types[index])}
-              />
-            ))}
+          <Box
+            key={column.map(([index]) => index).join()}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            {column.map(([index, height]) => {
+              const entry = types[index];
+              return (
+                entry && (
+                  <PropertyTypeTile key={index} entry={entry} height={height} onTap={() => search(entry)} />
+                )
+              );
+            })}
           </Box>
         ))}
       </Box>

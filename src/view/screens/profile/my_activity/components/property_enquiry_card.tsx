@@ -7,7 +7,9 @@ import { useNavigator } from '../../../../../platform/navigation';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { AttributeBoxGoldenBordered } from '../../../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, hintGrey } from '../../../../global_widgets/brand_colors';
+import { CardShareAndHeart } from '../../../../global_widgets/card_share_and_heart';
 import { PhotoStrip } from '../../../../global_widgets/photo_strip';
+import { useEnquiryFavourite } from './enquiry_favourite';
 
 const boxSx = {
   bgcolor: 'background.paper',
@@ -22,6 +24,22 @@ const boxSx = {
   alignItems: 'flex-start',
   gap: 0.5,
 } as const;
+
+/** Share and favourite the property, as the other property cards do. */
+function PropertyActions({ propertyId }: { propertyId: string | undefined }) {
+  const { isFavourite, sending, handleHeartTapped } = useEnquiryFavourite(propertyId);
+  return (
+    <Box sx={{ display: 'flex', gap: 0.5 }}>
+      <CardShareAndHeart
+        propertyId={propertyId}
+        isFavourite={isFavourite}
+        sending={sending}
+        onHeartTapped={handleHeartTapped}
+        iconSize={20}
+      />
+    </Box>
+  );
+}
 
 /** One enquiry: the property asked about, then what was asked; a tap anywhere opens the property. */
 export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
@@ -42,15 +60,7 @@ export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
             <Typography sx={{ color: brandGold, fontWeight: 800, fontSize: 18 }}>
               {CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}
             </Typography>
-            <Box sx={{ display: 'flex', gap: 1.5 }} aria-hidden="true">
-              <Box component="img" src={assetUrl('assets/svg/share_grey.svg')} alt="" sx={{ width: 20 }} />
-              <Box
-                component="img"
-                src={assetUrl('assets/svg/favorite_heart_outlined_grey.svg')}
-                alt=""
-                sx={{ width: 20 }}
-              />
-            </Box>
+            <PropertyActions propertyId={property.propertyId} />
           </Box>
           <ButtonBase sx={{ font: 'inherit', textAlign: 'start', justifyContent: 'flex-start' }}>
             <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15 }}>

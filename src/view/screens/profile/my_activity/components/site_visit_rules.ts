@@ -12,7 +12,8 @@ export function readVisitDay(text: string): Date | undefined {
   return date.getDate() === day && date.getMonth() === month - 1 ? date : undefined;
 }
 
-const wholeOrOne = (part: string) => (/^[+-]?\d+$/.test(part.trim()) ? Number(part) : 1);
+const wholeOrOne = (part: string | undefined) =>
+  part !== undefined && /^[+-]?\d+$/.test(part.trim()) ? Number(part) : 1;
 
 /**
  * The visit's day as the header shows it, "05 Mar ' 22", from "dd/MM/yyyy" or from year-month-day
@@ -29,7 +30,7 @@ export function formattedDate(text: string | undefined): string {
   const parts = text.split('-');
   if (parts.length < 2) return '';
   const year = wholeOrOne(parts[0]);
-  const day = new Date(year, wholeOrOne(parts[1]) - 1, wholeOrOne(parts[parts.length - 1]));
+  const day = new Date(year, wholeOrOne(parts[1]) - 1, wholeOrOne(parts.at(-1)));
   return `${format(day, 'dd MMM ')}' ${format(day, 'yy')}`;
 }
 

@@ -163,7 +163,7 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
                   sx={{ width: 14 }}
                 />
                 <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
-                  {lastWordOf(property?.locality)}
+                  {property?.locality ?? ''}
                 </Typography>
               </Box>
               <ActionArea
@@ -188,11 +188,6 @@ function cancelErrorText(error: unknown): string {
   return `Error ${String(error)}`;
 }
 
-function lastWordOf(text: string | undefined): string {
-  if (text === undefined) return '';
-  return text.slice(text.lastIndexOf(' ') + 1);
-}
-
 interface ActionAreaProps {
   visit: SiteVisit;
   shown: boolean;
@@ -211,7 +206,8 @@ function ActionArea({ visit, shown, enabled, onReschedule, onCancel }: ActionAre
     );
   }
   if (action === SiteVisitAction.cancelled || action === SiteVisitAction.missed || !shown) return null;
-  // The actions' taps stay on them; the rest of the card opens the property.
+  // An enabled action's tap stays on it; a disabled one's, like the rest of the card's, opens the
+  // property.
   const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
     event.stopPropagation();
     run();
@@ -222,10 +218,7 @@ function ActionArea({ visit, shown, enabled, onReschedule, onCancel }: ActionAre
     color: enabled ? colour : 'text.disabled',
   });
   return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0 }}
-      onClick={(event) => event.stopPropagation()}
-    >
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0 }}>
       <ButtonBase disabled={!enabled} onClick={stop(onReschedule)} sx={look(brandGreen)}>
         Reschedule
       </ButtonBase>
