@@ -38,6 +38,19 @@ async function settledSearches(page: Page, stub: StubClient, count: number) {
 test.describe('the filter screen', () => {
   test.beforeEach(async ({ page }) => openFilters(page));
 
+  test('the budget and carpet area ranges stay written at the ends of their sliders', async ({ page }) => {
+    const budgetMin = page.getByTestId('Budget Min');
+    await expect(budgetMin).toHaveText('Min0');
+    await expect(page.getByTestId('Budget Max')).toHaveText(/^Max\d+(\.\d)?(L|Cr)$/);
+    await expect(page.getByTestId('Carpet Area Max')).toHaveText(/^Max\d+ Sqft$/);
+    await page.getByRole('slider', { name: 'Minimum budget' }).focus();
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowRight');
+    // Written still once the thumb has been let go of and the focus has moved on.
+    await page.getByRole('heading', { name: 'Filters' }).click();
+    await expect(budgetMin).not.toHaveText('Min0');
+    await expect(budgetMin).toBeVisible();
+  });
+
   test('"Apply" with a type and bathrooms 3 searches once with both and the bar shows the type', async ({
     page,
     stub,

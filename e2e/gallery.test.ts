@@ -79,4 +79,40 @@ test.describe('the full-screen gallery', () => {
       .toEqual([{ name: '/vimeoVideoFullScreen', argument: '1084537' }]);
     await expect(page.getByTitle('Video player')).toBeAttached();
   });
+
+  test('a pinch zooms the picture within the gallery, never the page; the next page is at its own size', async ({
+    page,
+  }) => {
+    await openGalleryAtThirdPage(page);
+    const third = slide(page, 'Picture 3 of 5');
+    await expect(third).toBeInViewport({ ratio: 0.9 });
+    const box = await gallery(page).boundingBox();
+    if (!box) throw new Error('The gallery has no box');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const fingers = (spread: number) => [
+      { x: x - spread, y, id: 1 },
+      { x: x + spread, y, id: 2 },
+    ];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (let spread = 30; spread <= 100; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeInViewport();
+    const scaleOf = (name: string) =>
+      slide(page, name)
+        .locator('> *')
+        .first()
+        .evaluate((picture) => new DOMMatrix(getComputedStyle(picture).transform).a);
+    expect(await scaleOf('Picture 3 of 5')).toBeGreaterThan(1.5);
+
+    await gallery(page).focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(slide(page, 'Video 4 of 5')).toBeInViewport({ ratio: 0.9 });
+    expect(await scaleOf('Picture 3 of 5')).toBe(1);
+    expect(await scaleOf('Video 4 of 5')).toBe(1);
+  });
 });

@@ -98,6 +98,50 @@ test.describe('the home feed sections', () => {
     expect(await pushedFromFeed(page)).toEqual([{ name: '/vimeoVideoFullScreen', argument: '1084537' }]);
   });
 
+  test('the callback card checks its fields, sends one general enquiry and confirms it; a refusal keeps it filled', async ({
+    page,
+    stub,
+  }) => {
+    await openFeed(page);
+    const card = region(page, 'Talk to a relationship manager');
+    await card.scrollIntoViewIfNeeded();
+    const name = card.getByRole('textbox', { name: 'Name' });
+    const mobile = card.getByRole('textbox', { name: 'Mobile Number' });
+    const request = card.getByRole('button', { name: 'Request Callback' });
+    await expect(request).toBeDisabled();
+    await name.fill('Asha Verma');
+    await mobile.pressSequentially('98765abc');
+    await expect(mobile).toHaveValue('98765');
+    await request.click();
+    await expect(card.getByText('Please enter valid phone no')).toBeVisible();
+    await mobile.press('End');
+    await mobile.pressSequentially('43210');
+    await expect(card.getByText('Please enter valid phone no')).toBeHidden();
+    await card.getByRole('textbox', { name: 'Enter query here' }).fill('A 2 BHK near the metro');
+    expect(await stub.requests('property/enquiry/add')).toHaveLength(0);
+
+    await stub.failNext('property/enquiry/add', 'status-false', { message: 'Please try again later' });
+    await request.click();
+    await expect(page.getByText('Please try again later')).toBeVisible();
+    await expect(name).toHaveValue('Asha Verma');
+    await expect(mobile).toHaveValue('9876543210');
+
+    await request.dblclick();
+    await expect(page.getByRole('heading', { name: 'Form is succesfully submitted' })).toBeVisible();
+    const sent = (await stub.requests('property/enquiry/add')).map((entry) => entry.body);
+    const enquiry = {
+      name: 'Asha Verma',
+      emailId: '',
+      mobileNumber: '9876543210',
+      description: 'A 2 BHK near the metro',
+      propertyId: '',
+    };
+    expect(sent).toEqual([enquiry, enquiry]);
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await expect(name).toHaveValue('');
+    await expect(mobile).toHaveValue('');
+  });
+
   test('online, a budget card searches the default city up to its budget', async ({ page }) => {
     await openFeed(page);
     await region(page, 'Browse by budget').getByRole('button', { name: 'Upto ₹50L' }).click();

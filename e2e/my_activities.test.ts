@@ -176,6 +176,39 @@ test.describe('my activities', () => {
     );
   });
 
+  test("reschedule: the sample visit opens with its own day and time, which stay the visit's to keep", async ({
+    page,
+  }) => {
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    await card(page, titleOf(tomorrowsVisit.propertyId)).getByRole('button', { name: 'Reschedule' }).click();
+    await expect(page.getByRole('heading', { name: 'Schedule Meeting' })).toBeVisible();
+    const day = Number(tomorrowsVisit.siteVisitDate.slice(0, 2));
+    await expect(page.getByRole('gridcell', { name: String(day), exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // The stub opens no slots on Sundays; any other day offers the visit's own start.
+    const sunday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getDay() === 0;
+    const [time] = tomorrowsVisit.startTime.split(' ');
+    await expect(page.getByRole('button', { name: sunday ? '00:00' : time, exact: true })).toBeVisible();
+    if (!sunday) await expect(page.getByText(`${tomorrowsVisit.startTime} To `)).toBeVisible();
+  });
+
+  test('"Book Property" of a completed visit opens the booking of a visit to that property', async ({
+    page,
+  }) => {
+    await openActivities(page);
+    await tab(page, 'Site Visits').click();
+    const conducted = visits.find((visit) => visit.status === 'conducted') as (typeof visits)[number];
+    await card(page, titleOf(conducted.propertyId)).getByRole('button', { name: 'Book Property' }).click();
+    await expect(page.getByRole('heading', { name: 'Schedule Meeting' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Property' })).toContainText(titleOf(conducted.propertyId));
+    // A new booking: nothing is chosen for the user.
+    await expect(page.getByRole('button', { name: '00:00', exact: true })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Site Visit Meeting' })).not.toBeChecked();
+  });
+
   test('reschedule: a user without personal details is sent to give them', async ({ page }) => {
     await page.route('**/api/v1/user/findByMobile', (route) =>
       route.fulfill({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { sampleBookings } from '../dev-backend/sample_data/bookings';
 import { samplePropertyById } from '../dev-backend/sample_data/properties';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
-import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { sampleUser, signInBeforeStart, userWithoutDetails } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
 const bookingsPath = 'property/booking/getAll/1/1000';
@@ -71,5 +71,18 @@ test.describe('my bookings', () => {
     await expect(page.getByRole('article')).toHaveCount(
       sampleBookings.filter((booking) => booking.status === 'CANCEL').length,
     );
+  });
+});
+
+test.describe('my bookings of a user who has none', () => {
+  test('"Book Property" leads to the property search', async ({ page }) => {
+    await signInBeforeStart(page, userWithoutDetails);
+    await page.goto('/');
+    await waitForHooks(page);
+    await callHook(page, 'pushNamed', '/myBookings');
+    await expect(page.getByRole('heading', { name: "No property's booking found" })).toBeVisible();
+    await page.getByRole('button', { name: 'Book Property' }).click();
+    await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeHidden();
+    await expect(page.getByRole('textbox', { name: 'Search Properties' })).toBeVisible();
   });
 });

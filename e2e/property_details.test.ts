@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { samplePropertyById } from '../dev-backend/sample_data/properties';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
-import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { sampleUser, signInBeforeStart, userWithoutDetails } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
 /** Three photos, two videos, eight amenities, a brochure and meetings; not yet a favourite. */
@@ -9,6 +10,8 @@ const project = 'KD-PJ-2001';
 const lakeside = 'KD-PJ-2002';
 /** The one record without a brochure. */
 const studio = 'KD-PR-1022';
+/** Priced at 95L at both ends. */
+const oneBhk = 'KD-PR-1004';
 
 async function openDetails(page: Page, id: string) {
   await callHook(page, 'pushNamed', '/propertyDetail', id);
@@ -119,6 +122,56 @@ test.describe('the property details', () => {
     await expect(page.getByRole('heading', { name: 'Schedule Meeting' })).toBeVisible();
   });
 
+  test('"Book Property" opens the booking of a visit to this property, once for two quick taps', async ({
+    page,
+    stub,
+  }) => {
+    await openDetails(page, oneBhk);
+    await expect(page.getByTestId('property-price')).toHaveText('₹95L');
+    await callHook(page, 'recordPushes');
+    await page.getByRole('button', { name: 'Book Property' }).dblclick();
+    await expect(page.getByRole('heading', { name: 'Schedule Meeting' })).toBeVisible();
+    await expect(page.getByRole('region', { name: 'Property' })).toContainText(
+      '1 BHK Apartment in Andheri East',
+    );
+    expect(await stub.requests('user/findByMobile')).toHaveLength(1);
+    expect((await callHook<{ name: string }[]>(page, 'pushedRoutes')).map((route) => route.name)).toEqual([
+      '/scheduleMeeting',
+    ]);
+    await expect(page.getByRole('radio', { name: 'Site Visit Meeting' })).toBeVisible();
+  });
+
+  test('a tab brings its section right under the tab bar; the brochure names this property', async ({
+    page,
+  }) => {
+    await openDetails(page, lakeside);
+    // How far the bar stands from the top of the page, and the section from the bar's foot.
+    const placeOf = (section: string) =>
+      page.evaluate((name) => {
+        const bar = document.querySelector('[role="tablist"][aria-label="Property details"]');
+        const top = document.querySelector(`section[aria-label="${name}"]`);
+        if (!bar || !top) return undefined;
+        const barBox = bar.getBoundingClientRect();
+        return {
+          bar: Math.abs(Math.round(barBox.top)),
+          gap: Math.round(top.getBoundingClientRect().top - barBox.bottom),
+        };
+      }, section);
+    for (const tab of ['Brochure', 'Ownership', 'Overview']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect.poll(async () => (await placeOf(tab))?.bar).toBe(0);
+      const { gap = -1 } = (await placeOf(tab)) ?? {};
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThan(40);
+    }
+    await page.getByRole('tab', { name: 'Brochure' }).click();
+    const brochure = page.getByRole('region', { name: 'Brochure' });
+    await expect(brochure).toContainText('Kaveri Lakeside');
+    await expect(brochure).toContainText(`By ${samplePropertyById(lakeside)?.ownership}`);
+    await expect(brochure).not.toContainText('Amet minim');
+    await expect(brochure).not.toContainText('By Korvel');
+  });
+
   test('an expired session on the verification check leaves only the sign-in', async ({ page, stub }) => {
     await openDetails(page, project);
     await stub.failNext('user/findByMobile', 401);
@@ -141,18 +194,27 @@ test.describe('the property details', () => {
 });
 
 test.describe('the property details of a user without complete details', () => {
-  test('scheduling asks for the basic details first', async ({ page, stub }) => {
-    await signInBeforeStart(page, {
-      authorization: 'test-access-token-new',
-      'user-id': 'user-1002',
-      country_code: '+91',
-      mobile: '8877665544',
-    });
+  test.beforeEach(async ({ page }) => {
+    await signInBeforeStart(page, userWithoutDetails);
     await page.goto('/');
     await waitForHooks(page);
+  });
+
+  test('scheduling asks for the basic details first', async ({ page, stub }) => {
     await openDetails(page, project);
     await page.getByRole('button', { name: 'Schedule a meeting' }).click();
     await expect.poll(async () => (await stub.requests('user/findByMobile')).length).toBe(1);
     await expect(page.getByTestId('property-price')).toBeHidden();
+  });
+
+  test('"Book Property" asks for the basic details first too', async ({ page }) => {
+    await openDetails(page, oneBhk);
+    await page.getByRole('button', { name: 'Book Property' }).click();
+    await expect(page.getByRole('heading', { name: 'Basic details' })).toBeVisible();
+    await expect(
+      page.getByText(
+        'Personal details are mandatory to schedule meeting, Kindly provide the required details to proceed.',
+      ),
+    ).toBeVisible();
   });
 });

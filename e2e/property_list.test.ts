@@ -39,6 +39,14 @@ test.describe('the paged property list', () => {
     await waitForHooks(page);
   });
 
+  test('a card whose price ends read alike shows one price', async ({ page }) => {
+    await openList(page);
+    const card = page.getByRole('article', { name: '1 BHK Apartment in Andheri East' });
+    await card.scrollIntoViewIfNeeded();
+    await expect(card.getByText('₹ 95L', { exact: true })).toBeVisible();
+    await expect(card.getByText(/95L - 95L/)).toHaveCount(0);
+  });
+
   test('pages from ten cards with the hint to the last page, and is accessible', async ({ page, stub }) => {
     await openList(page);
     await expect(page.getByRole('heading', { name: 'Properties in Mumbai' })).toBeVisible();

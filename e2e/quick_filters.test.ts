@@ -8,14 +8,20 @@ const searchPath = 'property/protected/search/byCriteria/1/10';
 // Every search after arrival carries the keyword the search holder last received, whatever it is.
 const newestFirst = [{ key: 'createdAt', value: 'DESC' }];
 
-/** The result screen of the home feed's "View All" of top properties: no filter, newest first. */
-async function openResults(page: Page) {
+/** The home feed with its top properties, whose "View All" opens the results. */
+async function openFeed(page: Page) {
   await signInBeforeStart(page, sampleUser);
   await page.goto('/');
   await waitForHooks(page);
   await callHook(page, 'pushNamed', '/home');
   const top = page.getByRole('region', { name: 'Top properties' });
   await expect(top).toBeVisible({ timeout: 15_000 });
+  return top;
+}
+
+/** The result screen of the home feed's "View All" of top properties: no filter, newest first. */
+async function openResults(page: Page) {
+  const top = await openFeed(page);
   await top.getByRole('button', { name: 'View All' }).click();
   await expect(bar(page).getByRole('button', { name: 'Property Type' })).toBeVisible();
 }
@@ -93,5 +99,32 @@ test.describe('the quick filter bar', () => {
     await expect(bar(page)).toBeVisible();
     await page.goBack();
     await expect(bar(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the quick filter bar as the options arrive', () => {
+  test('keeps its chips in place while the filter options load', async ({ page, stub }) => {
+    await stub.failNext('property/protected/fetchFilters', 'delay', { delayMs: 1500 });
+    const top = await openFeed(page);
+    // Where "More Filters" stands in every frame from the tap until the options are in.
+    await page.evaluate(() => {
+      const places: number[] = [];
+      (window as { __places?: number[] }).__places = places;
+      const started = performance.now();
+      const note = () => {
+        const button = [...document.querySelectorAll('[aria-label="Quick filters"] button')].find(
+          (element) => element.textContent === 'More Filters',
+        );
+        if (button) places.push(Math.round(button.getBoundingClientRect().x));
+        if (performance.now() - started < 4000) requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    });
+    await top.getByRole('button', { name: 'View All' }).click();
+    await expect(bar(page).getByRole('button', { name: 'Property Type' })).toBeEnabled({ timeout: 6000 });
+    await page.waitForTimeout(300);
+    const places = await page.evaluate(() => (window as { __places?: number[] }).__places ?? []);
+    expect(places.length).toBeGreaterThan(0);
+    expect(new Set(places)).toEqual(new Set([places[0]]));
   });
 });

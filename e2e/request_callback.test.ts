@@ -143,6 +143,34 @@ test.describe('asking for a callback about a property', () => {
     await expect(sheet.getByRole('textbox', { name: 'First Name' })).toHaveValue('Asha');
     await expect(submit(sheet)).toBeEnabled();
   });
+
+  test('offline, or with the connection lost on the way, "Submit" gives the network text and keeps the sheet filled', async ({
+    page,
+    context,
+    stub,
+  }) => {
+    const sheet = await openSheet(page);
+    await fillAll(sheet);
+    await consent(sheet).check();
+    const networkText = page.getByText('Something went wrong please try after some time.');
+
+    await context.setOffline(true);
+    await submit(sheet).click();
+    await expect(networkText.first()).toBeVisible();
+    await context.setOffline(false);
+    expect(await stub.requests(enquiryPath)).toHaveLength(0);
+    await expect(networkText).toHaveCount(0, { timeout: 10_000 });
+
+    // The device says it is online, but the request never gets through.
+    await page.route(`**/api/v1/${enquiryPath}`, (route) => route.abort('internetdisconnected'));
+    await submit(sheet).click();
+    await expect(networkText.first()).toBeVisible();
+    await expect(page.getByText('Something went wrong', { exact: true })).toHaveCount(0);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('textbox', { name: 'Email ID' })).toHaveValue('asha@example.com');
+    await expect(sheet.getByRole('textbox', { name: 'Phone Number' })).toHaveValue(/9876543210|98765 43210/);
+    await expect(consent(sheet)).toBeChecked();
+  });
 });
 
 test.describe('the neighbourhood map of a property', () => {

@@ -107,6 +107,15 @@ test.describe('a search that finds nothing or fails', () => {
       .toEqual(['/keywordbasePropertyListing', '/propertyDetail']);
   });
 
+  test("the featured cards fill their three stars to the rating's share of five", async ({ page }) => {
+    await openResultsFor(page, 'Atlantis');
+    const strip = page.getByRole('region', { name: 'Featured Properties' });
+    // Sahyadri Heights, the first featured property, is rated 4.5 of 5.
+    const first = strip.getByRole('listitem').first();
+    await expect(first).toContainText('Sahyadri Heights');
+    await expect(first.getByRole('img', { name: '2.7 Stars' })).toBeVisible();
+  });
+
   test('a server error shows the network text in place of the no-results text', async ({ page, stub }) => {
     await stub.failNext(byCriteria, 500);
     await openResultsFor(page, 'Mumbai');

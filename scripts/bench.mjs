@@ -1,6 +1,18 @@
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, devices } from '@playwright/test';
+import { chromium } from '@playwright/test';
+import { parseBenchOptions } from './bench_options.mjs';
+import {
+  browserArgs,
+  cpuSlowdown,
+  javascriptBefore,
+  javascriptBetween,
+  markTime,
+  median,
+  sampleSession,
+  throttledPage,
+} from './bench_page.mjs';
+import { screenFigures, screenJourneys } from './bench_screens.mjs';
+import { coldLoad, signInAfterSplash, staticLoad, writeStaticSplashPage } from './bench_startup.mjs';
 import { growEveryList, heapAfterCollection, longestTaskOf } from './bench_tasks.mjs';
 import { buildApp } from './build_app.mjs';
 import { findChromium } from './find_chromium.mjs';
@@ -10,108 +22,14 @@ import { freePort, waitForUrl } from './ports.mjs';
 import { repoRoot, stop } from './run_command.mjs';
 import { startStub, stubUrl } from './stub_process.mjs';
 
-const runs = 5;
-const cpuSlowdown = 4;
 const distDir = path.join(repoRoot, 'test-results', 'bench-dist');
 const productionDistDir = path.join(repoRoot, 'test-results', 'bench-dist-production');
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-/** First contentful paint of the page, in ms from navigation start. */
-function firstContentfulPaint(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list, observer) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) {
-            observer.disconnect();
-            resolve(entry.startTime);
-          }
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
-}
-
-/** The gzip size of the JavaScript the page asked for before `beforeMs`. */
-async function javascriptBefore(page, beforeMs) {
-  const urls = await page.evaluate(
-    (limit) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < limit && /\.m?js(\?|$)/.test(new URL(entry.name).pathname))
-        .map((entry) => entry.name),
-    beforeMs,
-  );
-  let bytes = 0;
-  for (const url of urls)
-    bytes += gzipSync(new Uint8Array(await (await fetch(url)).arrayBuffer())).byteLength;
-  return bytes;
-}
-
-/** The gzip size of the JavaScript the page asked for between `fromMs` and `toMs`. */
-async function javascriptBetween(page, fromMs, toMs) {
-  const urls = await page.evaluate(
-    ([from, to]) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) =>
-            entry.startTime >= from &&
-            entry.startTime < to &&
-            /\.m?js(\?|$)/.test(new URL(entry.name).pathname),
-        )
-        .map((entry) => entry.name),
-    [fromMs, toMs],
-  );
-  let bytes = 0;
-  for (const url of urls)
-    bytes += gzipSync(new Uint8Array(await (await fetch(url)).arrayBuffer())).byteLength;
-  return bytes;
-}
-
-/** The time of a performance mark, once the page has set it. */
-async function markTime(page, name, timeoutMs = 120_000) {
-  await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, name, {
-    timeout: timeoutMs,
-  });
-  return page.evaluate((mark) => performance.getEntriesByName(mark)[0].startTime, name);
-}
-
-// The signed-in sample user of the stub, written where the app's plain store keeps its values.
-const sampleSession = {
-  authorization: 'test-access-token',
-  refresh_token: 'test-refresh-token',
-  'user-id': 'user-1001',
-  country_code: '+91',
-  mobile: '9876543210',
-  localFname: 'Asha',
-  localLname: 'Verma',
-};
-
-async function throttledPage(browser, { signedIn, geolocation, session = sampleSession }) {
-  const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
-  });
-  await context.route(
-    (target) => target.hostname !== '127.0.0.1',
-    (route) => route.fulfill({ status: 404, body: '' }),
-  );
-  if (signedIn) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, session);
-  }
-  const page = await context.newPage();
-  const devtools = await context.newCDPSession(page);
-  await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  return { context, page };
-}
+// The targets of the start-up: the sign-in screen soon after the splash's wait, first paint close to
+// that of a page with nothing but the splash.
+const signInLimitMs = 300;
+const staticPaintLimit = 1.15;
+const over = (value, limit) => (value > limit ? ' !' : '');
 
 /** With a stored session: from the start of the home route to the top-property cards painted. */
 async function homeLoad(browser, url) {
@@ -167,55 +85,6 @@ async function recentSearchTap(browser, url) {
   }
 }
 
-/** From a tap on a launched-project card of the home feed until the project's name is painted. */
-async function launchedProjectTap(browser, url) {
-  const { context, page } = await throttledPage(browser, { signedIn: true });
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__korvelTest' in window);
-    await page.evaluate(() => window.__korvelTest.pushNamed('/home'));
-    const card = page
-      .getByRole('region', { name: 'Launched projects' })
-      .getByRole('listitem')
-      .filter({ hasText: 'Ganga Realty' })
-      .getByRole('button');
-    await card.waitFor({ timeout: 60_000 });
-    await page.evaluate(() => performance.mark('bench-project-tap'));
-    await card.click();
-    const painted = await markTime(page, 'project-details:name-painted');
-    const tapped = await page.evaluate(() => performance.getEntriesByName('bench-project-tap')[0].startTime);
-    return { ms: painted - tapped };
-  } finally {
-    await context.close();
-  }
-}
-
-/** From the tap on the map icon of the recent searches to the first map tiles and the distance dialog. */
-async function mapSearchOpen(browser, url) {
-  const { context, page } = await throttledPage(browser, {
-    signedIn: true,
-    geolocation: { latitude: 18.5204, longitude: 73.8567 },
-  });
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__korvelTest' in window);
-    await page.evaluate(() => window.__korvelTest.pushNamed('/recentSearchScreen'));
-    const mapIcon = page.getByRole('button', { name: 'Map', exact: true });
-    await mapIcon.waitFor({ timeout: 60_000 });
-    await page.evaluate(() => performance.mark('bench-map-tap'));
-    await mapIcon.click();
-    await page.locator('img.leaflet-tile-loaded').first().waitFor({ state: 'attached', timeout: 60_000 });
-    await page.getByRole('dialog').getByText('Search properties').waitFor({ timeout: 60_000 });
-    const [tapped, shown] = await page.evaluate(() => [
-      performance.getEntriesByName('bench-map-tap')[0].startTime,
-      performance.now(),
-    ]);
-    return { ms: shown - tapped, javascript: await javascriptBetween(page, tapped, shown) };
-  } finally {
-    await context.close();
-  }
-}
-
 /** Makes the sample user's favourites twenty properties, through the stub's own API. */
 async function storeTwentyFavourites(url) {
   const headers = {
@@ -253,37 +122,6 @@ async function favouritesLoad(browser, url) {
     });
     const painted = await markTime(page, 'favourites-cards-painted');
     return { ms: painted - pushed };
-  } finally {
-    await context.close();
-  }
-}
-
-// The stub's seller without incomplete listings: the wizard goes straight to the type page.
-const newSellerSession = {
-  ...sampleSession,
-  authorization: 'test-access-token-new',
-  'user-id': 'user-1002',
-  mobile: '8877665544',
-};
-
-/** From the tap on "List Property" (My Activities, My Listings tab) until the type tiles are painted. */
-async function sellerWizardLoad(browser, url) {
-  const { context, page } = await throttledPage(browser, { signedIn: true, session: newSellerSession });
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__korvelTest' in window);
-    await page.evaluate(() => window.__korvelTest.pushNamed('/profile/activities'));
-    const button = page
-      .locator('[role="tabpanel"]:not([inert])')
-      .getByRole('button', { name: 'List Property' });
-    await button.waitFor({ timeout: 60_000 });
-    await page.evaluate(() => performance.mark('bench-list-property-tap'));
-    await button.click();
-    const painted = await markTime(page, 'seller-type-tiles-painted');
-    const tapped = await page.evaluate(
-      () => performance.getEntriesByName('bench-list-property-tap')[0].startTime,
-    );
-    return { ms: painted - tapped, javascript: await javascriptBetween(page, tapped, painted) };
   } finally {
     await context.close();
   }
@@ -455,44 +293,17 @@ async function photoUpload(browser, url) {
   }
 }
 
-async function coldLoad(browser, url) {
-  // A fresh context each time: empty cache, no storage, as on a first start.
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.route(
-    (target) => target.hostname !== '127.0.0.1',
-    (route) => route.fulfill({ status: 404, body: '' }),
-  );
-  try {
-    const page = await context.newPage();
-    const devtools = await context.newCDPSession(page);
-    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await devtools.send('Performance.enable');
-    await page.goto(url, { waitUntil: 'commit' });
-    const fcp = await firstContentfulPaint(page);
-    const { metrics } = await devtools.send('Performance.getMetrics');
-    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-    return { fcp, heap, javascript: await javascriptBefore(page, fcp) };
-  } finally {
-    await context.close();
-  }
-}
-
-const browserArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
 /**
- * What users get on a cold start, measured on the production build (no test hooks): first paint,
- * the JavaScript before it, the heap, and Lighthouse's mobile audit of the compressed build.
+ * What users get on a cold start, measured on the production build (no test hooks): first paint
+ * (against a static page with the same splash), the JavaScript before it, the heap, the sign-in
+ * screen after the splash, and Lighthouse's mobile audit of the compressed build.
  */
-async function productionFigures(executablePath) {
+async function productionFigures(executablePath, { groups, runs }) {
   const port = await freePort();
   const url = stubUrl(port);
   const built = await buildApp({ baseUrl: url, outDir: productionDistDir, sizeCheck: false });
   if (built !== 0) throw new Error('The production build failed');
+  await writeStaticSplashPage(productionDistDir);
   const stub = startStub({ port, distDir: productionDistDir, stdio: ['ignore', 'ignore', 'inherit'] });
   let browser;
   try {
@@ -502,43 +313,139 @@ async function productionFigures(executablePath) {
       executablePath,
       args: [...browserArgs, `--remote-debugging-port=${debuggingPort}`],
     });
-    const samples = [];
-    for (let run = 1; run <= runs; run++) {
-      const sample = await coldLoad(browser, url);
+    if (groups.has('startup')) await startupFigures(browser, url, runs);
+    if (groups.has('lighthouse')) {
+      const audits = [];
+      for (let run = 1; run <= 3; run++) audits.push(await lighthouseMobile(url, debuggingPort));
+      const audit = (key) => median(audits.map((a) => a[key]));
       console.log(
-        `  load ${run}: ${sample.fcp.toFixed(0)} ms, ${(sample.javascript / 1000).toFixed(1)} KB, ${(sample.heap / 1e6).toFixed(1)} MB`,
+        `  Lighthouse mobile on "/" (median of 3): performance ${audit('score')}, FCP ${audit('fcp').toFixed(0)} ms, LCP ${audit('lcp').toFixed(0)} ms, TBT ${audit('tbt').toFixed(0)} ms, CLS ${audit('cls').toFixed(3)}`,
       );
-      samples.push(sample);
     }
-    console.log(`\nPixel 7 viewport, ${cpuSlowdown}x CPU slowdown, median of ${runs} cold loads:`);
-    console.log(
-      `  First contentful paint of the first route: ${median(samples.map((s) => s.fcp)).toFixed(0)} ms`,
-    );
-    console.log(
-      `  JavaScript loaded before it: ${(median(samples.map((s) => s.javascript)) / 1000).toFixed(1)} KB gzip`,
-    );
-    console.log(`  JS heap after it: ${(median(samples.map((s) => s.heap)) / 1e6).toFixed(1)} MB`);
-
-    const audits = [];
-    for (let run = 1; run <= 3; run++) audits.push(await lighthouseMobile(url, debuggingPort));
-    const audit = (key) => median(audits.map((a) => a[key]));
-    console.log(
-      `  Lighthouse mobile on "/" (median of 3): performance ${audit('score')}, FCP ${audit('fcp').toFixed(0)} ms, LCP ${audit('lcp').toFixed(0)} ms, TBT ${audit('tbt').toFixed(0)} ms, CLS ${audit('cls').toFixed(3)}`,
-    );
   } finally {
     await browser?.close();
     await stop(stub.child);
   }
 }
 
+async function startupFigures(browser, url, runs) {
+  const samples = [];
+  const staticPaints = [];
+  // The app and the static page take turns, so a busy spell of the machine falls on both.
+  for (let run = 1; run <= runs; run++) {
+    const sample = await coldLoad(browser, url);
+    const staticPaint = await staticLoad(browser, url);
+    console.log(
+      `  load ${run}: ${sample.fcp.toFixed(0)} ms, ${(sample.javascript / 1000).toFixed(1)} KB, ${(sample.heap / 1e6).toFixed(1)} MB; static splash page ${staticPaint.toFixed(0)} ms`,
+    );
+    samples.push(sample);
+    staticPaints.push(staticPaint);
+  }
+  const signIns = [];
+  for (let run = 1; run <= runs; run++) {
+    const sample = await signInAfterSplash(browser, url);
+    console.log(
+      `  sign-in ${run}: ${sample.ms.toFixed(0)} ms after the wait, which ended ${sample.waitAfterPaint.toFixed(0)} ms after first paint`,
+    );
+    signIns.push(sample);
+  }
+  const fcp = median(samples.map((s) => s.fcp));
+  const staticFcp = median(staticPaints);
+  const signIn = median(signIns.map((s) => s.ms));
+  console.log(`\nPixel 7 viewport, ${cpuSlowdown}x CPU slowdown, median of ${runs} cold loads:`);
+  console.log(`  First contentful paint of the first route: ${fcp.toFixed(0)} ms`);
+  console.log(
+    `  First contentful paint of a static page with the same splash (no script): ${staticFcp.toFixed(0)} ms; the app's is ${(fcp / staticFcp).toFixed(2)}x that${over(fcp / staticFcp, staticPaintLimit)}`,
+  );
+  console.log(
+    `  JavaScript loaded before it: ${(median(samples.map((s) => s.javascript)) / 1000).toFixed(1)} KB gzip`,
+  );
+  console.log(`  JS heap after it: ${(median(samples.map((s) => s.heap)) / 1e6).toFixed(1)} MB`);
+  console.log(
+    `  Without a session, from the end of the splash's wait to the sign-in screen painted: ${signIn.toFixed(0)} ms${over(signIn, signInLimitMs)}`,
+  );
+  console.log(
+    `  The splash's wait ended ${median(signIns.map((s) => s.waitAfterPaint)).toFixed(0)} ms after first paint`,
+  );
+}
+
+/** The screen loads: each from the moment it is asked for to its content. */
+async function loadFigures(browser, url, runs) {
+  const homes = [];
+  const details = [];
+  for (let run = 1; run <= runs; run++) {
+    homes.push(await homeLoad(browser, url));
+    details.push(await detailsLoad(browser, url));
+  }
+  const recents = [];
+  for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
+  await storeTwentyFavourites(url);
+  const favourites = [];
+  for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
+  const uploads = [];
+  for (let run = 1; run <= runs; run++) uploads.push(await photoUpload(browser, url));
+  const bookings = [];
+  for (let run = 1; run <= runs; run++) bookings.push(await bookingsLoad(browser, url));
+  const kb = (values) => (median(values) / 1000).toFixed(1);
+  console.log(
+    `  Home feed, from the route's start to the top-property cards: ${median(homes.map((h) => h.ms)).toFixed(0)} ms`,
+  );
+  console.log(`  JavaScript loaded by then: ${kb(homes.map((h) => h.javascript))} KB gzip`);
+  console.log(
+    `  Property details, from the push to the price line: ${median(details.map((d) => d.ms)).toFixed(0)} ms`,
+  );
+  console.log(`  JavaScript of that route: ${kb(details.map((d) => d.javascript))} KB gzip`);
+  console.log(
+    `  Recent search, from the tap to the first result card: ${median(recents.map((r) => r.ms)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  A 4 MB listing photo, from the pick to its stored tile painted: ${median(uploads.map((u) => u.ms)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  My Bookings with 200 bookings, from the push to the first ticket: ${median(bookings.map((b) => b.ms)).toFixed(0)} ms`,
+  );
+}
+
+/** The longest task of the result and list taps, and the two lists with a thousand entries each. */
+async function tapFigures(browser, url, runs) {
+  const results = [];
+  const lists = [];
+  const thousands = [];
+  for (let run = 1; run <= runs; run++) {
+    results.push(await resultTaps(browser, url));
+    lists.push(await listTaps(browser, url));
+    thousands.push(await thousandEntries(browser, url));
+  }
+  const longest = (values) => `${median(values).toFixed(0)} ms`;
+  console.log('  Longest task of a tap (0 when none passed 50 ms):');
+  console.log(`    the quick filter's menu: ${longest(results.map((r) => r.menu))}`);
+  console.log(`    a choice in it: ${longest(results.map((r) => r.choice))}`);
+  console.log(`    a card's details: ${longest(results.map((r) => r.details))}`);
+  console.log(`    a tab of My Favourites: ${longest(lists.map((l) => l.tab))}`);
+  console.log(`    "Next Page" of the paged list: ${longest(lists.map((l) => l.paging))}`);
+  console.log('  With 1,000 entries in every list:');
+  console.log(
+    `    home feed: longest task ${longest(thousands.map((t) => t.home))}, heap ${(median(thousands.map((t) => t.homeHeap)) / 1e6).toFixed(1)} MB`,
+  );
+  console.log(
+    `    My Favourites: longest task ${longest(thousands.map((t) => t.favourites))}, heap ${(median(thousands.map((t) => t.favouritesHeap)) / 1e6).toFixed(1)} MB`,
+  );
+}
+
 async function main() {
+  const options = parseBenchOptions(process.argv.slice(2), Object.keys(screenJourneys));
+  const { groups, runs } = options;
   const executablePath = await findChromium();
-  await productionFigures(executablePath);
+  if (groups.has('startup') || groups.has('lighthouse')) await productionFigures(executablePath, options);
+  if (!['loads', 'taps', 'screens'].some((group) => groups.has(group))) return 0;
 
   const port = await freePort();
   const url = stubUrl(port);
   // The hooks let the benchmark open a route the way the journeys do; the figures from here on time
-  // one screen each, from the moment it is asked for, so the hooks change none of them.
+  // one screen each, from the moment it is asked for or tapped, so the hooks change none of them.
   const built = await buildApp({ baseUrl: url, outDir: distDir, sizeCheck: false, e2eHooks: true });
   if (built !== 0) return built;
 
@@ -548,82 +455,9 @@ async function main() {
     await waitForUrl(`${url}api/v1/health`);
     browser = await chromium.launch({ executablePath, args: browserArgs });
     console.log('');
-    const homes = [];
-    const details = [];
-    for (let run = 1; run <= runs; run++) {
-      homes.push(await homeLoad(browser, url));
-      details.push(await detailsLoad(browser, url));
-    }
-    const recents = [];
-    for (let run = 1; run <= runs; run++) recents.push(await recentSearchTap(browser, url));
-    const mapSearches = [];
-    for (let run = 1; run <= runs; run++) mapSearches.push(await mapSearchOpen(browser, url));
-    const projects = [];
-    for (let run = 1; run <= runs; run++) projects.push(await launchedProjectTap(browser, url));
-    await storeTwentyFavourites(url);
-    const favourites = [];
-    for (let run = 1; run <= runs; run++) favourites.push(await favouritesLoad(browser, url));
-    const uploads = [];
-    for (let run = 1; run <= runs; run++) uploads.push(await photoUpload(browser, url));
-    const wizards = [];
-    for (let run = 1; run <= runs; run++) wizards.push(await sellerWizardLoad(browser, url));
-    const bookings = [];
-    for (let run = 1; run <= runs; run++) bookings.push(await bookingsLoad(browser, url));
-    const kb = (values) => (median(values) / 1000).toFixed(1);
-    console.log(
-      `  Home feed, from the route's start to the top-property cards: ${median(homes.map((h) => h.ms)).toFixed(0)} ms`,
-    );
-    console.log(`  JavaScript loaded by then: ${kb(homes.map((h) => h.javascript))} KB gzip`);
-    console.log(
-      `  Property details, from the push to the price line: ${median(details.map((d) => d.ms)).toFixed(0)} ms`,
-    );
-    console.log(`  JavaScript of that route: ${kb(details.map((d) => d.javascript))} KB gzip`);
-    console.log(
-      `  Recent search, from the tap to the first result card: ${median(recents.map((r) => r.ms)).toFixed(0)} ms`,
-    );
-    console.log(
-      `  Map search, from the map icon to the first tiles and the distance dialog: ${median(mapSearches.map((m) => m.ms)).toFixed(0)} ms`,
-    );
-    console.log(`  JavaScript of that route: ${kb(mapSearches.map((m) => m.javascript))} KB gzip`);
-    console.log(
-      `  Launched project, from the tap on its feed card to its name: ${median(projects.map((p) => p.ms)).toFixed(0)} ms`,
-    );
-    console.log(
-      `  My Favourites with 20 properties, from the push to the cards: ${median(favourites.map((f) => f.ms)).toFixed(0)} ms`,
-    );
-    console.log(
-      `  A 4 MB listing photo, from the pick to its stored tile painted: ${median(uploads.map((u) => u.ms)).toFixed(0)} ms`,
-    );
-    console.log(
-      `  Listing wizard, from "List Property" to the type tiles: ${median(wizards.map((w) => w.ms)).toFixed(0)} ms`,
-    );
-    console.log(`  JavaScript of the wizard: ${kb(wizards.map((w) => w.javascript))} KB gzip`);
-    console.log(
-      `  My Bookings with 200 bookings, from the push to the first ticket: ${median(bookings.map((b) => b.ms)).toFixed(0)} ms`,
-    );
-
-    const results = [];
-    const lists = [];
-    const thousands = [];
-    for (let run = 1; run <= runs; run++) {
-      results.push(await resultTaps(browser, url));
-      lists.push(await listTaps(browser, url));
-      thousands.push(await thousandEntries(browser, url));
-    }
-    const longest = (values) => `${median(values).toFixed(0)} ms`;
-    console.log('  Longest task of a tap (0 when none passed 50 ms):');
-    console.log(`    the quick filter's menu: ${longest(results.map((r) => r.menu))}`);
-    console.log(`    a choice in it: ${longest(results.map((r) => r.choice))}`);
-    console.log(`    a card's details: ${longest(results.map((r) => r.details))}`);
-    console.log(`    a tab of My Favourites: ${longest(lists.map((l) => l.tab))}`);
-    console.log(`    "Next Page" of the paged list: ${longest(lists.map((l) => l.paging))}`);
-    console.log('  With 1,000 entries in every list:');
-    console.log(
-      `    home feed: longest task ${longest(thousands.map((t) => t.home))}, heap ${(median(thousands.map((t) => t.homeHeap)) / 1e6).toFixed(1)} MB`,
-    );
-    console.log(
-      `    My Favourites: longest task ${longest(thousands.map((t) => t.favourites))}, heap ${(median(thousands.map((t) => t.favouritesHeap)) / 1e6).toFixed(1)} MB`,
-    );
+    if (groups.has('loads')) await loadFigures(browser, url, runs);
+    if (groups.has('taps')) await tapFigures(browser, url, runs);
+    if (groups.has('screens')) await screenFigures(browser, url, { ...options, cpuSlowdown });
     return 0;
   } finally {
     await browser?.close();

@@ -20,18 +20,22 @@ async function filesUnder(dir) {
   return entries.filter((entry) => entry.isFile()).map((entry) => path.join(entry.parentPath, entry.name));
 }
 
+/** Writes a brotli (.br) and a gzip (.gz) copy beside one file. */
+export async function compressFile(file) {
+  const bytes = await readFile(file);
+  const brotli = brotliCompressSync(bytes, {
+    params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength },
+  });
+  await writeFile(`${file}.br`, brotli);
+  await writeFile(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+}
+
 /**
  * Writes a brotli (.br) and a gzip (.gz) copy beside every text file of a web build, as a web host
  * serves them; the stub back end answers with them when the browser accepts them.
  */
 export async function compressBuild(outDir) {
   for (const file of await filesUnder(outDir)) {
-    if (!compressible.has(path.extname(file).toLowerCase())) continue;
-    const bytes = await readFile(file);
-    const brotli = brotliCompressSync(bytes, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength },
-    });
-    await writeFile(`${file}.br`, brotli);
-    await writeFile(`${file}.gz`, gzipSync(bytes, { level: 9 }));
+    if (compressible.has(path.extname(file).toLowerCase())) await compressFile(file);
   }
 }

@@ -95,8 +95,8 @@ function dayOf(value: string | undefined): Date | undefined {
 /**
  * Booking, moving and cancelling visits, and the free slots of a day. The days follow a fixed pattern
  * journeys can rely on: the 13th of every month fails (HTTP 500 with an envelope), Sundays have no
- * slots, Saturdays end at "11:30 am", every other day runs from "10:00 am" to "8:00 pm". Booked slots
- * are left out of a day's list.
+ * slots, Saturdays end at "11:30 am", every other day runs from "10:00 am" to "8:00 pm". Slots other
+ * leads have booked are left out of a day's list; booking a slot already booked is refused.
  */
 export function meetingRoutes(context: RouteContext): Hono<StubEnv> {
   const routes = new Hono<StubEnv>();
@@ -114,7 +114,13 @@ export function meetingRoutes(context: RouteContext): Hono<StubEnv> {
     if (!date || !day) return fail(400, 'date must be dd/MM/yyyy');
     if (day.getDate() === 13) return fail(500, 'The calendar could not be reached');
     const open = day.getDay() === 0 ? [] : day.getDay() === 6 ? morningOnly : fullDay;
-    const taken = new Set(booked(c, date).map((visit) => visit.startTime));
+    // A lead's own booking does not take the slot from its own list: a visit being moved may keep it.
+    const leadId = text(body.leadId);
+    const taken = new Set(
+      booked(c, date)
+        .filter((visit) => visit.leadId !== leadId)
+        .map((visit) => visit.startTime),
+    );
     const slots = open.filter((slot) => !taken.has(slot));
     return jsonReply({
       status: true,

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createStubBackend } from '../app';
 import { scopeHeader } from '../request_log';
@@ -56,6 +56,28 @@ describe('the stub’s property records', () => {
     const picture = await app.fetch(new Request(`${origin}/files/${propertyFiles.tower}`));
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
+
+  it.each([
+    ['a general enquiry without an e-mail address', { propertyId: '' }, 200],
+    ['an enquiry about a property without one', { propertyId: 'KD-PR-1001' }, 400],
+    ['an enquiry about an unknown property', { propertyId: 'KD-PR-0000', emailId: 'a@b.co' }, 404],
+  ])('answers %s with %i', async (_, fields, status) => {
+    const body = { name: 'Asha', emailId: '', mobileNumber: '9876543210', description: 'A flat', ...fields };
+    const reply = await call(app, '/api/v1/property/enquiry/add', {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) expect((await reply.json()).data).not.toHaveProperty('propertyModel');
+  });
+
+  it.each(['images/properties/video_thumbnail.svg', 'images/home/video_site_tour.svg'])(
+    'draws no play mark into the video thumbnail %s: the app lays its own over it',
+    (file) => {
+      const picture = readFileSync(`dev-backend/files/${file}`, 'utf8');
+      expect(picture).not.toMatch(/<(polygon|path|circle)\b/);
+    },
+  );
 
   it('keeps favourites per scope', async () => {
     const inScope = (scope: string) => ({ [scopeHeader]: scope });

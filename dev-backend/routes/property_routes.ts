@@ -99,11 +99,14 @@ export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
     const emailId = text(body.emailId);
     const mobileNumber = text(body.mobileNumber);
     const propertyId = text(body.propertyId);
-    if (name === '' || emailId === '' || mobileNumber === '') {
+    // Without a property it is a general enquiry (the home feed's card), which a call answers: the
+    // e-mail address may be left out.
+    const general = propertyId === '';
+    if (name === '' || mobileNumber === '' || (!general && emailId === '')) {
       return fail(400, 'Please enter name, email id and mobile number');
     }
-    const property = samplePropertyById(propertyId);
-    if (!property) return fail(404, 'Property not found');
+    const property = general ? undefined : samplePropertyById(propertyId);
+    if (!general && !property) return fail(404, 'Property not found');
     const memory = enquiries(c);
     const record = {
       id: `ENQ-${memory.nextNumber++}`,
@@ -116,12 +119,14 @@ export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
       createdAt: new Date().toISOString(),
     };
     memory.records.push(record);
-    const row = propertyRowJson(
-      property,
-      (path) => fileUrl(c, path),
-      isFavourite(favourites(c), user.userId, propertyId),
-    );
-    delete row.expectedPriceMin;
+    const row =
+      property &&
+      propertyRowJson(
+        property,
+        (path) => fileUrl(c, path),
+        isFavourite(favourites(c), user.userId, propertyId),
+      );
+    delete row?.expectedPriceMin;
     return jsonReply({
       status: true,
       httpStatusCode: 200,
@@ -133,7 +138,7 @@ export function propertyRoutes(context: RouteContext): Hono<StubEnv> {
         desc: record.desc,
         mobileNumber,
         userId: user.userId,
-        propertyModel: row,
+        ...(row ? { propertyModel: row } : {}),
       },
     });
   });

@@ -9,8 +9,9 @@ export function visitDay(today: Date, offset: number): string {
 
 /**
  * The sample user's visits around `today`, oldest booking first: one of each state in person, a
- * virtual one still to come and one of a kind the app does not list. Those still booked start before
- * the first bookable slot, so they never take a slot another booking wants.
+ * virtual one still to come and one of a kind the app does not list. Tomorrow's visit in person
+ * starts at a slot every open day offers, so moving it opens with its day and time; the others still
+ * booked start before the first bookable slot.
  */
 export function visitsAroundToday(today: Date): SiteVisitRecord[] {
   const visit = (number: number, fields: Partial<SiteVisitRecord>): SiteVisitRecord => ({
@@ -65,6 +66,6 @@ export function visitsAroundToday(today: Date): SiteVisitRecord[] {
       endTime: '9:00 am',
       siteVisitType: 'office_meeting',
     }),
-    visit(8106, {}),
+    visit(8106, { startTime: '10:30 am', endTime: '11:00 am' }),
   ];
 }

@@ -21,19 +21,37 @@ function describeViolation(violation: Result): string {
   return `  ${violation.id} (${violation.impact ?? 'no impact given'}): ${violation.help}\n    ${violation.helpUrl}\n${nodes}`;
 }
 
+/**
+ * Which parts are checked for colour contrast: the fields and cards that must be readable in both
+ * themes. Everything else is checked as the journeys always check it.
+ */
+export interface ContrastCheck {
+  /** CSS selectors of the parts whose text contrast counts. */
+  contrastOf: string[];
+}
+
 /** Fails with a readable list when axe-core finds WCAG 2.2 A or AA violations on the page as it is now. */
-export async function expectNoAxeViolations(page: Page): Promise<void> {
+export async function expectNoAxeViolations(page: Page, contrast?: ContrastCheck): Promise<void> {
   // Evaluated by the browser's debugging channel, which the page's security policy does not govern
   // (a script element would be refused, as the policy allows no inline script).
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(axeScript, 'utf8'));
-  const results = await page.evaluate(
-    (options) =>
-      (window as unknown as { axe: { run(context: Document, o: unknown): Promise<AxeResults> } }).axe.run(
-        document,
-        options,
-      ),
-    runOptions as unknown,
-  );
+  const runAxe = (context: unknown, options: RunOptions) =>
+    page.evaluate(
+      ([where, how]) =>
+        (window as unknown as { axe: { run(context: unknown, o: unknown): Promise<AxeResults> } }).axe.run(
+          where ?? document,
+          how,
+        ),
+      [context, options as unknown] as const,
+    );
+  const results = await runAxe(undefined, runOptions);
+  if (contrast) {
+    const contrastResults = await runAxe(
+      { include: contrast.contrastOf.map((selector) => [selector]) },
+      { runOnly: { type: 'rule', values: ['color-contrast'] } },
+    );
+    results.violations.push(...contrastResults.violations);
+  }
   const list = results.violations.map(describeViolation).join('\n');
   // Compared by rule id, so the failure shows the readable list rather than a diff of axe's records.
   expect(

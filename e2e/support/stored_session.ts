@@ -30,3 +30,11 @@ export const sampleUser = {
   localLname: 'Verma',
   leadId: 'LEAD-1001',
 };
+
+/** A signed-in user who has not given the basic details yet, and has no bookings. */
+export const userWithoutDetails = {
+  authorization: 'test-access-token-new',
+  'user-id': 'user-1002',
+  country_code: '+91',
+  mobile: '8877665544',
+};

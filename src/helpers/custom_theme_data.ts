@@ -21,6 +21,15 @@ export interface ColorSchemeRoles {
   secondaryVariant: string;
 }
 
+/**
+ * The brand's gold and green as text on the page and card colours, readable (4.5:1) there: the
+ * brand colours themselves on the dark theme, darker shades of them on the light one.
+ */
+export interface AccentTextColors {
+  gold: string;
+  green: string;
+}
+
 /** Colours of the bottom navigation bar. */
 export interface BottomNavigationColors {
   backgroundColor: string;
@@ -34,12 +43,14 @@ declare module '@mui/material/styles' {
     iconColor: string;
     unselectedWidgetColor: string;
     bottomNavigation: BottomNavigationColors;
+    accentText: AccentTextColors;
   }
   interface ThemeOptions {
     colorScheme?: ColorSchemeRoles;
     iconColor?: string;
     unselectedWidgetColor?: string;
     bottomNavigation?: BottomNavigationColors;
+    accentText?: AccentTextColors;
   }
   interface TypographyVariants {
     displayMedium: CSSProperties;
@@ -94,6 +105,7 @@ interface ThemeValues {
   iconColor: string;
   text: Record<TextRole, string>;
   bottomNavigation: BottomNavigationColors;
+  accentText: AccentTextColors;
 }
 
 const lightValues: ThemeValues = {
@@ -127,6 +139,7 @@ const lightValues: ThemeValues = {
     titleLarge: '#152544',
   },
   bottomNavigation: { backgroundColor: white, selectedItemColor: '#094273', unselectedItemColor: '#84A0B9' },
+  accentText: { gold: '#7F6837', green: '#3E7F66' },
 };
 
 const darkValues: ThemeValues = {
@@ -163,6 +176,7 @@ const darkValues: ThemeValues = {
     selectedItemColor: '#B6944E',
     unselectedItemColor: '#6B5C3A',
   },
+  accentText: { gold: '#B6944E', green: '#59B691' },
 };
 
 function textRoles(values: ThemeValues): Record<TextRole, CSSProperties> {
@@ -199,6 +213,7 @@ function themeOptions(values: ThemeValues): ThemeOptions {
     iconColor: values.iconColor,
     unselectedWidgetColor: grey,
     bottomNavigation,
+    accentText: values.accentText,
     components: {
       MuiButton: {
         // Elevated buttons are pills whatever their state (hovered, pressed, disabled).

@@ -1,4 +1,6 @@
 import { type ReactNode, Suspense } from 'react';
+import { developerConsole } from '../platform/log/developer_log';
+import { preloadMapView } from '../platform/maps';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
@@ -6,11 +8,24 @@ import { lazy } from './lazy_screen';
 import { isTextKeyedMap, textArgument } from './route_arguments';
 
 /** One row of the route table. */
-interface RouteEntry {
+interface RouteEntry<Prepared = undefined> {
   /** Whether the page route carries its settings, so the screen reads its argument from its route. */
   readonly passesSettings?: boolean;
+  /**
+   * Runs as the route is made, in the tap itself: starts what the screen would otherwise start only
+   * once its code has arrived and it has mounted (its requests, a heavy library), so that work runs
+   * beside the screen's code. What it gives is handed to `build`; when it throws, `build` gets
+   * `undefined` and the screen starts its work itself.
+   */
+  readonly prepare?: (argument: unknown) => Prepared;
   /** Builds the screen (with the holders the route places above it) from the route's argument. */
-  readonly build: (argument: unknown) => ReactNode;
+  readonly build: (argument: unknown, prepared: Prepared | undefined) => ReactNode;
+}
+
+/** A row whose `prepare` hands `build` a value of its own type. */
+// biome-ignore lint/suspicious/noExplicitAny: the table holds rows of every prepared type.
+function preparedEntry<Prepared>(entry: RouteEntry<Prepared>): RouteEntry<any> {
+  return entry;
 }
 
 const splash: RouteEntry = { build: () => <SplashScreen /> };
@@ -161,7 +176,8 @@ const ProjectsRoute = lazy(() =>
 
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
-const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
+// biome-ignore lint/suspicious/noExplicitAny: each row's prepared value is its own business.
+const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEntry<any>>([
   ['/', splash],
   ['/login', { build: () => <LoginFormScreen /> }],
   ['/home', { build: () => <HomeRoute /> }],
@@ -205,7 +221,11 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
   ],
   ['/sellerPropertyScreen', { build: () => <SellerPropertyScreen /> }],
   ['/searchPropertyInMap', { build: () => <SearchPropertyInMap /> }],
-  ['/mapBasedSearchScreen', { build: () => <MapBasedSearchScreen /> }],
+  // The map's code is fetched beside the screen's, not after the screen has mounted.
+  [
+    '/mapBasedSearchScreen',
+    preparedEntry({ prepare: preloadMapView, build: () => <MapBasedSearchScreen /> }),
+  ],
   // The blog's id, whatever its type, is turned into text.
   ['/blog/details', { build: (argument) => <BlogDetailsScreen blogId={String(argument)} /> }],
   ['/blogsScreen', { build: () => <BlogsRoute /> }],
@@ -224,10 +244,26 @@ const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>(
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */
 export class AppRouter {
   generateRoute = (settings: RouteSettings): Route => {
-    const entry = (settings.name !== undefined && routeTable.get(settings.name)) || splash;
+    // biome-ignore lint/suspicious/noExplicitAny: whatever the row prepares goes back to that row.
+    const entry: RouteEntry<any> = (settings.name !== undefined && routeTable.get(settings.name)) || splash;
+    const prepared = prepareRoute(entry, settings);
     return new PageRoute({
       settings: entry.passesSettings ? settings : undefined,
-      builder: () => <Suspense fallback={<RouteLoading />}>{entry.build(settings.arguments)}</Suspense>,
+      builder: () => (
+        <Suspense fallback={<RouteLoading />}>{entry.build(settings.arguments, prepared)}</Suspense>
+      ),
     });
   };
+}
+
+// A preparation that fails costs only its head start: the screen then does the work itself.
+// biome-ignore lint/suspicious/noExplicitAny: the row's own prepared type is not known here.
+function prepareRoute(entry: RouteEntry<any>, settings: RouteSettings): unknown {
+  if (!entry.prepare) return undefined;
+  try {
+    return entry.prepare(settings.arguments);
+  } catch (error) {
+    developerConsole.error(`Preparing the route ${settings.name ?? ''} failed`, error);
+    return undefined;
+  }
 }

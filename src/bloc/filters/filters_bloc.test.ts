@@ -12,7 +12,7 @@ import { BudgetFilterLoaded } from './budget_filter_state';
 import { createFilterOptionHolders, type FilterOptionHolders } from './filter_option_holders';
 import { FiltersBloc } from './filters_bloc';
 import { FillFilters, LoadFilters } from './filters_event';
-import { FiltersInitial, FiltersLoadFailed, FiltersLoading } from './filters_state';
+import { FiltersInitial, FiltersLoaded, FiltersLoadFailed, FiltersLoading } from './filters_state';
 import { PropertyTypeLoaded } from './property_type_state';
 
 startStubServer();
@@ -63,8 +63,10 @@ describe('loading the filter options', () => {
   it('fills every holder with fresh, unselected options and whole scales', async () => {
     const { holders, bloc } = blocOver(async () => answer());
     expect(bloc.state).toBeInstanceOf(FiltersInitial);
-    await bloc.add(new LoadFilters(-1));
+    const loading = bloc.add(new LoadFilters(-1));
     expect(bloc.state).toBeInstanceOf(FiltersLoading);
+    await loading;
+    expect(bloc.state).toBeInstanceOf(FiltersLoaded);
     expect(labelsOf(holders.propertyTypeCubit)).toEqual(['Apartment', 'Villa']);
     expect(labelsOf(holders.propertySubTypeCubit)).toEqual(['Flat']);
     expect(labelsOf(holders.noOfBedroomsCubit)).toEqual(['1 BHK', '2 BHK']);
@@ -175,7 +177,7 @@ describe('filling the holders with options fetched elsewhere', () => {
     await bloc.add(new LoadFilters(-1));
     expect(bloc.state).toBeInstanceOf(FiltersLoadFailed);
     void bloc.add(new FillFilters(new Filters(options)));
-    expect(bloc.state).toBeInstanceOf(FiltersLoading);
+    expect(bloc.state).toBeInstanceOf(FiltersLoaded);
     expect(labelsOf(holders.propertyFacingCubit)).toEqual(['East', 'West']);
     expect(holders.budgetFilterCubit.getBudgetRangeValue()).toEqual(new RangeValues(0, -1));
     expect(holders.balconiesFilterCubit.state).toMatchObject({ options: options.noOfBalconies, index: -1 });

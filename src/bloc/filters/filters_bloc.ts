@@ -18,7 +18,13 @@ import { CarpetFiltersCubit } from './carpet_filters_cubit';
 import { CarpetFiltersLoaded } from './carpet_filters_state';
 import type { FilterOptionHolders } from './filter_option_holders';
 import { FillFilters, type FiltersEvent, LoadFilters } from './filters_event';
-import { FiltersInitial, FiltersLoadFailed, FiltersLoading, type FiltersState } from './filters_state';
+import {
+  FiltersInitial,
+  FiltersLoaded,
+  FiltersLoadFailed,
+  FiltersLoading,
+  type FiltersState,
+} from './filters_state';
 import { FurnishingStatusCubit } from './furnishing_status_cubit';
 import { FurnishingStatusLoaded } from './furnishing_status_state';
 import { NoOfBedroomsCubit } from './no_of_bedrooms_cubit';
@@ -81,6 +87,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
     this.on(FillFilters, (event, emit) => {
       emit(new FiltersLoading());
       this.fill(event.filters, event.budget);
+      emit(new FiltersLoaded());
     });
   }
 
@@ -104,6 +111,7 @@ export class FiltersBloc extends Bloc<FiltersEvent, FiltersState> {
       return;
     }
     this.fill(filters, event.budget);
+    emit(new FiltersLoaded());
   }
 
   private fill(filters: Filters, budget: number): void {

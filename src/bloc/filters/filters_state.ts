@@ -4,8 +4,11 @@ export abstract class FiltersState {}
 /** No load started yet. */
 export class FiltersInitial extends FiltersState {}
 
-/** A load has been started (and stays so once it has ended, well or not). */
+/** A load has been started. */
 export class FiltersLoading extends FiltersState {}
+
+/** The last load put its options into the holders. */
+export class FiltersLoaded extends FiltersState {}
 
 /** The last load failed: the holders keep what they had. "401" marks an expired session. */
 export class FiltersLoadFailed extends FiltersState {

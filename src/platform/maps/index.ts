@@ -8,6 +8,6 @@ export type {
   MapViewProps,
   MarkerIcon,
 } from './map_types';
-export { MapView } from './map_view';
+export { MapView, preloadMapView } from './map_view';
 export { onPlatformBrightnessChange, platformBrightness, usePlatformBrightness } from './platform_brightness';
 export { type TileSource, tileSourceFor } from './tile_source';

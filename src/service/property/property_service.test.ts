@@ -242,11 +242,16 @@ describe('requesting a callback', () => {
     });
   });
 
-  it.each(failures)('reports "Something went wrong" on %s', async (_, fail) => {
+  it.each([
+    ...failures
+      .filter(([name]) => name !== 'a lost connection')
+      .map(([name, fail]) => [name, fail, 'Something went wrong'] as const),
+    ['a lost connection', loseConnection, networkText],
+  ] as const)('reports %s as not sent, with its message', async (_, fail, message) => {
     fail();
     await expect(service.requestACallback(new NetworkHelper(), enquiry)).resolves.toEqual({
       status: false,
-      message: 'Something went wrong',
+      message,
     });
   });
 

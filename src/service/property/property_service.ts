@@ -139,7 +139,8 @@ export class PropertyService implements IPropertyService {
     } catch (error) {
       if (error instanceof SessionException) throw sessionExpired();
       developerConsole.error(error);
-      return { status: false, message: callbackFailedText };
+      // A lost connection is the network's fault, not the enquiry's: the user may send it again.
+      return { status: false, message: isConnectionLost(error) ? networkErrorText : callbackFailedText };
     }
   }
 }

@@ -67,9 +67,11 @@ describe('the free slots of a day', () => {
     await expect(slots('03/06/2030')).rejects.toBeInstanceOf(SessionException);
   });
 
-  it('leaves booked slots out', async () => {
+  it("leaves out the slots other leads have booked, and keeps a lead's own booking offered to it", async () => {
     await service.createSiteVisit(network, booking({ siteVisitDate: '03/06/2030', startTime: '10:30 am' }));
-    expect((await slots('03/06/2030')).data?.slots).not.toContain('10:30 am');
+    const asked = (leadId: string) => service.availableSlots(network, { date: '03/06/2030', leadId });
+    expect((await asked('LEAD-2002')).data?.slots).not.toContain('10:30 am');
+    expect((await asked('LEAD-1001')).data?.slots).toContain('10:30 am');
   });
 });
 

@@ -73,6 +73,7 @@ describe('short-hand prices in Indian units', () => {
 describe('price ranges', () => {
   it.each([
     [5000000, 5000000, '50L'],
+    [9500000, 9520000, '95L'],
     [2500000, 15000000, '25L - 1.5Cr'],
     [null, 15000000, '0 - 1.5Cr'],
     [undefined, 15000000, '0 - 1.5Cr'],

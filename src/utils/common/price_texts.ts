@@ -88,10 +88,15 @@ export function shortHandPriceFromNumber(value: number | string): string {
   return number < 0 && text !== '0' ? `-${text}` : text;
 }
 
-/** One short price when the bounds agree, else "min - max"; a missing bound counts as 0. */
+/**
+ * The shown ends of a price range: one text when both ends read the same, so 9,500,000 to 9,520,000
+ * is "95L" rather than "95L - 95L".
+ */
+export function priceEnds(low: string, high: string): readonly string[] {
+  return low === high ? [low] : [low, high];
+}
+
+/** One short price when the bounds read alike, else "min - max"; a missing bound counts as 0. */
 export function getPriceRange(min?: number | null, max?: number | null): string {
-  const low = min ?? 0;
-  const high = max ?? 0;
-  if (low === high) return shortHandPriceFromNumber(high);
-  return `${shortHandPriceFromNumber(low)} - ${shortHandPriceFromNumber(high)}`;
+  return priceEnds(shortHandPriceFromNumber(min ?? 0), shortHandPriceFromNumber(max ?? 0)).join(' - ');
 }

@@ -18,6 +18,20 @@ export interface CommonTextFieldProps {
   onChanged?: (text: string) => void;
   autofocus?: boolean;
   maxLength: number;
+  /** The text shown, for a field its caller keeps; the field keeps its own text when missing. */
+  value?: string;
+  /** A message under the field, which then draws its outline as an error. */
+  errorText?: string;
+  /** The keyboard a phone shows for it. */
+  inputMode?: 'text' | 'numeric' | 'tel';
+  /** Typed characters other than digits are refused where they are typed, so the caret stays put. */
+  digitsOnly?: boolean;
+}
+
+const nonDigit = /\D/;
+
+function refuseNonDigits(event: { data?: string | null; preventDefault: () => void }): void {
+  if (event.data && nonDigit.test(event.data)) event.preventDefault();
 }
 
 function nameFromAsset(path: string): string {
@@ -48,6 +62,10 @@ export function CommonTextField({
   onChanged,
   autofocus = false,
   maxLength,
+  value,
+  errorText,
+  inputMode,
+  digitsOnly = false,
 }: CommonTextFieldProps) {
   const dark = useTheme().palette.mode === 'dark';
   const multiline = maxLines > 1;
@@ -55,6 +73,9 @@ export function CommonTextField({
     <TextField
       placeholder={hintText}
       autoFocus={autofocus}
+      value={value}
+      error={errorText !== undefined}
+      helperText={errorText}
       fullWidth
       multiline={multiline}
       rows={multiline ? 1 : undefined}
@@ -72,7 +93,12 @@ export function CommonTextField({
         '& .MuiOutlinedInput-input::placeholder': { color: hintGrey, opacity: 1 },
       }}
       slotProps={{
-        htmlInput: { maxLength, 'aria-label': hintText },
+        htmlInput: {
+          maxLength,
+          inputMode,
+          'aria-label': hintText,
+          onBeforeInput: digitsOnly ? refuseNonDigits : undefined,
+        },
         input: {
           // A plain text area, which measures nothing until typed in (see `fitLines`).
           inputComponent: multiline ? 'textarea' : undefined,

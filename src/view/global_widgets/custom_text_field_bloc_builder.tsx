@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
+import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import type { CSSProperties, ReactNode } from 'react';
 import { type TextFieldBloc, useFieldState } from '../../platform/form';
@@ -45,7 +46,9 @@ export interface CustomTextFieldBlocBuilderProps {
   textStyling?: CSSProperties;
 }
 
-const defaultLabelStyling: CSSProperties = { color: '#D4D4D4', letterSpacing: '1px' };
+// The colours come from the theme unless a caller names its own: a hint and a label are its secondary
+// text, an entered value its primary text, so a hint never looks brighter than a value.
+const defaultLabelStyling: CSSProperties = { letterSpacing: '1px' };
 const defaultTextStyling: CSSProperties = { fontSize: '16px', fontWeight: 700, letterSpacing: '2px' };
 const defaultSuffixConstraints: SuffixConstraints = { maxWidth: 50, maxHeight: 50 };
 
@@ -67,6 +70,10 @@ export function CustomTextFieldBlocBuilder({
   textStyling = defaultTextStyling,
 }: CustomTextFieldBlocBuilderProps) {
   const { value, error } = useFieldState(fieldBloc);
+  const { text } = useTheme().palette;
+  const label = { color: text.secondary, ...labelStyling };
+  // Also a value that cannot be edited: it reads as one, not as the toolkit's faded disabled text.
+  const entered = { color: text.primary, ...textStyling };
   const limit = maxLength > 0 ? maxLength : undefined;
   const keyboard = keyboards[inputType];
 
@@ -88,16 +95,16 @@ export function CustomTextFieldBlocBuilder({
       type={keyboard.type}
       sx={blocFieldLook(backgroundFilled ? backgroundColor : undefined, {
         // The hint shares the label's look; a read-only value stays as legible as an editable one.
-        '&::placeholder': { ...labelStyling, opacity: 1 },
+        '&::placeholder': { ...label, opacity: 1 },
         '&.Mui-disabled': { WebkitTextFillColor: 'currentColor' },
       })}
       slotProps={{
-        inputLabel: { style: labelStyling, sx: { '&.Mui-focused, &.Mui-disabled': { color: 'inherit' } } },
+        inputLabel: { style: label, sx: { '&.Mui-focused, &.Mui-disabled': { color: 'inherit' } } },
         htmlInput: {
           'aria-label': ariaLabel,
           maxLength: limit,
           inputMode: keyboard.inputMode,
-          style: textStyling,
+          style: entered,
         },
         input: {
           endAdornment: suffixIcon ? (

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { widthPercent } from '../../platform/sizing';
 import { useMeasuredSize } from './use_measured_size';
@@ -37,7 +38,11 @@ export function clipperBorderPath(w: number, h: number): string {
   return [roundedRectangle(w, h, 8), circle(-2, y, 12), circle(w + 2, y, 12)].join(' ');
 }
 
+// The rim's grey, and the near-black it is under the dark theme, as the other tickets draw it.
+const rimColour = (dark: boolean) => (dark ? 'rgba(30, 30, 30, 0.9)' : 'rgba(212, 212, 212, 0.9)');
+
 function ClipperBorderPainter({ width, height }: { width: number; height: number }) {
+  const dark = useTheme().palette.mode === 'dark';
   if (width <= 0 || height <= 0) return null;
   return (
     <svg
@@ -46,12 +51,7 @@ function ClipperBorderPainter({ width, height }: { width: number; height: number
       height={height}
       style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
     >
-      <path
-        d={clipperBorderPath(width, height)}
-        fill="none"
-        stroke="rgba(212, 212, 212, 0.9)"
-        strokeWidth={1.5}
-      />
+      <path d={clipperBorderPath(width, height)} fill="none" stroke={rimColour(dark)} strokeWidth={1.5} />
     </svg>
   );
 }
@@ -61,7 +61,7 @@ export interface SCticketShapeProps {
   children?: ReactNode;
 }
 
-/** A white ticket-shaped card around `child`, with a half-round notch in each side. */
+/** A ticket-shaped card in the card colour around `child`, with a half-round notch in each side. */
 export function SCticketShape({ child, children }: SCticketShapeProps) {
   const [cardRef, card] = useMeasuredSize<HTMLDivElement>();
   const [paintRef, paint] = useMeasuredSize<HTMLDivElement>();
@@ -75,7 +75,7 @@ export function SCticketShape({ child, children }: SCticketShapeProps) {
       data-ticket=""
       sx={{
         display: 'inline-block',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: 'background.paper',
         border: '1px solid rgba(212, 212, 212, 0.1)',
         borderRadius: '8px',
       }}

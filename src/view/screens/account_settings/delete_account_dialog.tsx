@@ -4,14 +4,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { heightPercent } from '../../../platform/sizing';
 
 /** The last question before the account is deleted; `onClose` closes it, `onConfirm` deletes. */
 export function DeleteAccountDialog(props: { onClose: () => void; onConfirm: () => void; busy?: boolean }) {
   return (
     <Box
+      // As high as its content: a fixed share of a tall screen left an empty band at its foot.
       sx={{
-        minHeight: heightPercent(35),
         boxSizing: 'border-box',
         p: 2,
         display: 'flex',

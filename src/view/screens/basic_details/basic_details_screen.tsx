@@ -20,7 +20,7 @@ import { takeSessionPath } from '../../../utils/common/session_path';
 import { TransparentAppBar } from '../../../utils/common/transparent_app_bar';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { PreferenceUtils } from '../../../utils/preference_utils';
-import { brandGreen, hintGrey } from '../../global_widgets/brand_colors';
+import { hintGrey } from '../../global_widgets/brand_colors';
 import { CustomTextFieldBlocBuilder } from '../../global_widgets/custom_text_field_bloc_builder';
 import { FormButton } from '../../global_widgets/form_button';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
@@ -36,8 +36,10 @@ const openingMessageDelayMs = 1000;
 /** How long the success message stays before the screen closes. */
 const closeAfterSaveMs = 4000;
 
-const fieldLabel = { color: '#B8B8B8', fontSize: '16px', fontWeight: 500 } as const;
-const fieldText = { color: '#121212', fontWeight: 700, fontSize: '16px', letterSpacing: '2px' } as const;
+// Colours from the theme: the fields are cards on the page, in either brightness.
+const fieldLabel = { fontSize: '16px', fontWeight: 500 } as const;
+const fieldText = { fontWeight: 700, fontSize: '16px', letterSpacing: '2px' } as const;
+const fieldFill = 'background.paper';
 
 /** The signed-in user's names, e-mail address, mobile number and picture, read and edited. */
 export function BasicDetailsScreen(props: { scaffoldMessage?: string }) {
@@ -118,7 +120,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
       inputType="text"
       labeltext={label}
       backgroundFilled
-      backgroundColor="#FFFFFF"
+      backgroundColor={fieldFill}
       labelStyling={fieldLabel}
       textStyling={fieldText}
       onChanged={() => setChanged(true)}
@@ -200,7 +202,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
             inputType="emailAddress"
             labeltext="Email id"
             backgroundFilled
-            backgroundColor="#FFFFFF"
+            backgroundColor={fieldFill}
             labelStyling={fieldLabel}
             textStyling={fieldText}
             suffixConstraints={{ maxWidth: 90, maxHeight: 50 }}
@@ -210,7 +212,9 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
             }}
             suffixIcon={
               verified ? (
-                <Typography sx={{ color: brandGreen, fontWeight: 700, fontSize: 14, pr: 1 }}>
+                <Typography
+                  sx={{ color: (theme) => theme.accentText.green, fontWeight: 700, fontSize: 14, pr: 1 }}
+                >
                   Verified
                 </Typography>
               ) : (
@@ -223,7 +227,7 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
                     textTransform: 'none',
                     fontWeight: 700,
                     minWidth: 0,
-                    color: verifyAdvised ? brandGreen : hintGrey,
+                    color: (theme) => (verifyAdvised ? theme.accentText.green : theme.palette.text.secondary),
                     '&.Mui-disabled': { color: hintGrey },
                   }}
                 >

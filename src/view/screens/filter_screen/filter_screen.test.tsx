@@ -90,6 +90,18 @@ describe('the filter screen', () => {
     );
   });
 
+  it('writes the chosen budget and carpet area at the ends of their sliders, and follows a drag', async () => {
+    await openFilters({ slots: { 3: { minBudgetFilter: 0 }, 4: { maxBudgetFilter: 22_000_000 } } });
+    expect(screen.getByTestId('Budget Min')).toHaveTextContent(/^Min0$/);
+    expect(screen.getByTestId('Budget Max')).toHaveTextContent(/^Max2\.2Cr$/);
+    expect(screen.getByTestId('Carpet Area Max')).toHaveTextContent(/^Max5000 Sqft$/);
+    fireEvent.change(screen.getByRole('slider', { name: 'Minimum budget' }), {
+      target: { value: 5_500_000 },
+    });
+    expect(screen.getByTestId('Budget Min')).toHaveTextContent(/^Min55L$/);
+    expect(screen.getByTestId('Budget Max')).toHaveTextContent(/^Max2\.2Cr$/);
+  });
+
   it('applies a property type and bathrooms 3, runs its action once and closes', async () => {
     const applied = vi.fn();
     const { navigator } = await openFilters({ argument: applied });

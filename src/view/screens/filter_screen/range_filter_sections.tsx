@@ -10,6 +10,12 @@ import { shortHandPriceFromNumber } from '../../../utils/common/price_texts';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { sliderStep, sliderValue } from './range_slider_values';
 
+const ends = ['Min', 'Max'] as const;
+const endSx = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
+const lastEndSx = { ...endSx, alignItems: 'flex-end' } as const;
+const endNameSx = { color: brandGold, fontWeight: 700, fontSize: 12 } as const;
+const endValueSx = { fontWeight: 600, fontSize: 14 } as const;
+
 function RangeSection(props: {
   title: string;
   thumbNames: readonly [string, string];
@@ -20,16 +26,19 @@ function RangeSection(props: {
 }) {
   const titleId = useId();
   const { max } = props;
+  const value = sliderValue(props.range, max);
   return (
     <Box component="section" aria-labelledby={titleId} sx={{ px: 2, py: 1.5 }}>
       <Typography id={titleId} component="h2" sx={{ fontSize: 18, fontWeight: 500 }}>
         {props.title}
       </Typography>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', pt: 1 }}>
-        {['Min', 'Max'].map((end) => (
-          <Typography key={end} sx={{ color: brandGold, fontWeight: 700, fontSize: 12 }}>
-            {end}
-          </Typography>
+        {ends.map((end, index) => (
+          // The chosen end stays written under its name, not only beside the thumb while dragged.
+          <Box key={end} data-testid={`${props.title} ${end}`} sx={index === 0 ? endSx : lastEndSx}>
+            <Typography sx={endNameSx}>{end}</Typography>
+            <Typography sx={endValueSx}>{props.label(index === 0 ? value[0] : value[1])}</Typography>
+          </Box>
         ))}
       </Box>
       <Box sx={{ height: 60, display: 'flex', alignItems: 'center', px: 1.5 }}>
@@ -37,7 +46,7 @@ function RangeSection(props: {
           min={0}
           max={max}
           step={sliderStep(max)}
-          value={sliderValue(props.range, max)}
+          value={value}
           onChange={(_event, value) => {
             // Two thumbs, so the slider gives two values.
             const [start, end] = Array.isArray(value) ? value : [];

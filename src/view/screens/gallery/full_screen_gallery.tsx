@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type KeyboardEvent, useState } from 'react';
+import { type KeyboardEvent, useCallback, useRef, useState } from 'react';
 import { type GalleryItem, isGalleryItem } from '../../../models/property/gallery_item';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
@@ -13,6 +13,7 @@ import { useNavigator } from '../../../platform/navigation';
 import { heightPercent } from '../../../platform/sizing';
 import { RouteArgumentError } from '../../../utils/route_arguments';
 import { ImageContainer } from '../../global_widgets/image_container';
+import { usePinchZoom } from './pinch_zoom';
 import { PlayCircle } from './play_circle';
 import { playGalleryVideo } from './play_gallery_video';
 
@@ -44,7 +45,19 @@ export function FullScreenGallery(props: { argument: unknown }) {
   const navigator = useNavigator();
   const [first] = useState(() => readGalleryArgument(props.argument));
   const [galleryItems, startIndex] = first;
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, startIndex });
+  // A zoomed picture takes the swipes itself; the carousel turns only pictures at their own size.
+  const zoomed = useRef<() => boolean>(() => false);
+  const [options] = useState(() => ({ loop: true, startIndex, watchDrag: () => !zoomed.current() }));
+  const [viewportRef, carousel] = useEmblaCarousel(options);
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const handleViewport = useCallback(
+    (element: HTMLElement | null) => {
+      viewportRef(element);
+      setViewport(element);
+    },
+    [viewportRef],
+  );
+  zoomed.current = usePinchZoom(viewport, carousel).isZoomed;
   const count = galleryItems.length;
 
   // Too few pages make the carousel give up its loop; the keys wrap round all the same.
@@ -92,10 +105,11 @@ export function FullScreenGallery(props: { argument: unknown }) {
           // Focusable so the arrow keys turn the pages where there is no swiping.
           tabIndex={0}
           onKeyDown={handleKeyDown}
-          ref={viewportRef}
-          sx={{ overflow: 'hidden', width: '100%' }}
+          ref={handleViewport}
+          // Gestures here are the gallery's: a pinch zooms the picture, never the page.
+          sx={{ overflow: 'hidden', width: '100%', touchAction: 'none' }}
         >
-          <Box sx={{ display: 'flex', touchAction: 'pan-y pinch-zoom' }}>
+          <Box sx={{ display: 'flex' }}>
             {galleryItems.map((item, index) => (
               <Box
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed once the gallery opens

@@ -8,11 +8,17 @@ import { StarRating } from '../../global_widgets/star_rating';
 
 const cardGround = '#094273';
 const starCount = 3;
+/** Ratings are out of five; the card shows them on its three stars. */
+const ratingScale = 5;
 
-/** The filled part of the three stars: the rating over three; nothing for a missing or unreadable rating. */
+/**
+ * The filled part of the three stars: the rating's share of five (4.5 fills 2.7); nothing for a
+ * missing or unreadable rating.
+ */
 export function featuredStars(rating: string | undefined): number {
   const value = Number.parseFloat(rating ?? '0.0');
-  return Number.isFinite(value) ? Math.min(Math.max(value / 3, 0), starCount) : 0;
+  if (!Number.isFinite(value)) return 0;
+  return Math.min(Math.max((value / ratingScale) * starCount, 0), starCount);
 }
 
 export interface FeaturePropertyCardProps {

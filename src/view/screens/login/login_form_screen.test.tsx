@@ -9,6 +9,7 @@ import { renderRoute } from '../../../test_support/render_route';
 import { withoutSession } from '../../../test_support/session';
 import { startStubServer, stub, stubServer } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
+import { signInPaintedMark } from './login_form_screen';
 
 startStubServer();
 
@@ -61,6 +62,15 @@ async function tick(ms: number) {
 }
 
 describe('the sign-in number page', () => {
+  it('marks its first paint once, for the start-up figures', async () => {
+    const mark = vi.spyOn(performance, 'mark');
+    await openSignIn();
+    await waitFor(() => expect(mark).toHaveBeenCalledWith(signInPaintedMark));
+    fireEvent.change(phoneField(), { target: { value: '9876543210' } });
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(mark.mock.calls.filter(([name]) => name === signInPaintedMark)).toHaveLength(1);
+  });
+
   it('offers "Continue" only for a whole Indian number, with a tick beside it', async () => {
     await openSignIn();
     fireEvent.change(phoneField(), { target: { value: '987654321' } });

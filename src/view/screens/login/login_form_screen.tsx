@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { LoginFormBloc, loginSuccessMarker } from '../../../bloc/login/login_form_bloc';
 import { BlocProvider, useBloc } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
@@ -28,8 +28,15 @@ import { SvgPicture } from './svg_picture';
 import { TwoPagePager } from './two_page_pager';
 import { hideKeyboard } from './use_keyboard_height';
 
+/** Set once the sign-in screen has painted; the benchmark times it from the end of the splash's wait. */
+export const signInPaintedMark = 'sign-in-painted';
+
 /** The sign-in screen: a mobile number, then the one-time code sent to it; signed in, the user goes home. */
 export function LoginFormScreen() {
+  useLayoutEffect(() => {
+    const frameId = requestAnimationFrame(() => performance.mark(signInPaintedMark));
+    return () => cancelAnimationFrame(frameId);
+  }, []);
   return (
     <Box component="main" sx={{ width: '100%', height: '100%' }}>
       {authBackgroundScreen({

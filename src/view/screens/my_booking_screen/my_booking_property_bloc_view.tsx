@@ -11,6 +11,7 @@ import {
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
+import { useNavigator } from '../../../platform/navigation';
 import { heightPercent, useFrameSize, widthPercent } from '../../../platform/sizing';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
@@ -25,6 +26,7 @@ export const bookingTicketPaintedMark = 'bookings-first-ticket-painted';
 /** The bookings of the holder's latest answer as tickets, the busy view, or the empty view. */
 export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void }) {
   const context = useBuildContext();
+  const navigator = useNavigator();
   const state = useBlocState(BookingBloc);
   const frame = useFrameSize();
 
@@ -85,10 +87,10 @@ export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void })
         </Typography>
         {state instanceof BookingErrorState ? <TryAgainButton onPressed={onRetry} /> : null}
       </Box>
-      {/* No action yet: where booking a property starts is still to be decided. */}
+      {/* A booking starts from a property: the search leads to one. */}
       <RoundedButtonGreen
         text="Book Property"
-        onPressed={() => {}}
+        onPressed={() => void navigator.pushNamed('/propertySearchScreen')}
         width={frame.width * 0.4}
         filled
         enabled

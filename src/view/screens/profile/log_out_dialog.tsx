@@ -4,7 +4,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { heightPercent, widthPercent } from '../../../platform/sizing';
+import { widthPercent } from '../../../platform/sizing';
 import { FormButton } from '../../global_widgets/form_button';
 
 /** The sign-out question; `onClose` closes it, `onConfirm` signs out; `busy` while that runs. */
@@ -15,7 +15,7 @@ export function LogOutDialog(props: { onClose: () => void; onConfirm: () => void
       sx={{
         bgcolor: '#FFFFFF',
         color: '#121212',
-        height: heightPercent(40),
+        // As high as its content: a fixed share of a tall screen left an empty band above "Yes".
         width: widthPercent(90),
         maxWidth: '100%',
         boxSizing: 'border-box',
@@ -85,7 +85,7 @@ export function LogOutDialog(props: { onClose: () => void; onConfirm: () => void
       >
         Come back for searches on properties, services and much more.
       </Typography>
-      <Box sx={{ mt: 'auto', width: '100%' }}>
+      <Box sx={{ mt: 1.5, width: '100%' }}>
         <FormButton text="Yes" busy={props.busy} onPressed={props.onConfirm} />
       </Box>
     </Box>

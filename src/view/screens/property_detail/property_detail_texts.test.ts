@@ -21,7 +21,8 @@ describe('the header texts of a property', () => {
     expect(priceRangeText(new Property({ pricePerFloor: 8_500_000, expectedPrice: 14_200_000 }))).toBe(
       '₹85L - ₹1.4Cr',
     );
-    expect(priceRangeText(new Property())).toBe('₹0 - ₹0');
+    expect(priceRangeText(new Property({ pricePerFloor: 9_500_000, expectedPrice: 9_500_000 }))).toBe('₹95L');
+    expect(priceRangeText(new Property())).toBe('₹0');
     expect(priceRangeText(new Property({ pricePerFloor: Number.NaN }))).toBe('₹- - ₹0');
   });
 

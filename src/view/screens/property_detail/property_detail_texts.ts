@@ -1,5 +1,5 @@
 import type { Property } from '../../../models/property/property_details';
-import { shortHandPriceFromNumber } from '../../../utils/common/price_texts';
+import { priceEnds, shortHandPriceFromNumber } from '../../../utils/common/price_texts';
 
 /** What the header shows for a value the back end did not send. */
 export const missingValue = '-';
@@ -13,9 +13,11 @@ function shortPrice(value: number): string {
   }
 }
 
-/** "₹<low> - ₹<high>" in short Indian units; never throws. */
+/** "₹<low> - ₹<high>" in short Indian units, one price when both read alike; never throws. */
 export function priceRangeText(property: Property): string {
-  return `₹${shortPrice(property.pricePerFloor)} - ₹${shortPrice(property.expectedPrice)}`;
+  return priceEnds(shortPrice(property.pricePerFloor), shortPrice(property.expectedPrice))
+    .map((price) => `₹${price}`)
+    .join(' - ');
 }
 
 /** A decimal number the way the back end's other clients print it: a whole number keeps one ".0". */

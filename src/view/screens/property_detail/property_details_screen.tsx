@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { Property } from '../../../models/property/property_details';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { navigatorOf } from '../../../platform/navigation';
@@ -59,6 +59,16 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
     toasts.removeCustomToast();
     navigatorOf(frame.context).pop('0');
   };
+  // One booking check at a time: it ends in a push, which a second tap would make twice. A ref, not
+  // state, so the tap draws nothing again.
+  const bookingChecks = useRef(false);
+  const handleBookPressed = () => {
+    if (bookingChecks.current) return;
+    bookingChecks.current = true;
+    void onScheduleMeetingTap(frame.context, property).finally(() => {
+      bookingChecks.current = false;
+    });
+  };
   const handleDownloadPressed = async () => {
     setBusy(true);
     try {
@@ -76,7 +86,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
           onBack={handleBackPressed}
           onShare={() => void shareProperty(property)}
           onFavourite={() => void toggleFavourite(frame, property)}
-          onScheduleMeeting={() => void onScheduleMeetingTap(frame.context, property)}
+          onScheduleMeeting={handleBookPressed}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px' }}>
           <Typography
@@ -169,6 +179,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
       >
         <Button
           variant="outlined"
+          onClick={handleBookPressed}
           sx={{
             borderColor: brandGreen,
             color: brandGreen,

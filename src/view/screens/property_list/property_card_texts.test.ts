@@ -5,6 +5,8 @@ import { postedOnText, priceRangeText } from './property_card_texts';
 describe('the texts of a property card', () => {
   it.each([
     ['both prices', { expectedPriceMin: 8_500_000, expectedPriceMax: 14_200_000 }, '₹ 85L - 1.4Cr'],
+    ['equal ends', { expectedPriceMin: 9_500_000, expectedPriceMax: 9_500_000 }, '₹ 95L'],
+    ['ends that read alike', { expectedPriceMin: 9_500_000, expectedPriceMax: 9_520_000 }, '₹ 95L'],
     ['no lower price', { expectedPriceMax: 65_000_000 }, '₹ 0 - 6.5Cr'],
     ['no upper price', { expectedPriceMin: 8_500_000 }, '₹ 85L - -'],
     ['no price at all', {}, '₹ 0 - -'],

@@ -1,6 +1,6 @@
 import type { ResultList } from '../../../models/property/property_card';
 import { formattedDate } from '../../../utils/common/date_texts';
-import { shortHandPriceFromNumber } from '../../../utils/common/price_texts';
+import { priceEnds, shortHandPriceFromNumber } from '../../../utils/common/price_texts';
 
 /** What a card shows in place of a value the row lacks or that cannot be read. */
 export const missingValue = '-';
@@ -19,9 +19,9 @@ function shortPrice(price: number | undefined): string {
   }
 }
 
-/** "₹ 85L - 1.4Cr"; a missing lower price counts as 0, a missing upper one shows "-". */
+/** "₹ 85L - 1.4Cr", or "₹ 95L" when both ends read alike; a missing lower price counts as 0, a missing upper one shows "-". */
 export function priceRangeText(row: ResultList): string {
-  return `₹ ${shortPrice(row.expectedPriceMin ?? 0)} - ${shortPrice(row.expectedPriceMax)}`;
+  return `₹ ${priceEnds(shortPrice(row.expectedPriceMin ?? 0), shortPrice(row.expectedPriceMax)).join(' - ')}`;
 }
 
 /** "Posted on 2 Jun 2024", or "Posted on -" for a missing or unreadable date. */

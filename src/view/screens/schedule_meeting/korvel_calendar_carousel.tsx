@@ -7,9 +7,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { PickerDay, type PickerDayProps } from '@mui/x-date-pickers/PickerDay';
 import type { PickersCalendarHeaderProps } from '@mui/x-date-pickers/PickersCalendarHeader';
-import { addDays, format, isSameDay, startOfDay } from 'date-fns';
+import { addDays, format, isSameDay, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { enUS } from 'date-fns/locale';
-import { createContext, type RefObject, useContext, useRef } from 'react';
+import { createContext, type RefObject, useContext, useEffect, useRef } from 'react';
 import {
   bookableDaysAhead,
   isSelectableDay,
@@ -19,7 +19,7 @@ import {
 import { brandGreen } from '../../global_widgets/brand_colors';
 
 export interface KorvelCalendarCarouselProps {
-  /** The day marked as chosen; it need not be in the shown month. */
+  /** The day marked as chosen; a day chosen for the user (a visit being moved) brings its month into view. */
   selectedDay: Date | undefined;
   onDayPressed: (day: Date) => void;
 }
@@ -89,6 +89,13 @@ export function KorvelCalendarCarousel({ selectedDay, onDayPressed }: KorvelCale
   const navigation = useRef<MonthNavigation | null>(null);
   const swipeStart = useRef<number | null>(null);
   const now = new Date();
+
+  // A pressed day is in the shown month already; only a day chosen for the user moves the calendar.
+  useEffect(() => {
+    const current = navigation.current;
+    if (!selectedDay || !current || isSameMonth(selectedDay, current.currentMonth)) return;
+    current.onMonthChange(startOfMonth(selectedDay));
+  }, [selectedDay]);
 
   const handleSwipeEnded = (endX: number) => {
     const startX = swipeStart.current;

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { widthPercent } from '../../../platform/sizing';
 import {
   amPmPositionOf,
@@ -29,14 +28,13 @@ export interface MeetingTimeCardProps {
 /** The "Time" row (time box, AM/PM display and the slot wheel), then "Duration" and "Meeting Time". */
 export function MeetingTimeCard(props: MeetingTimeCardProps) {
   const { slots, selectedIndex, wheelOpen, onTimeBoxTapped, onSlotSelected, onWheelClosed } = props;
-  const [timeBox, setTimeBox] = useState<HTMLElement | null>(null);
   const slot = selectedIndex === undefined ? undefined : slots[selectedIndex];
   return (
     <Card elevation={1} sx={{ p: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1 }}>
         <Typography sx={{ fontWeight: 600 }}>Time</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box ref={setTimeBox} sx={{ width: widthPercent(25), display: 'flex', '& > *': { flex: 1 } }}>
+          <Box sx={{ width: widthPercent(25), display: 'flex', '& > *': { flex: 1 } }}>
             <GreyContainerGestureText
               text={slot === undefined ? '00:00' : slotTimePart(slot)}
               onTap={onTimeBoxTapped}
@@ -49,7 +47,6 @@ export function MeetingTimeCard(props: MeetingTimeCardProps) {
         </Box>
       </Box>
       <SlotWheel
-        anchorEl={timeBox}
         open={wheelOpen}
         items={slots.map(slotTimePart)}
         selectedIndex={selectedIndex}

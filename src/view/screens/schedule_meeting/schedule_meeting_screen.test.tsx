@@ -303,8 +303,24 @@ describe('the schedule meeting screen moving a booked visit', () => {
   });
 
   it.each([
-    // The stub's own record of this visit holds 11:00 am on the 15th, so that day no longer offers it.
-    ['a start no longer offered', { ...visit, siteVisitDate: '15/07/2030', startTime: '11:00 am' }, 15],
+    // The stub's own record of this visit holds 11:00 am on the 15th: the slot is the visit's to keep.
+    [
+      'the slot the visit itself holds',
+      { ...visit, siteVisitDate: '15/07/2030', startTime: '11:00 am' },
+      'July 2030',
+      15,
+      '11:00',
+    ],
+    ['a visit next month', { ...visit, siteVisitDate: '05/08/2030' }, 'August 2030', 5, '2:30'],
+  ])('opens with %s chosen, its month in view', async (_case, siteVisit, month, day, time) => {
+    await openMeeting({ ...reschedule, siteVisit });
+    expect(await screen.findByRole('button', { name: time })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: month })).toBeVisible();
+    await waitFor(() => expect(dayCell(day)).toHaveAttribute('aria-selected', 'true'));
+  });
+
+  it.each([
+    ['a start the day does not offer', { ...visit, startTime: '9:00 am' }, 16],
     ['a virtual walkthrough', { ...visit, siteVisitType: 'online_walkthrough', startTime: '9:00 pm' }, 16],
   ])('opens with the day and no slot for %s', async (_case, siteVisit, day) => {
     await openMeeting({ ...reschedule, siteVisit });

@@ -1,12 +1,9 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Popper from '@mui/material/Popper';
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef } from 'react';
 import { widthPercent } from '../../../platform/sizing';
 
 export interface SlotWheelProps {
-  /** The time box the wheel hangs from. */
-  anchorEl: HTMLElement | null;
   open: boolean;
   /** The time part of every slot, in order. */
   items: readonly string[];
@@ -20,12 +17,20 @@ const itemHeight = 25;
 const wheelHeight = 150;
 // Room above the first and below the last item, so either can stand at the centre.
 const edge = (wheelHeight - itemHeight) / 2;
+// Under the time box: the AM/PM display (a quarter of the screen) and the gap before it stay clear.
+const wheelPlaceSx = {
+  display: 'flex',
+  justifyContent: 'flex-end',
+  mt: 0.5,
+  pr: `calc(${widthPercent(25)} + 8px)`,
+} as const;
 
 /**
  * A small wheel of times under the time box: the item at the centre is the chosen one. A tap on it
- * closes it, as does the focus going elsewhere.
+ * closes it, as does the focus going elsewhere. It takes its own room in the card, so what it sets
+ * ("Meeting Time" below it) stays in view while it turns.
  */
-export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, onClose }: SlotWheelProps) {
+export function SlotWheel({ open, items, selectedIndex, onSelected, onClose }: SlotWheelProps) {
   const listRef = useRef<HTMLDivElement>(null);
   const paperRef = useRef<HTMLDivElement>(null);
   const centred = useRef<number | undefined>(selectedIndex);
@@ -43,13 +48,13 @@ export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, on
     list.focus({ preventScroll: true });
   }, [open]);
 
-  // The wheel hangs below the time box, often past the bottom edge: the page scrolls it into view
-  // once it has been placed.
+  // The wheel opens below the time box, often past the bottom edge: the page scrolls it into view
+  // once it has been laid out.
   useEffect(() => {
-    if (!open || !anchorEl) return;
+    if (!open) return;
     const frame = requestAnimationFrame(() => paperRef.current?.scrollIntoView({ block: 'nearest' }));
     return () => cancelAnimationFrame(frame);
-  }, [open, anchorEl]);
+  }, [open]);
 
   const choose = (index: number) => {
     if (index < 0 || index >= items.length || index === centred.current) return;
@@ -86,15 +91,9 @@ export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, on
     }
   };
 
+  if (!open) return null;
   return (
-    <Popper
-      open={open && anchorEl !== null}
-      anchorEl={anchorEl}
-      placement="bottom-start"
-      disablePortal
-      modifiers={[{ name: 'offset', options: { offset: [0, 4] } }]}
-      sx={{ zIndex: 3 }}
-    >
+    <Box sx={wheelPlaceSx}>
       <Paper
         ref={paperRef}
         elevation={8}
@@ -158,6 +157,6 @@ export function SlotWheel({ anchorEl, open, items, selectedIndex, onSelected, on
           })}
         </Box>
       </Paper>
-    </Popper>
+    </Box>
   );
 }

@@ -14,7 +14,7 @@ import { snackBarLook } from '../../../test_support/snack_bar_look';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { Constants } from '../../../utils/constants';
 import { PreferenceUtils } from '../../../utils/preference_utils';
-import { splashWaitMs } from './use_start_up_decision';
+import { splashWaitEndedMark, splashWaitMs } from './use_start_up_decision';
 
 startStubServer();
 
@@ -78,12 +78,16 @@ const answeringFindByMobile = (body: Record<string, unknown>) =>
 describe('a fresh start', () => {
   it('shows the splash for three seconds, then goes to the sign-in without asking the back end', async () => {
     await withoutSession();
+    const mark = vi.spyOn(performance, 'mark');
+    const waitEndedMarks = () => mark.mock.calls.filter(([name]) => name === splashWaitEndedMark);
     const { replaced } = await showSplash();
     await act(() => vi.advanceTimersByTimeAsync(splashWaitMs - 10));
     expect(replaced).not.toHaveBeenCalled();
     expect(network.asked).toBe(0);
+    expect(waitEndedMarks()).toHaveLength(0);
 
     await afterTheWait(10);
+    expect(waitEndedMarks()).toHaveLength(1);
     expect(replaced).toHaveBeenCalledTimes(1);
     expect(replaced).toHaveBeenCalledWith('/login');
     expect(stub.requests()).toEqual([]);

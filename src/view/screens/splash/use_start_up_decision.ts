@@ -14,6 +14,9 @@ import type { SplashExit } from './start_up_decision';
 /** How long the splash shows before it decides. */
 export const splashWaitMs = 3000;
 
+/** Set as the wait ends; the benchmark times the sign-in screen from here. */
+export const splashWaitEndedMark = 'splash-wait-ended';
+
 // Kept per route, not per component: StrictMode runs effects twice and a remount must not decide again.
 const firstShown = new WeakMap<Route, number>();
 const decided = new WeakSet<Route>();
@@ -54,6 +57,7 @@ export function useStartUpDecision(): void {
     if (!onTop || decided.has(route)) return;
     const remaining = Math.max(0, (firstShown.get(route) ?? Date.now()) + splashWaitMs - Date.now());
     const timer = setTimeout(() => {
+      performance.mark(splashWaitEndedMark);
       decided.add(route);
       decide(context, route, navigator);
     }, remaining);

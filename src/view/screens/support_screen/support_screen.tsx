@@ -128,10 +128,10 @@ function QuestionPanel({ faqs, failed, onEndReached }: QuestionPanelProps) {
         onScroll={() => {
           if (atEnd()) onEndReached();
         }}
-        sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF' }}
+        sx={{ flex: 1, overflowY: 'auto', bgcolor: 'background.paper' }}
       >
         {faqs.length === 0 && failed ? (
-          <Box sx={{ p: 3, textAlign: 'center', color: '#121212' }}>
+          <Box sx={{ p: 3, textAlign: 'center', color: 'text.primary' }}>
             <Typography>Something went wrong please try after some time.</Typography>
             <TryAgainButton onPressed={onEndReached} />
           </Box>
@@ -160,7 +160,7 @@ function QuestionRow(props: { faq: ResultList; expanded: boolean; onChange: (ope
       disableGutters
       elevation={0}
       square
-      sx={{ bgcolor: '#FFFFFF', '&::before': { display: 'none' } }}
+      sx={{ bgcolor: 'background.paper', '&::before': { display: 'none' } }}
     >
       <AccordionSummary
         expandIcon={
@@ -176,8 +176,8 @@ function QuestionRow(props: { faq: ResultList; expanded: boolean; onChange: (ope
             fontFamily: 'PublicSans-Light, inherit',
             fontSize: 16,
             fontWeight: 500,
-            // The rows keep the light look under either theme, so the title stays dark on white.
-            color: '#121212',
+            // The rows are cards of the theme: white text on the dark one, near-black on the light.
+            color: 'text.primary',
           }}
         >
           {props.faq.question ?? ''}
@@ -189,7 +189,7 @@ function QuestionRow(props: { faq: ResultList; expanded: boolean; onChange: (ope
             fontFamily: 'PublicSans-Thin, inherit',
             fontSize: 14,
             lineHeight: 1.5,
-            color: 'grey.600',
+            color: 'text.secondary',
             textAlign: 'left',
           }}
         >

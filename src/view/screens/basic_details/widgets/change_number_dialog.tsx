@@ -5,7 +5,7 @@ import { assetUrl } from '../../../../platform/assets/asset_url';
 import type { BuildContext } from '../../../../platform/context';
 import { navigatorOf } from '../../../../platform/navigation';
 import { showDialog } from '../../../../platform/overlay';
-import { heightPercent, widthPercent } from '../../../../platform/sizing';
+import { widthPercent } from '../../../../platform/sizing';
 import { FormButton } from '../../../global_widgets/form_button';
 
 /** Asks before a change of the mobile number; "Yes" goes on to the number change. */
@@ -20,10 +20,9 @@ function ChangeNumberDialog({ context }: { context: BuildContext }) {
       sx={{
         bgcolor: '#FFFFFF',
         color: '#121212',
-        height: heightPercent(40),
+        // As high as its content: a fixed share of a tall screen left an empty band above "Yes".
         width: widthPercent(90),
         maxWidth: '100%',
-        minHeight: 300,
         p: 2,
         display: 'flex',
         flexDirection: 'column',
@@ -75,7 +74,7 @@ function ChangeNumberDialog({ context }: { context: BuildContext }) {
       >
         Are you sure you want to change your current phone number?
       </Typography>
-      <Box sx={{ width: '100%', mt: 'auto' }}>
+      <Box sx={{ width: '100%', mt: 1.5 }}>
         <FormButton
           text="Yes"
           onPressed={() => {

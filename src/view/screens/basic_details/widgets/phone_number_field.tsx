@@ -4,7 +4,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { defaultCountries, parseCountry } from 'react-international-phone';
 import { blocFieldLook } from '../../../global_widgets/bloc_field_look';
-import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
+import { hintGrey } from '../../../global_widgets/brand_colors';
 
 export interface PhoneNumberFieldProps {
   /** The national number shown. */
@@ -32,8 +32,8 @@ export function PhoneNumberField({ number, countryCode, enabled, onChangePressed
       placeholder="Mobile Number"
       disabled={!enabled}
       fullWidth
-      sx={blocFieldLook('#FFFFFF', {
-        color: '#121212',
+      sx={blocFieldLook('background.paper', {
+        color: 'text.primary',
         fontWeight: 700,
         letterSpacing: '2px',
         '&.Mui-disabled': { WebkitTextFillColor: 'currentColor' },
@@ -42,7 +42,7 @@ export function PhoneNumberField({ number, countryCode, enabled, onChangePressed
         htmlInput: { readOnly: true, 'aria-label': 'Mobile Number', inputMode: 'tel' },
         input: {
           startAdornment: (
-            <InputAdornment position="start" sx={{ ml: 1, gap: 0.5, color: '#121212' }}>
+            <InputAdornment position="start" sx={{ ml: 1, gap: 0.5, color: 'text.primary' }}>
               {country && (
                 <Box component="span" role="img" aria-label={country.name} sx={{ fontSize: 20 }}>
                   {flagOf(country.iso2)}
@@ -63,7 +63,7 @@ export function PhoneNumberField({ number, countryCode, enabled, onChangePressed
                 sx={{
                   textTransform: 'none',
                   fontWeight: 700,
-                  color: enabled ? brandGreen : hintGrey,
+                  color: (theme) => (enabled ? theme.accentText.green : hintGrey),
                   '&.Mui-disabled': { color: hintGrey },
                 }}
               >

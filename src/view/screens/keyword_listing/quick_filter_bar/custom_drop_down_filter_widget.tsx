@@ -28,6 +28,11 @@ export interface CustomDropDownFilterWidgetProps {
   extraRightPadding: boolean;
   minWidth: number;
   maxWidth: number;
+  /**
+   * The options are on their way: the chip stands in its place, inert, so the bar does not shift
+   * when they arrive.
+   */
+  waiting?: boolean;
 }
 
 /** A pill that opens a menu of the options; absent while there are none. */
@@ -39,7 +44,7 @@ export function CustomDropDownFilterWidget(props: CustomDropDownFilterWidgetProp
   // The menu is there only while open or closing: made afresh with each opening, its popover and
   // modal start out open and positioned, which spares them a second render inside the opening.
   const [closing, setClosing] = useState(false);
-  if (props.options.length === 0) return null;
+  if (props.options.length === 0 && !props.waiting) return null;
 
   const chosen = props.selected.length > 0;
   // The grow lasts as long as for the menu's height, known from its rows without measuring.
@@ -63,7 +68,8 @@ export function CustomDropDownFilterWidget(props: CustomDropDownFilterWidgetProp
     <OwnStyleSheet>
       <Box sx={{ pl: '15px', pr: props.extraRightPadding ? '10px' : 0, flexShrink: 0 }}>
         <Chip
-          clickable
+          clickable={!props.waiting}
+          disabled={props.waiting}
           aria-haspopup="menu"
           aria-expanded={anchor !== null}
           aria-controls={anchor ? menuId : undefined}

@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BudgetFilterCubit } from '../../../../bloc/filters/budget_filter_cubit';
 import { BudgetFilterLoaded } from '../../../../bloc/filters/budget_filter_state';
+import { createFilterOptionHolders } from '../../../../bloc/filters/filter_option_holders';
+import { FiltersBloc } from '../../../../bloc/filters/filters_bloc';
+import { FillFilters } from '../../../../bloc/filters/filters_event';
 import { FinalFilterValuesCubit } from '../../../../bloc/filters/final_filter_values_cubit';
 import { NoOfBedroomsCubit } from '../../../../bloc/filters/no_of_bedrooms_cubit';
 import { NoOfBedroomsLoaded } from '../../../../bloc/filters/no_of_bedrooms_state';
@@ -11,6 +14,8 @@ import { PropertyTypeLoaded } from '../../../../bloc/filters/property_type_state
 import { SearchBloc } from '../../../../bloc/search/search_bloc';
 import { SearchParameterCubit } from '../../../../bloc/search/search_parameter_cubit';
 import { SearchPropertySortCubit } from '../../../../bloc/sort/search_property_sort_cubit';
+import { NetworkHelper } from '../../../../helpers/network_helper';
+import { Filters } from '../../../../models/project/filters';
 import { PropertyTypeFiltersModel } from '../../../../models/search/property_type_filters_model';
 import { RangeValues } from '../../../../models/search/range_values';
 import { blocProviderValue, MultiBlocProvider } from '../../../../platform/bloc';
@@ -37,10 +42,18 @@ function makeHolders(options: { types?: string[]; bedrooms?: string[]; max?: num
     budgetFilterCubit,
     finalFilterValuesCubit: new FinalFilterValuesCubit(),
     searchBloc: new SearchBloc({ getPropertyCards: search } as unknown as IPropertyService),
+    filtersBloc: loadedFilters(),
   };
 }
 
 type Holders = ReturnType<typeof makeHolders>;
+
+/** The options' loading, done: the holders above stand for what it filled in. */
+function loadedFilters(): FiltersBloc {
+  const bloc = new FiltersBloc({ getFilters: vi.fn() }, new NetworkHelper(), createFilterOptionHolders());
+  void bloc.add(new FillFilters(new Filters()));
+  return bloc;
+}
 
 async function renderBar(holders: Holders) {
   const onApplied = vi.fn();
@@ -56,6 +69,7 @@ async function renderBar(holders: Holders) {
             blocProviderValue(SearchBloc, holders.searchBloc),
             blocProviderValue(SearchParameterCubit, new SearchParameterCubit()),
             blocProviderValue(SearchPropertySortCubit, new SearchPropertySortCubit()),
+            blocProviderValue(FiltersBloc, holders.filtersBloc),
           ]}
         >
           <FiltersWidget onApplied={onApplied} />
@@ -92,6 +106,19 @@ describe('the quick filter bar’s menu chips', () => {
         .getAllByRole('button')
         .map((button) => button.textContent),
     ).toEqual(['BHK', 'Budget', 'More Filters']);
+  });
+
+  it('holds an inert chip in the place of each list whose options are still on their way', async () => {
+    const holders = {
+      ...makeHolders(),
+      filtersBloc: new FiltersBloc({ getFilters: vi.fn() }, new NetworkHelper(), createFilterOptionHolders()),
+    };
+    await renderBar(holders);
+    for (const label of ['Property Type', 'BHK']) {
+      expect(screen.getByText(label).closest('.MuiChip-root')).toHaveClass('Mui-disabled');
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+    }
+    expect(chip('Budget')).toBeEnabled();
   });
 
   it('adds a property type with one search at once, shows it chosen and takes it off again', async () => {

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { Results } from '../../../../models/property/property_booking';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
 import { CommonFunctions } from '../../../../utils/common_functions';
-import { brandGold, brandGreen } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { PhotoStrip } from '../../../global_widgets/photo_strip';
 import { SCticketShape } from '../../../global_widgets/sc_ticket_shape';
@@ -28,8 +28,31 @@ function orEmpty(format: () => string): string {
   }
 }
 
-// The ticket is white under either theme, so its greys are fixed too.
-const greySx = { color: '#6F6F6F', fontSize: 12, whiteSpace: 'pre-wrap' } as const;
+// The ticket is in the card colour of either theme; its texts take the theme's roles.
+const greySx = { color: 'text.secondary', fontSize: 12, whiteSpace: 'pre-wrap' } as const;
+const chipSx = {
+  height: 'auto',
+  minHeight: 28,
+  maxWidth: '100%',
+  bgcolor: 'background.paper',
+  color: 'text.primary',
+  fontSize: 12,
+  border: '1px solid',
+  borderColor: 'divider',
+  '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
+} as const;
+const titleSx = {
+  fontWeight: 700,
+  fontSize: 14,
+  color: (theme: Theme) => theme.typography.titleLarge.color,
+} as const;
+const localitySx = { fontSize: 12, color: (theme: Theme) => theme.accentText.gold } as const;
+const receiptSx = {
+  color: (theme: Theme) => theme.accentText.green,
+  fontWeight: 700,
+  fontSize: 12,
+  flexShrink: 0,
+} as const;
 
 /** One booking as a ticket: the photos, the payment's state and day, the property and the payment. */
 export function BookingPropertyTicket({ booking }: { booking: Results }) {
@@ -79,22 +102,9 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
               gap: 0.5,
             }}
           >
-            <Chip
-              icon={mark}
-              label={`${status.text}${day}`}
-              sx={{
-                height: 'auto',
-                minHeight: 28,
-                maxWidth: '100%',
-                bgcolor: '#FFFFFF',
-                color: '#121212',
-                fontSize: 12,
-                border: '1px solid #EEEEEE',
-                '& .MuiChip-label': { whiteSpace: 'normal', py: 0.5 },
-              }}
-            />
-            <CustomDivider width={widthPercent(80)} color="#E5E5E5" />
-            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 14, color: '#0B3D6B' }}>
+            <Chip icon={mark} label={`${status.text}${day}`} sx={chipSx} />
+            <CustomDivider width={widthPercent(80)} />
+            <Typography component="h3" sx={titleSx}>
               {property?.title ?? ''}
             </Typography>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
@@ -104,16 +114,14 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
                 alt=""
                 sx={{ width: 12 }}
               />
-              <Typography sx={{ fontSize: 12, color: brandGold }}>{property?.locality ?? ''}</Typography>
+              <Typography sx={localitySx}>{property?.locality ?? ''}</Typography>
             </Box>
             <Typography sx={greySx}>{`  Transaction ID : ${booking.transactionId ?? ''}`}</Typography>
             <Typography sx={greySx}>{`  Mode of payment : ${booking.modeOfPayment ?? ''}`}</Typography>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%', gap: 1 }}>
               <Typography sx={greySx}>{`  Payment amount : ₹ ${amount}`}</Typography>
               {/* A label for now: there is no receipt to open yet. */}
-              <Typography sx={{ color: brandGreen, fontWeight: 700, fontSize: 12, flexShrink: 0 }}>
-                View receipt
-              </Typography>
+              <Typography sx={receiptSx}>View receipt</Typography>
             </Box>
           </Box>
         </Box>

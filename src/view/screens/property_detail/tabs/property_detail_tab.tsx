@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Property } from '../../../../models/property/property_details';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { brandGreen } from '../../../global_widgets/brand_colors';
@@ -29,19 +29,57 @@ export interface PropertyDetailTabProps {
   onDownloadBrochure: () => void;
 }
 
+// The tab bar's own height: the sections under it fill at least the rest of a screen, so the page
+// can always scroll the bar to its top.
+const tabBarHeight = 48;
+const panelSx = { paddingX: '16px', minHeight: `calc(100cqh - ${tabBarHeight}px)` } as const;
+
+/** The nearest ancestor that scrolls vertically, if any. */
+function scrollerOf(element: HTMLElement): HTMLElement | undefined {
+  for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    const { overflowY } = getComputedStyle(parent);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && parent.scrollHeight > parent.clientHeight)
+      return parent;
+  }
+  return undefined;
+}
+
 /**
  * The details' tab bar over all six sections. A tab does not switch pages: it hides the sections
- * before its own, so the chosen one moves up under the bar.
+ * before its own, and the page scrolls the bar to its top, so the chosen section starts right under it.
  */
 export function PropertyDetailTab({ property, onDownloadBrochure }: PropertyDetailTabProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   // The tap moves the bar at once; the sections, many views to add or remove, follow in a render
   // that yields.
   const sectionsIndex = useDeferredValue(selectedIndex);
+  const root = useRef<HTMLDivElement>(null);
+  const scrollWanted = useRef(false);
+
+  // Once the chosen sections are drawn, and after the paint: the layout is read only then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the drawn sections change
+  useEffect(() => {
+    if (!scrollWanted.current) return;
+    scrollWanted.current = false;
+    const frame = requestAnimationFrame(() => {
+      const bar = root.current;
+      const scroller = bar && scrollerOf(bar);
+      if (!bar || !scroller) return;
+      scroller.scrollTop += bar.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [sectionsIndex]);
+
+  // Stable, so the memoised bar does not draw again with every render of the sections.
+  const handleSelected = useCallback((index: number) => {
+    scrollWanted.current = true;
+    setSelectedIndex(index);
+  }, []);
+
   return (
-    <Box>
-      <DetailTabBar selectedIndex={selectedIndex} onSelected={setSelectedIndex} />
-      <Box role="tabpanel" aria-label={detailTabLabels[selectedIndex]} sx={{ paddingX: '16px' }}>
+    <Box ref={root}>
+      <DetailTabBar selectedIndex={selectedIndex} onSelected={handleSelected} />
+      <Box role="tabpanel" aria-label={detailTabLabels[selectedIndex]} sx={panelSx}>
         <MemoDetailSections
           property={property}
           selectedIndex={sectionsIndex}
@@ -96,7 +134,11 @@ const MemoDetailSections = memo(function DetailSections(
       {shows(2) && <TabOwnership ownership={property.ownership ?? ''} />}
       {shows(3) && <TabSuitableFor suitableFor={suitableFor} />}
       {shows(4) && <TabNeighbourhood property={property} />}
-      <TabBrochure onDownload={props.onDownloadBrochure} />
+      <TabBrochure
+        title={property.propertyTitle}
+        owner={property.ownership}
+        onDownload={props.onDownloadBrochure}
+      />
     </>
   );
 });

@@ -2,10 +2,10 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import type { Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
-import { brandGold } from '../../../global_widgets/brand_colors';
 
 export interface AreaFieldProps {
   hint: string;
@@ -14,7 +14,7 @@ export interface AreaFieldProps {
   unit: string | undefined;
   units: readonly string[];
   onUnitPicked: (unit: string) => void;
-  /** The selector is drawn faint until the field has held text. */
+  /** The selector is drawn in the hint's grey until the field has held text, then in gold. */
   entered: boolean;
 }
 
@@ -22,7 +22,8 @@ const areaLimit = 10;
 
 /** An area with its unit picker at the end; a number keyboard with a decimal point. */
 export function AreaField(props: AreaFieldProps) {
-  const opacity = props.entered ? 1 : 0.3;
+  // Readable before and after: the quieter grey of a hint, then the readable gold of the theme.
+  const unitColour = (theme: Theme) => (props.entered ? theme.accentText.gold : theme.palette.text.secondary);
   return (
     <TextField
       placeholder={props.hint}
@@ -49,10 +50,10 @@ export function AreaField(props: AreaFieldProps) {
                     component="img"
                     src={assetUrl('assets/svg/dropdown_downward_golden_icon.svg')}
                     alt=""
-                    sx={{ width: 20, height: 20, opacity, pointerEvents: 'none' }}
+                    sx={{ width: 20, height: 20, opacity: props.entered ? 1 : 0.6, pointerEvents: 'none' }}
                   />
                 )}
-                sx={{ color: brandGold, opacity, bgcolor: 'background.paper', fontWeight: 600 }}
+                sx={{ color: unitColour, bgcolor: 'background.paper', fontWeight: 600 }}
                 MenuProps={{ slotProps: { paper: { sx: { border: '1px solid #E0E0E0', borderRadius: 1 } } } }}
               >
                 {props.units.map((unit) => (

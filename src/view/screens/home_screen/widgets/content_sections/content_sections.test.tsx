@@ -142,23 +142,36 @@ describe('the video preview', () => {
 });
 
 describe('the callback card', () => {
-  it('shows whatever the feed state, with three fields of up to 100 characters that send nothing', async () => {
-    const { pushed } = renderFeedSection(<EnquiryFormWidget />, { state: new HomeInitial() });
+  it('shows whatever the feed state, and takes digits only for the mobile number', async () => {
+    renderFeedSection(<EnquiryFormWidget />, { state: new HomeInitial() });
     const card = within(region('Talk to a relationship manager'));
     expect(card.getByText('Let our relationship manager help you getting started')).toBeVisible();
-    const fetch = vi.spyOn(globalThis, 'fetch');
     for (const hint of ['Name', 'Mobile Number', 'Enter query here']) {
-      const field = card.getByPlaceholderText(hint);
-      expect(field).toHaveAttribute('maxlength', '100');
-      expect(field).not.toHaveFocus();
-      await userEvent.type(field, 'Asha');
+      expect(card.getByPlaceholderText(hint)).not.toHaveFocus();
     }
-    await userEvent.click(card.getByRole('button', { name: 'Request Callback' }));
-    expect(fetch).not.toHaveBeenCalled();
-    expect(pushed).toEqual([]);
+    expect(card.getByPlaceholderText('Name')).toHaveAttribute('maxlength', '100');
+    expect(card.getByPlaceholderText('Enter query here')).toHaveAttribute('maxlength', '100');
+    await userEvent.type(card.getByPlaceholderText('Mobile Number'), '98765abc43-210');
+    expect(card.getByPlaceholderText('Mobile Number')).toHaveValue('9876543210');
     expect(region('Talk to a relationship manager').querySelector('img')).toHaveAttribute(
       'src',
       expect.stringMatching(/enquiry_form_image\.png$/),
     );
+  });
+
+  it.each([
+    ['a blank name', ' ', '9876543210', 'Please enter your name'],
+    ['a short number', 'Asha', '98765', 'Please enter valid phone no'],
+  ])('with %s, says why and sends nothing', async (_, name, mobile, message) => {
+    renderFeedSection(<EnquiryFormWidget />);
+    const card = within(region('Talk to a relationship manager'));
+    const button = card.getByRole('button', { name: 'Request Callback' });
+    expect(button).toBeDisabled();
+    await userEvent.type(card.getByPlaceholderText('Name'), name);
+    await userEvent.type(card.getByPlaceholderText('Mobile Number'), mobile);
+    const fetch = vi.spyOn(globalThis, 'fetch');
+    await userEvent.click(button);
+    expect(await card.findByText(message)).toBeVisible();
+    expect(fetch).not.toHaveBeenCalled();
   });
 });

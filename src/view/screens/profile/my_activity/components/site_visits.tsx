@@ -17,6 +17,7 @@ import { showDialog } from '../../../../../platform/overlay';
 import { BasicDetailsService } from '../../../../../service/basic_details/basic_details_service';
 import { isUnreadableReply } from '../../../../../service/profile/my_activities/activity_request';
 import { ScheduleMeetingService } from '../../../../../service/schedule_meeting/schedule_meeting_service';
+import { openMeetingBooking } from '../../../../../utils/common/meeting_booking';
 import { takeSessionPath } from '../../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { Constants } from '../../../../../utils/constants';
@@ -84,6 +85,23 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
     } catch (error) {
       if (error instanceof SessionException) takeSessionPath(context);
       else developerConsole.error(error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // A completed visit books the property again; one check at a time, as it ends in a push.
+  const handleBookPressed = async () => {
+    if (busy.current || property?.propertyId === undefined) return;
+    busy.current = true;
+    try {
+      await openMeetingBooking(context, {
+        title,
+        by: property.ownership ?? '',
+        networkImage: property.propertyImage[0] ?? '',
+        location: property.locality ?? '',
+        propertyId: property.propertyId,
+      });
     } finally {
       busy.current = false;
     }
@@ -172,6 +190,7 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
                 enabled={enabled}
                 onReschedule={() => void handleReschedulePressed()}
                 onCancel={handleCancelPressed}
+                onBook={property?.propertyId === undefined ? undefined : () => void handleBookPressed()}
               />
             </Box>
           </Box>
@@ -194,24 +213,30 @@ interface ActionAreaProps {
   enabled: boolean;
   onReschedule: () => void;
   onCancel: () => void;
+  /** Books the visited property again; absent for a visit without a property. */
+  onBook?: () => void;
 }
 
-function ActionArea({ visit, shown, enabled, onReschedule, onCancel }: ActionAreaProps) {
+// An enabled action's tap stays on it; a disabled one's, like the rest of the card's, opens the
+// property.
+const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
+  event.stopPropagation();
+  run();
+};
+const bookLook = { color: brandGreen, fontWeight: 700, fontSize: 13, flexShrink: 0 } as const;
+
+function ActionArea({ visit, shown, enabled, onReschedule, onCancel, onBook }: ActionAreaProps) {
   const action = visit.siteVisitAction;
   if (action === SiteVisitAction.conducted) {
-    return (
-      <Typography sx={{ color: brandGreen, fontWeight: 700, fontSize: 13, flexShrink: 0 }}>
+    return onBook ? (
+      <ButtonBase onClick={stop(onBook)} sx={bookLook}>
         Book Property
-      </Typography>
+      </ButtonBase>
+    ) : (
+      <Typography sx={bookLook}>Book Property</Typography>
     );
   }
   if (action === SiteVisitAction.cancelled || action === SiteVisitAction.missed || !shown) return null;
-  // An enabled action's tap stays on it; a disabled one's, like the rest of the card's, opens the
-  // property.
-  const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
-    event.stopPropagation();
-    run();
-  };
   const look = (colour: string) => ({
     fontWeight: 700,
     fontSize: 13,
