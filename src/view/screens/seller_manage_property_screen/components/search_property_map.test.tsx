@@ -148,6 +148,17 @@ describe('the place search', () => {
     expect(NavigationService.navigatorKey.currentState?.canPop()).toBe(false);
   });
 
+  it('has a title and a back control of its own, which closes it with nothing picked', async () => {
+    const { result, provider } = await openSearch();
+    provider().mapdata = undefined;
+    expect(screen.getByRole('heading', { name: 'Find your building' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByRole('textbox', { name: 'Search by building or locality' })).toBeNull();
+    expect(provider().mapdata).toBeUndefined();
+    expect(stub.requests(textSearch)).toHaveLength(0);
+  });
+
   it('says the search failed, never that nothing was found, when the text search fails; a second tap closes', async () => {
     const { field, result, provider } = await openSearch();
     const earlier = { results: [] };

@@ -10,6 +10,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { createPlacesClient, type PlacePrediction, type PlacesClient } from '../../../../platform/places';
 import { sellerProvider } from '../widgets/seller_provider';
 
+export const placeSearchTitle = 'Find your building';
 export const noPlacesFoundText = 'No places found';
 export const placeSearchFailedText = 'The place search failed. Please try again.';
 
@@ -99,6 +100,19 @@ export function SearchPropertyInMap() {
         pb: 'env(safe-area-inset-bottom)',
       }}
     >
+      {/* Its own way back, as the system back does: nothing is picked. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, ml: '-12px', flexShrink: 0 }}>
+        <ButtonBase
+          aria-label="Back"
+          onClick={() => navigator.pop()}
+          sx={{ width: 44, height: 44, borderRadius: '50%' }}
+        >
+          <img src={assetUrl('assets/svg/backward_arrow_golden.svg')} alt="" width={20} height={20} />
+        </ButtonBase>
+        <Box component="h1" sx={{ m: 0, fontSize: 18, fontWeight: 600 }}>
+          {placeSearchTitle}
+        </Box>
+      </Box>
       <Box
         sx={{
           display: 'flex',
