@@ -194,16 +194,40 @@ describe('the My Favourites screen', () => {
   });
 
   it.each([
-    [405, 405, 'Not Allowed'],
-    ['an HTML error page', '500-html', 'Something went wrong please try after some time.'],
-  ] as const)('after %s shows why and "Try again" loads the favourites', async (_, kind, text) => {
+    [405, () => stub.failNext(getAll, 405), 'Not Allowed'],
+    [
+      'an HTML error page',
+      () => stub.failNext(getAll, '500-html'),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'a status-false answer',
+      () => stub.failNext(getAll, 'status-false', { message: 'Favourites are resting' }),
+      'Favourites are resting',
+    ],
+    [
+      'an answer without its groups',
+      () =>
+        stubServer.use(
+          http.get(
+            `${stubBaseUrl}api/v1/${getAll}`,
+            () => HttpResponse.json({ status: true, message: 'ok' }),
+            {
+              once: true,
+            },
+          ),
+        ),
+      'Something went wrong please try after some time.',
+    ],
+  ] as const)('after %s shows why and "Try again" loads the favourites', async (_, arrange, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    stub.failNext(getAll, kind);
+    arrange();
     await openFavourites();
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    const asked = stub.requests(getAll).length;
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('tab', { name: /Properties/ })).toBeVisible();
-    expect(stub.requests(getAll)).toHaveLength(2);
+    expect(stub.requests(getAll)).toHaveLength(asked + 1);
   });
 
   it('on an expired session says so and goes to the sign-in', async () => {
@@ -344,6 +368,19 @@ describe('the heart of a favourite', () => {
     expect(stub.requests('property/favorite/add')[0].query).toEqual({ 'property-id': removed.propertyId });
     expect(screen.queryByText('Property is removed from My Favourite')).not.toBeInTheDocument();
     expect(stub.requests(getAll)).toHaveLength(3);
+  });
+
+  it('sends one removal for three fast taps on a heart', async () => {
+    await openFavourites();
+    await showProperties();
+    const [removed] = sampleProps;
+    stub.failNext(`property/favorite/delete/${removed.propertyId}`, 'delay', { delayMs: 400 });
+    const heart = heartOf(removed.title);
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    expect(await screen.findByText('Property is removed from My Favourite')).toBeVisible();
+    expect(stub.requests(`property/favorite/delete/${removed.propertyId}`)).toHaveLength(1);
   });
 
   it('a refused removal keeps the card with its reason, the heart turning grey, then red again', async () => {
