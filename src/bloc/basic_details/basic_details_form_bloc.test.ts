@@ -344,7 +344,11 @@ describe('the profile picture requests', () => {
       () => Promise.resolve({ status: false, message: 'No profile picture to remove' }),
       'No profile picture to remove',
     ],
-    ['a refusal without a message', () => Promise.resolve({ status: false }), 'Exception'],
+    [
+      'a refusal without a message',
+      () => Promise.resolve({ status: false }),
+      'Something went wrong please try after some time.',
+    ],
     [
       'an accepted answer without a message',
       () => Promise.resolve({ status: true }),

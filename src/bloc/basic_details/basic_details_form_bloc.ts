@@ -232,7 +232,8 @@ export class BasicDetailsFormBloc extends FormBloc<string, string> {
   private refused(answer: unknown): false {
     const reply = answer !== null && typeof answer === 'object' ? (answer as JsonMap) : {};
     if (reply.httpStatusCode === sessionExpiredMarker) this.emitFailure(sessionExpiredMarker);
-    this.responseMessage.changeValue(typeof reply.message === 'string' ? reply.message : 'Exception');
+    // A refusal without a reason gets the general text, not a bare "Exception".
+    this.responseMessage.changeValue(typeof reply.message === 'string' ? reply.message : networkErrorText);
     return false;
   }
 }

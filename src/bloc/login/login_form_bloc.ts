@@ -231,9 +231,10 @@ function typeName(result: unknown): string {
   return typeof result === 'object' ? 'Map' : typeof result;
 }
 
-// A refusal without a message reads as the bare word, as every refusal text is the message alone.
+// A refusal reads as its message alone; one without a message gets the general text, not a bare
+// "Exception".
 function refusalText(message: string | undefined): string {
-  return message ?? 'Exception';
+  return message ?? networkErrorText;
 }
 
 function refusal(result: unknown): Error {
