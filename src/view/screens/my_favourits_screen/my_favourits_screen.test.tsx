@@ -156,13 +156,14 @@ describe('the My Favourites screen', () => {
     },
   ])('reads "No favourites found" on the project tab when $when', async ({ groups, labels }) => {
     answerGroups(groups);
-    await openFavourites();
+    const { pushNamed } = await openFavourites();
     expect(await screen.findByRole('tab', { name: labels[0] })).toBeVisible();
     expect(tab(labels[1])).toBeVisible();
     expect(screen.getByRole('heading', { name: 'No favourites found' })).toBeVisible();
     expect(screen.getByText('You can view all your favourite properties here')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Start Shortlisting' })).toBeEnabled();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Start Shortlisting' }));
+    expect(pushNamed).toHaveBeenCalledWith('/propertySearchScreen');
   });
 
   it('counts what the back end says, and lists the cards it sent', async () => {
@@ -183,11 +184,14 @@ describe('the My Favourites screen', () => {
     );
   });
 
-  it('with no groups at all shows no bar, but a way back', async () => {
+  it('with no groups at all shows both tabs empty, and a way back', async () => {
     answerGroups([]);
     const { navigator } = await openFavourites();
     const back = await screen.findByRole('button', { name: 'Back' });
-    expect(screen.queryByRole('heading', { name: 'My Favourite' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'My Favourite' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'No favourites found' })).toBeVisible();
+    await userEvent.click(tab('Properties'));
+    expect(screen.getByRole('heading', { name: 'No favourites found' })).toBeVisible();
     const pop = vi.spyOn(navigator, 'pop');
     await userEvent.click(back);
     expect(pop).toHaveBeenCalled();
@@ -329,7 +333,7 @@ describe('ticking favourites to compare', () => {
 
   it('ticking the only favourite of its kind says more than one is needed', async () => {
     answerGroups([{ name: 'Property', results: made('P', 1) }]);
-    await openFavourites();
+    const { pushNamed } = await openFavourites();
     await userEvent.click(await screen.findByRole('tab', { name: 'Properties (1)' }));
     await userEvent.click(tickOf('P home 1'));
     expect(tickOf('P home 1')).toBeChecked();
@@ -337,7 +341,9 @@ describe('ticking favourites to compare', () => {
     expect(within(toast).getByTestId('theme-toast-message').textContent).toBe(
       'You need more than one property to compare ',
     );
-    expect(within(toast).getByRole('button', { name: 'Browse Properties' })).toBeVisible();
+    await userEvent.click(within(toast).getByRole('button', { name: 'Browse Properties' }));
+    expect(pushNamed).toHaveBeenCalledWith('/propertySearchScreen');
+    await waitFor(() => expect(screen.queryByTestId('theme-toast')).toBeNull());
   });
 });
 
