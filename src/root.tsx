@@ -17,6 +17,7 @@ import { ToastOverlay } from './platform/overlay/toast_overlay';
 import { afterFirstPaint } from './platform/scheduling/after_first_paint';
 import { deferredComponent } from './platform/scheduling/deferred_component';
 import { AppFrame, useAppFrameElement } from './platform/sizing';
+import { StartUpWarmUp } from './platform/startup/start_up_warm_up';
 import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
 import type { AppRouter } from './utils/app_router';
@@ -137,6 +138,7 @@ function AppShell(props: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <BaseStyles.Component />
+      <StartUpWarmUp />
       <Inherit inheritedKey={ThemeKey} value={theme}>
         <ScaffoldMessenger>
           <ToastOverlay>{props.children}</ToastOverlay>
