@@ -28,6 +28,15 @@ function NameField() {
   return <input aria-label="Name" value={value} onChange={(event) => setValue(event.target.value)} />;
 }
 
+// The first page holds a field, so a test can tell it kept its state.
+const withNameField = {
+  '/': () => (
+    <Screen title="/">
+      <NameField />
+    </Screen>
+  ),
+};
+
 /** Each name builds a screen titled with it; names listed in `passing` carry their settings. */
 function generatorFor(
   extra: Record<string, (settings: RouteSettings) => ReactNode> = {},
@@ -144,13 +153,7 @@ function visibleTitle(): string | undefined {
 describe('a stack of pages', () => {
   it('keeps a covered page with its state and shows it again after the pop', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderNavigator({
-      '/': () => (
-        <Screen title="/">
-          <NameField />
-        </Screen>
-      ),
-    });
+    const { navigator } = renderNavigator(withNameField);
     await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Asha');
 
     act(() => void navigator.pushNamed('/second'));
@@ -197,13 +200,7 @@ describe('a stack of pages', () => {
 
   it('takes the focus from the control of a page that a push covers', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderNavigator({
-      '/': () => (
-        <Screen title="/">
-          <NameField />
-        </Screen>
-      ),
-    });
+    const { navigator } = renderNavigator(withNameField);
     await user.click(screen.getByRole('textbox', { name: 'Name' }));
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Name' }));
     act(() => void navigator.pushNamed('/second'));
@@ -497,14 +494,7 @@ describe('a route that cannot be built', () => {
   it('shows the error page in place of a screen that throws while rendering; the pages beneath live on', async () => {
     quietLogs();
     const user = userEvent.setup();
-    const { navigator } = renderNavigator({
-      '/': () => (
-        <Screen title="/">
-          <NameField />
-        </Screen>
-      ),
-      '/broken': () => <Broken />,
-    });
+    const { navigator } = renderNavigator({ ...withNameField, '/broken': () => <Broken /> });
     await user.type(screen.getByRole('textbox', { name: 'Name' }), 'kept');
     act(() => void navigator.pushNamed('/broken'));
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
