@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react';
 import { type BuildContext, useBuildContext } from '../context';
+import { idleWaitLimitMs, whenIdle } from '../scheduling/after_first_paint';
 import { type BackButtonChannel, platformBackButton } from './back_button';
 import {
   bringsNewRoute,
@@ -131,11 +132,18 @@ function useDrawnStack(state: NavigatorState): DrawnStack {
   const top = drawn.snapshot.stack.at(-1);
   useEffect(() => {
     if (held.size === 0) return;
-    const timer = setTimeout(
-      () => startTransition(() => setDrawn((current) => releaseHeld(current, held))),
-      top?.enterDurationMs ?? 0,
-    );
-    return () => clearTimeout(timer);
+    let live = true;
+    // Once the route above has come in and the page is idle, so the restyle does not slow the new
+    // screen's first work either.
+    const timer = setTimeout(() => {
+      void whenIdle(idleWaitLimitMs).then(() => {
+        if (live) startTransition(() => setDrawn((current) => releaseHeld(current, held)));
+      });
+    }, top?.enterDurationMs ?? 0);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [held, top]);
   return drawn;
 }
