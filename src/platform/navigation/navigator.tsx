@@ -18,6 +18,7 @@ import {
   firstDrawn,
   nextDrawn,
   releaseHeld,
+  type Standing,
   standings,
 } from './drawn_stack';
 import { InitialRouteNameKey, NavigatorApiKey } from './navigator_context';
@@ -66,7 +67,7 @@ export function Navigator(props: NavigatorProps) {
   const top = stack.at(-1);
   const told = useToldTop(top);
   const views: ReactNode[] = stack.map((route) => {
-    const { covered, current } = held.get(route) ?? (placed.get(route) as RoutePlacement);
+    const { covered, current } = held.get(route) ?? (placed.get(route) as Standing);
     return (
       <RouteView
         key={routeId(route)}
