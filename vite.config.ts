@@ -2,7 +2,6 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import packageJson from './package.json' with { type: 'json' };
 import { buildSettingsPlugin } from './scripts/build_settings.mjs';
-import { fontPreload } from './scripts/font_preload.mjs';
 import { refuseNodeModules } from './scripts/node_module_warnings.mjs';
 import { oneCopyPerPackage } from './scripts/one_copy_per_package.mjs';
 
@@ -12,8 +11,6 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     react(),
-    // The Latin part of "Sans" draws nearly every word of the first screen.
-    fontPreload(/noto-sans-latin-wght-normal-[\w-]+\.woff2$/),
     // The settings as the app sees them: the environment over the .env files.
     buildSettingsPlugin({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) }),
     oneCopyPerPackage(),

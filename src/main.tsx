@@ -1,7 +1,5 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import './helpers/sans_font.css';
-import './helpers/roboto_font.css';
 import { EnvironmentConfig, EnvironmentFlavours } from './helpers/environment_config';
 import { Root } from './root';
 import { AppRouter } from './utils/app_router';

@@ -1,6 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { createFilterOptionHolders, type FilterOptionHolders } from './bloc/filters/filter_option_holders';
 import { preloadDeferredViews } from './deferred_views';
@@ -10,13 +8,16 @@ import { onSessionRefused } from './helpers/session_refusal';
 import { GlobalProviderScope, MultiBlocProvider } from './platform/bloc';
 import { Inherit } from './platform/context';
 import { developerLog } from './platform/log/developer_log';
+import { usePlatformBrightness } from './platform/maps/platform_brightness';
 import { Navigator } from './platform/navigation';
 import { lockPortrait } from './platform/orientation';
 import { OverlayContainerKey } from './platform/overlay/overlay_container';
 import { ScaffoldMessenger } from './platform/overlay/scaffold_messenger';
 import { ToastOverlay } from './platform/overlay/toast_overlay';
 import { afterFirstPaint } from './platform/scheduling/after_first_paint';
+import { deferredComponent } from './platform/scheduling/deferred_component';
 import { AppFrame, useAppFrameElement } from './platform/sizing';
+import { StartUpWarmUp } from './platform/startup/start_up_warm_up';
 import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
 import type { AppRouter } from './utils/app_router';
@@ -121,9 +122,13 @@ function PopupsInsideFrame(props: { children: ReactNode }) {
   );
 }
 
+// The splash needs none of the page's base styles (the page itself paints it black), so their code
+// comes after the first screen's; they are in place long before the splash's wait is over.
+const BaseStyles = deferredComponent(() => import('@mui/material/CssBaseline').then((m) => m.default));
+
 /** Title, themes by the device's colour scheme, portrait only, and the message layers above the navigator. */
 function AppShell(props: { children: ReactNode }) {
-  const prefersDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const prefersDark = usePlatformBrightness() === 'dark';
   useEffect(() => {
     document.title = appTitle;
   }, []);
@@ -132,7 +137,8 @@ function AppShell(props: { children: ReactNode }) {
   const theme = prefersDark ? CustomThemeData.darkTheme : CustomThemeData.lightTheme;
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
+      <BaseStyles.Component />
+      <StartUpWarmUp />
       <Inherit inheritedKey={ThemeKey} value={theme}>
         <ScaffoldMessenger>
           <ToastOverlay>{props.children}</ToastOverlay>

@@ -94,3 +94,25 @@ describe('a screen whose code has not arrived', () => {
     expect(navigator.canPop()).toBe(true);
   });
 });
+
+describe('a screen whose code was fetched ahead', () => {
+  it('is built in the push itself, without the loading view, from the code fetched once', async () => {
+    const load = vi.fn(async () => ({ default: Notifications }));
+    const Screen = lazy(load);
+    await Screen.preload();
+    const navigator = renderApp(() => <Screen />);
+    act(() => void navigator.pushNamed('/notifications'));
+    expect(screen.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is fetched again when built after a failed fetch ahead', async () => {
+    const { Screen, load } = flakyScreen(1);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    const navigator = renderApp(() => <Screen />);
+    await act(async () => void navigator.pushNamed('/notifications'));
+    expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

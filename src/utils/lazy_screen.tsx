@@ -24,19 +24,34 @@ export class ScreenCodeMissing extends Error {
   }
 }
 
+/** A screen whose code is fetched when it is first built, or ahead of that. */
+// biome-ignore lint/suspicious/noExplicitAny: the same bound as React's own `lazy`.
+export type LazyScreen<C extends ComponentType<any>> = ComponentType<ComponentProps<C>> & {
+  /** Fetches the code now; once it has arrived, the screen is built without waiting a moment. */
+  readonly preload: () => Promise<void>;
+};
+
 /**
  * As React's `lazy`, but a failed fetch is not kept: the next time the screen is built its code is
  * fetched again. Offline, the user gets the network message and stays where the tap was made.
  */
 // biome-ignore lint/suspicious/noExplicitAny: the same bound as React's own `lazy`.
-export function lazy<C extends ComponentType<any>>(
-  load: () => Promise<{ default: C }>,
-): ComponentType<ComponentProps<C>> {
+export function lazy<C extends ComponentType<any>>(load: () => Promise<{ default: C }>): LazyScreen<C> {
+  let arrived: { default: C } | undefined;
+  const fetch = () =>
+    load().then((module) => {
+      arrived = module;
+      return module;
+    });
   const fetchCode = () =>
     reactLazy(() =>
-      load().catch((error: unknown) => {
-        throw new ScreenCodeMissing(error);
-      }),
+      // Code that has arrived is handed over at once: even a moment's wait would show the route's
+      // loading view first and hold the screen back for as long as that view must stay.
+      arrived
+        ? (resolvedAtOnce(arrived) as Promise<{ default: C }>)
+        : fetch().catch((error: unknown) => {
+            throw new ScreenCodeMissing(error);
+          }),
     );
   const source: ScreenSource = {
     current: fetchCode(),
@@ -44,7 +59,24 @@ export function lazy<C extends ComponentType<any>>(
       source.current = fetchCode();
     },
   };
-  return (props: ComponentProps<C>) => <LazyScreen source={source} screenProps={props} />;
+  return Object.assign((props: ComponentProps<C>) => <LazyScreen source={source} screenProps={props} />, {
+    preload: () =>
+      arrived
+        ? Promise.resolve()
+        : fetch().then(
+            () => undefined,
+            // A failed fetch is made again when the screen is built.
+            () => undefined,
+          ),
+  });
+}
+
+// A thenable that calls back as soon as it is asked: React's `lazy` then renders in the same pass.
+function resolvedAtOnce<T>(value: T): PromiseLike<T> {
+  return {
+    // biome-ignore lint/suspicious/noThenProperty: React's `lazy` takes any thenable.
+    then: (onFulfilled) => resolvedAtOnce(onFulfilled ? onFulfilled(value) : value) as never,
+  };
 }
 
 interface ScreenSource {

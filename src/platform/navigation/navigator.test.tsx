@@ -28,6 +28,15 @@ function NameField() {
   return <input aria-label="Name" value={value} onChange={(event) => setValue(event.target.value)} />;
 }
 
+// The first page holds a field, so a test can tell it kept its state.
+const withNameField = {
+  '/': () => (
+    <Screen title="/">
+      <NameField />
+    </Screen>
+  ),
+};
+
 /** Each name builds a screen titled with it; names listed in `passing` carry their settings. */
 function generatorFor(
   extra: Record<string, (settings: RouteSettings) => ReactNode> = {},
@@ -93,6 +102,29 @@ function Opener() {
   );
 }
 
+function PushingScreen() {
+  const navigator = useNavigator();
+  return (
+    <Screen title="/">
+      <CurrentFlag />
+      <button type="button" onClick={() => void navigator.pushNamed('/second')}>
+        Open
+      </button>
+    </Screen>
+  );
+}
+
+function PoppingScreen() {
+  const navigator = useNavigator();
+  return (
+    <Screen title="/second">
+      <button type="button" onClick={() => navigator.pop()}>
+        Back
+      </button>
+    </Screen>
+  );
+}
+
 function Picker() {
   const navigator = useNavigator();
   return (
@@ -121,13 +153,7 @@ function visibleTitle(): string | undefined {
 describe('a stack of pages', () => {
   it('keeps a covered page with its state and shows it again after the pop', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderNavigator({
-      '/': () => (
-        <Screen title="/">
-          <NameField />
-        </Screen>
-      ),
-    });
+    const { navigator } = renderNavigator(withNameField);
     await user.type(screen.getByRole('textbox', { name: 'Name' }), 'Asha');
 
     act(() => void navigator.pushNamed('/second'));
@@ -139,17 +165,46 @@ describe('a stack of pages', () => {
     expect(screen.queryByRole('heading', { name: '/second' })).toBeNull();
   });
 
-  it('makes covered pages hidden and inert, the top one visible and interactive', () => {
+  it('hides a covered page from assistive technology at once, and makes it invisible and inert once the page above has slid in', async () => {
     const { navigator } = renderNavigator();
     act(() => void navigator.pushNamed('/second'));
     const first = screen.getByLabelText('/', { selector: 'main' }).closest('section') as HTMLElement;
     const top = screen.getByLabelText('/second', { selector: 'main' }).closest('section') as HTMLElement;
-    expect(first).not.toBeVisible();
-    expect(first).toHaveAttribute('inert');
     expect(first).toHaveAttribute('aria-hidden', 'true');
+    // Restyling a whole page to hide it waits until the slide-in is over.
+    expect(first).toBeVisible();
+    expect(first).not.toHaveAttribute('inert');
+
+    await waitFor(() => expect(first).not.toBeVisible());
+    expect(first).toHaveAttribute('inert');
     expect(top).toBeVisible();
     expect(top).not.toHaveAttribute('inert');
     expect(top).not.toHaveAttribute('aria-hidden');
+  });
+
+  it('shows a page again at once when the page above is popped while it slides in', async () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/second'));
+    act(() => navigator.pop());
+    const first = screen.getByLabelText('/', { selector: 'main' }).closest('section') as HTMLElement;
+    const interactive = () => {
+      expect(first).toBeVisible();
+      expect(first).not.toHaveAttribute('inert');
+      expect(first).not.toHaveAttribute('aria-hidden');
+    };
+    interactive();
+    // The end of the slide-in that never finished hides nothing.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    interactive();
+  });
+
+  it('takes the focus from the control of a page that a push covers', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator(withNameField);
+    await user.click(screen.getByRole('textbox', { name: 'Name' }));
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Name' }));
+    act(() => void navigator.pushNamed('/second'));
+    expect(document.activeElement).toBe(document.body);
   });
 
   it('does not rebuild the screen of a page as it is covered and uncovered', () => {
@@ -264,6 +319,39 @@ describe('a stack of pages', () => {
     expect(middle.isActive).toBe(false);
     act(() => navigator.pop());
     expect(visibleTitle()).toBe('/');
+  });
+});
+
+describe('drawing a change of the stack', () => {
+  // What a tap's task runs: its event handlers, then the microtasks they queued.
+  const endOfTheTap = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+  it('records a push at once and draws it after the tap; a pop is drawn in the tap itself', async () => {
+    const { navigator } = renderNavigator({
+      '/': () => <PushingScreen />,
+      '/second': () => <PoppingScreen />,
+    });
+    // Taps as the browser delivers them, outside act, which would draw everything before returning.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      screen.getByRole('button', { name: 'Open' }).click();
+      await endOfTheTap();
+      expect(navigator.canPop()).toBe(true);
+      expect(screen.queryByRole('heading', { name: '/second' })).toBeNull();
+      expect(screen.getByText('on top')).toBeInTheDocument();
+
+      await waitFor(() => expect(screen.getByRole('heading', { name: '/second' })).toBeInTheDocument());
+      await waitFor(() => expect(screen.getByText('covered')).toBeInTheDocument());
+
+      screen.getByRole('button', { name: 'Back' }).click();
+      await endOfTheTap();
+      expect(screen.queryByRole('heading', { name: '/second' })).toBeNull();
+      expect(screen.getByText('on top')).toBeInTheDocument();
+    } finally {
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });
 
@@ -406,14 +494,7 @@ describe('a route that cannot be built', () => {
   it('shows the error page in place of a screen that throws while rendering; the pages beneath live on', async () => {
     quietLogs();
     const user = userEvent.setup();
-    const { navigator } = renderNavigator({
-      '/': () => (
-        <Screen title="/">
-          <NameField />
-        </Screen>
-      ),
-      '/broken': () => <Broken />,
-    });
+    const { navigator } = renderNavigator({ ...withNameField, '/broken': () => <Broken /> });
     await user.type(screen.getByRole('textbox', { name: 'Name' }), 'kept');
     act(() => void navigator.pushNamed('/broken'));
     expect(screen.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();

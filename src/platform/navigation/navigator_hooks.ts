@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useBuildContext } from '../context';
 import type { NavigatorApi } from './navigator_api';
 import { navigatorOf, routeOf } from './navigator_context';
@@ -14,14 +14,30 @@ export function useCurrentRoute(): Route {
   return routeOf(useBuildContext());
 }
 
-/** Whether the calling view's route is the top one; re-renders when that changes. */
+/** Whether the route a navigator draws is on top, as its screen has been told. */
+export const DrawnCurrentContext = createContext<
+  { readonly route: Route; readonly current: boolean } | undefined
+>(undefined);
+
+const noSubscription = () => () => {};
+
+/**
+ * Whether the calling view's route is the top one; re-renders when that changes. Inside its route's
+ * view it follows the drawing: a screen that a push covers learns it right after the push has been
+ * drawn, so its re-render neither falls in the tap nor holds up the drawing of the new page.
+ */
 export function useIsCurrentRoute(): boolean {
   const route = useCurrentRoute();
+  const drawn = useContext(DrawnCurrentContext);
+  const followsDrawing = drawn?.route === route;
   const subscribe = useCallback(
     (listener: () => void) => route.navigator?.subscribe(listener) ?? (() => {}),
     [route],
   );
-  return useSyncExternalStore(subscribe, () => route.isCurrent);
+  const live = useSyncExternalStore(followsDrawing ? noSubscription : subscribe, () =>
+    followsDrawing ? false : route.isCurrent,
+  );
+  return drawn && followsDrawing ? drawn.current : live;
 }
 
 /**

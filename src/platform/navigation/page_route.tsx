@@ -11,9 +11,12 @@ export interface PageRouteOptions {
   readonly builder: () => ReactNode;
 }
 
+const slideInMs = 250;
+
 /** A full-screen page: it hides the routes beneath it, which keep their state. */
 export class PageRoute<T = unknown> extends Route<T> {
   readonly opaque = true;
+  override readonly enterDurationMs = slideInMs;
   private readonly builder: () => ReactNode;
 
   constructor(options: PageRouteOptions) {
@@ -26,7 +29,7 @@ export class PageRoute<T = unknown> extends Route<T> {
       <PageFrame
         data-animate-in={placement.animateIn || undefined}
         inert={!placement.current}
-        aria-hidden={placement.current ? undefined : true}
+        aria-hidden={placement.onTop ? undefined : true}
         style={placement.covered ? coveredStyle : undefined}
       >
         <ProvideBuildContext context={context}>
@@ -39,11 +42,9 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
-const slideInMs = 250;
-
-// A covered page stays drawn until the page above has slid over it, then it is hidden; it shows
-// again at once when uncovered. Hidden by visibility, not display, so its scroll position is kept.
-const coveredStyle = { visibility: 'hidden', transition: `visibility 0s linear ${slideInMs}ms` } as const;
+// Hidden by visibility, not display, so its scroll position is kept. The navigator covers a page
+// only once the page above has slid over it.
+const coveredStyle = { visibility: 'hidden' } as const;
 
 const slideIn = keyframes`
   from { transform: translateX(30%); opacity: 0; }
@@ -58,7 +59,6 @@ const PageFrame = styled('section')(({ theme }) => ({
   '&[data-animate-in]': { animation: `${slideIn} ${slideInMs}ms ease-out` },
   '@media (prefers-reduced-motion: reduce)': {
     '&[data-animate-in]': { animation: 'none' },
-    transition: 'none !important',
   },
 }));
 

@@ -8,6 +8,7 @@ import type { RouteSettings } from './route_settings';
  */
 export abstract class PopupRoute<T = unknown> extends Route<T> {
   readonly opaque = false;
+  override readonly enterDurationMs: number = 250;
   /** How long the navigator keeps drawing the popup after removal, so it can animate out. */
   readonly exitDurationMs: number = 250;
 

@@ -8,12 +8,18 @@ import type { RouteSettings } from './route_settings';
 /** Answers whether the route may be popped by a back action; true lets it go. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
-/** Where a route stands on the stack, as the navigator renders it. */
+/**
+ * Where a route stands on the stack, as the navigator renders it. A page that a push covers, or
+ * takes input from, keeps its former `covered` and `current` until the route above has come in:
+ * hiding a big page restyles all of it, which must not fall in the frames of the push.
+ */
 export interface RoutePlacement {
   /** A full-screen route above hides this one. */
   readonly covered: boolean;
-  /** The top route: the only one that takes input. */
+  /** The only route that takes input. */
   readonly current: boolean;
+  /** The top route, at once: what is beneath it is no longer for assistive technology. */
+  readonly onTop: boolean;
   /** Pushed after the navigator started, so a page slides in. */
   readonly animateIn: boolean;
 }
@@ -39,6 +45,8 @@ export abstract class Route<T = unknown> implements RouteLike<T> {
   readonly popped: Promise<T | undefined>;
   /** Whether the routes beneath are hidden while this one is on the stack. */
   abstract readonly opaque: boolean;
+  /** How long the route takes to come in once pushed; the page beneath is hidden only after it. */
+  readonly enterDurationMs: number = 0;
 
   private host: RouteHost | undefined;
   private resolvePopped!: (result: unknown) => void;

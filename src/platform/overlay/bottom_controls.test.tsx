@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type BuildContext, useBuildContext } from '../context';
@@ -88,7 +88,8 @@ describe('messages and the controls pinned along the bottom', () => {
     const navigator = renderApp({ '/': () => <Bar top={736} />, '/next': () => <Announcer /> });
     await act(async () => void navigator.pushNamed('/next'));
     await screen.findByText('Snack');
-    expect(getComputedStyle(toastBox()).bottom).toBe('50px');
+    // The covered screen turns inert once the new one has slid in.
+    await waitFor(() => expect(getComputedStyle(toastBox()).bottom).toBe('50px'));
     expect(getComputedStyle(snackBar()).bottom).toBe('0px');
   });
 });

@@ -143,7 +143,10 @@ describe.each([
     });
     const beneath = screen.getByRole('heading', { name: 'Home', hidden: true }).closest('section');
     expect(beneath).toBeVisible();
-    expect(beneath).toHaveAttribute('inert');
+    expect(beneath).toHaveAttribute('aria-hidden', 'true');
+    // Made inert once the popup has come in, so the restyle of the page is not in the opening's frames.
+    await waitFor(() => expect(beneath).toHaveAttribute('inert'));
+    expect(beneath).toBeVisible();
     expect(seen.holder).toBe('home holder');
     expect(seen.routeIsCurrent).toBe(true);
     expect(seen.lifetime).not.toBe(context.get(LifetimeKey));

@@ -10,11 +10,22 @@ function nextFramePainted(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 }
 
+/** The longest the work after the first paint waits for an idle moment of the page. */
+export const idleWaitLimitMs = 1000;
+
+/** Resolves when the page is idle, or after `limitMs` at the latest; at once where idleness is not told. */
+export function whenIdle(limitMs: number): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return Promise.resolve();
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: limitMs }));
+}
+
 /**
- * Resolves once the page has loaded and painted: work that nothing on the first screen needs waits
- * for it, so it never competes with the first paint.
+ * Resolves once the page has loaded and painted and the work of the first screen is over (the page
+ * is idle): work that nothing on the first screen needs waits for it, so neither its code nor its
+ * running competes with the first paint and the first screen's pictures.
  */
 export async function afterFirstPaint(): Promise<void> {
   await pageLoaded();
   await nextFramePainted();
+  await whenIdle(idleWaitLimitMs);
 }

@@ -1,7 +1,9 @@
 import { act, configure, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationService } from '../../../helpers/navigation_service';
 import { FakeNetworkStatus, setNetworkStatusForTesting } from '../../../platform/connectivity';
+import type { BuildContext } from '../../../platform/context';
 import { PageRoute } from '../../../platform/navigation';
 import { setPushMessaging } from '../../../platform/push/push_messaging';
 import { FakePushMessaging } from '../../../platform/push/push_messaging_fake';
@@ -94,6 +96,21 @@ describe('a fresh start', () => {
     expect(screen.getByRole('img', { name: 'Korvel Dovrane' })).toBeVisible();
   });
 
+  it("fetches the theme's typeface while it waits, for the text of the next screen", async () => {
+    await withoutSession();
+    const load = vi.fn(async () => [] as FontFace[]);
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    try {
+      await showSplash();
+      // Once a run, as the decision's code arrives; called here as the splash calls it.
+      const { warmUpWhileWaiting } = await import('./start_up_decision');
+      warmUpWhileWaiting(NavigationService.navigatorKey.currentContext as BuildContext);
+      expect(load).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('"Sans"'));
+    } finally {
+      Reflect.deleteProperty(document, 'fonts');
+    }
+  });
+
   it('offline, shows the network message and stays', async () => {
     await withoutSession();
     network.online = false;
@@ -120,6 +137,83 @@ describe('a fresh start', () => {
     expect(stub.requests('user/findByMobile')).toHaveLength(1);
     expect(stub.requests('notification/push/request/token')).toHaveLength(1);
     expect(replaced).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** The browser's report of the page's first paint, delivered when the test says. */
+class PaintObserver {
+  static supportedEntryTypes = ['paint'];
+  static painted: PerformanceEntry[] = [];
+  static readonly watching = new Set<PaintObserver>();
+
+  /** Reports the first paint, made `ago` ms before now, to whoever watches. */
+  static report(ago: number) {
+    PaintObserver.painted = [
+      {
+        name: 'first-contentful-paint',
+        entryType: 'paint',
+        startTime: performance.now() - ago,
+        duration: 0,
+      } as PerformanceEntry,
+    ];
+    for (const observer of PaintObserver.watching) observer.deliver();
+  }
+
+  constructor(private readonly callback: PerformanceObserverCallback) {}
+
+  observe() {
+    PaintObserver.watching.add(this);
+    if (PaintObserver.painted.length > 0) queueMicrotask(() => this.deliver());
+  }
+
+  disconnect() {
+    PaintObserver.watching.delete(this);
+  }
+
+  deliver() {
+    const list = {
+      getEntriesByName: (name: string) => PaintObserver.painted.filter((entry) => entry.name === name),
+    };
+    this.callback(list as PerformanceObserverEntryList, this as unknown as PerformanceObserver);
+  }
+}
+
+describe("a start from the page's own splash", () => {
+  it.each([
+    ['the page painted it a second before the app came up', { ago: 1000 }, splashWaitMs - 1000],
+    [
+      'that paint is reported only after the app came up',
+      { ago: 1000, reportedAfterMs: 300 },
+      splashWaitMs - 1000,
+    ],
+    ['the app came up four seconds after the first paint', { ago: 4000 }, 0],
+    ['no paint is reported: its pictures did not load', {}, splashWaitMs],
+    ['the browser reports no paints', { unsupported: true }, splashWaitMs],
+  ])('counts the three seconds from the first sight of it: %s', async (_, paint, waitMs) => {
+    await withoutSession();
+    const pageSplash = document.body.appendChild(document.createElement('div'));
+    pageSplash.id = 'static-splash';
+    PaintObserver.painted = [];
+    PaintObserver.supportedEntryTypes = paint.unsupported ? [] : ['paint'];
+    vi.stubGlobal('PerformanceObserver', PaintObserver);
+    if (paint.ago !== undefined && paint.reportedAfterMs === undefined) PaintObserver.report(paint.ago);
+    try {
+      const { replaced } = await showSplash();
+      if (paint.ago !== undefined && paint.reportedAfterMs !== undefined) {
+        await act(() => vi.advanceTimersByTimeAsync(paint.reportedAfterMs));
+        PaintObserver.report(paint.ago + paint.reportedAfterMs);
+      }
+      const waited = paint.reportedAfterMs ?? 0;
+      if (waitMs - waited > 20) {
+        await act(() => vi.advanceTimersByTimeAsync(waitMs - waited - 20));
+        expect(replaced).not.toHaveBeenCalled();
+      }
+      await afterTheWait(40);
+      expect(replaced).toHaveBeenCalledExactlyOnceWith('/login');
+    } finally {
+      pageSplash.remove();
+      vi.unstubAllGlobals();
+    }
   });
 });
 

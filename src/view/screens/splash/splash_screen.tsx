@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { removeStaticSplashAfterPaint } from '../../../platform/startup/static_splash';
@@ -12,40 +12,41 @@ export function SplashScreen() {
   useStartUpDecision();
   const handOver = useHandOverOnceBothLoaded();
   return (
-    <Box
-      component="main"
-      sx={{
-        position: 'relative',
-        height: '100%',
-        width: '100%',
-        bgcolor: '#000',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        pointerEvents: 'none',
-        userSelect: 'none',
-      }}
-    >
-      <Box
-        component="img"
+    <SplashFrame>
+      <Background
         src={assetUrl('assets/images/splash_background.webp')}
         alt=""
         onLoad={handOver}
         onError={handOver}
-        sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
       />
-      <Box
-        component="img"
-        src={assetUrl('assets/svg/logo.svg')}
-        alt="Korvel Dovrane"
-        onLoad={handOver}
-        onError={handOver}
-        sx={{ position: 'relative' }}
-      />
-    </Box>
+      <Logo src={assetUrl('assets/svg/logo.svg')} alt="Korvel Dovrane" onLoad={handOver} onError={handOver} />
+    </SplashFrame>
   );
 }
+
+// Styled once here rather than with Box: the first screen's code carries nothing it does not draw.
+const SplashFrame = styled('main')({
+  position: 'relative',
+  height: '100%',
+  width: '100%',
+  backgroundColor: '#000',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+  pointerEvents: 'none',
+  userSelect: 'none',
+});
+
+const Background = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+});
+
+const Logo = styled('img')({ position: 'relative' });
 
 // The page's own splash stays until both pictures of this one are drawn, so the hand-over shows nothing.
 function useHandOverOnceBothLoaded(): () => void {
