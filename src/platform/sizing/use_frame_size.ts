@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { appFrameMaxWidth } from './app_frame';
 import { useAppFrameElement } from './app_frame_context';
 
 export interface FrameSize {
@@ -6,28 +7,55 @@ export interface FrameSize {
   height: number;
 }
 
-function measure(element: HTMLElement | null): FrameSize {
-  if (!element) return { width: window.innerWidth, height: window.innerHeight };
-  const box = element.getBoundingClientRect();
-  return { width: box.width, height: box.height };
+// The latest size observed of each frame: a view mounting later starts from it.
+const observedSizes = new WeakMap<HTMLElement, FrameSize>();
+
+function windowSize(): FrameSize {
+  return { width: window.innerWidth, height: window.innerHeight };
 }
 
-/** The app frame's size in pixels, updated as it changes; the window's size outside a frame. */
+// Before its first observation, a frame is taken to be the window at most a phone's width wide,
+// as it is laid out: reading its box instead would lay the page out inside a render.
+function expectedSize(element: HTMLElement | null): FrameSize {
+  if (!element) return windowSize();
+  return (
+    observedSizes.get(element) ?? {
+      width: Math.min(window.innerWidth, appFrameMaxWidth),
+      height: window.innerHeight,
+    }
+  );
+}
+
+function observedSize(entry: ResizeObserverEntry): FrameSize {
+  const box = entry.borderBoxSize?.[0];
+  if (box) return { width: box.inlineSize, height: box.blockSize };
+  return { width: entry.contentRect.width, height: entry.contentRect.height };
+}
+
+/**
+ * The app frame's size in pixels, updated as it changes; the window's size outside a frame. The
+ * frame's size comes from its resize observation, which follows layout; no render or commit reads it.
+ */
 export function useFrameSize(): FrameSize {
   const element = useAppFrameElement();
-  const [size, setSize] = useState<FrameSize>(() => measure(element));
+  const [size, setSize] = useState<FrameSize>(() => expectedSize(element));
 
   useEffect(() => {
-    const update = () => {
-      const next = measure(element);
+    const update = (next: FrameSize) =>
       setSize((current) => (current.width === next.width && current.height === next.height ? current : next));
-    };
-    update();
+    update(expectedSize(element));
     if (!element) {
-      window.addEventListener('resize', update);
-      return () => window.removeEventListener('resize', update);
+      const onResize = () => update(windowSize());
+      window.addEventListener('resize', onResize);
+      return () => window.removeEventListener('resize', onResize);
     }
-    const observer = new ResizeObserver(update);
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (!entry) return;
+      const next = observedSize(entry);
+      observedSizes.set(element, next);
+      update(next);
+    });
     observer.observe(element);
     return () => observer.disconnect();
   }, [element]);
