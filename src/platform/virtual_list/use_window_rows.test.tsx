@@ -128,4 +128,17 @@ describe('a windowed list', () => {
     expect(rows).toContain(50);
     expect(rows[0]).toBeGreaterThan(40);
   });
+
+  it('scrolled, reads no layout when it commits again (as with another screen that commits with it)', async () => {
+    const reads = recordLayoutReads();
+    const { rerender } = render(<Column count={1000} scrolledTo={50 * rowHeight} />);
+    await nextFrame();
+    await nextFrame();
+    const before = reads.outsideFrames().length;
+    rerender(<Column count={999} scrolledTo={50 * rowHeight} />);
+    expect(reads.outsideFrames().slice(before)).toEqual([]);
+    await nextFrame();
+    expect(reads.outsideFrames().slice(before)).toEqual([]);
+    expect(drawnRows()).toContain(50);
+  });
 });

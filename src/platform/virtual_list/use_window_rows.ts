@@ -62,9 +62,8 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
   const found = useRef<{ list: HTMLElement; element: HTMLElement | null } | null>(null);
   const scrollElement = useRef<HTMLElement | null>(null);
 
-  // Everything the list reads of the layout is read here, in a frame's callback, which runs before
-  // that frame's layout: reading it there adds no layout of its own. The library reads the scrolling
-  // area's size and offset as it is attached to it; attached here, it never does so inside a commit.
+  // Everything the list reads of the layout is read in a frame's callback, which runs before that
+  // frame's layout: reading it there adds no layout of its own.
   const measureInFrame = () => {
     const list = listRef.current;
     if (list && found.current?.list !== list) found.current = { list, element: scrollingAncestor(list) };
@@ -73,7 +72,7 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     setListTop(list.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop);
     if (scrollElement.current !== element) {
       scrollElement.current = element;
-      virtualizer._willUpdate();
+      settle.current?.now();
     }
   };
   useEffect(() => {
@@ -100,6 +99,31 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
         : (instance.measurementsCache[instance.indexFromElement(element)]?.size ??
           estimateHeight(instance.indexFromElement(element))),
   });
+
+  // After every commit the library settles the list with its scrolling area (attaching to it, keeping
+  // the rows in view in place as heights above them change), reading the area's offset and size. It
+  // does so in a layout effect, inside the commit: of this list's, or of any screen's that commits
+  // with it, laying that screen out. Here it settles in the next frame, before that frame is painted.
+  const settle = useRef<{ now: () => void; frame?: number } | null>(null);
+  if (settle.current === null) {
+    const settleNow = virtualizer._willUpdate;
+    const settling: { now: () => void; frame?: number } = { now: settleNow };
+    virtualizer._willUpdate = () => {
+      settling.frame ??= requestAnimationFrame(() => {
+        settling.frame = undefined;
+        settleNow();
+      });
+    };
+    settle.current = settling;
+  }
+  useEffect(
+    () => () => {
+      const pending = settle.current?.frame;
+      if (pending !== undefined) cancelAnimationFrame(pending);
+      if (settle.current) settle.current.frame = undefined;
+    },
+    [],
+  );
 
   const inView = virtualizer.getVirtualItems();
   const range = inView.length > 0 ? `${inView[0]?.index}:${inView[inView.length - 1]?.index}` : '';
