@@ -26,12 +26,6 @@ function expectedSize(element: HTMLElement | null): FrameSize {
   );
 }
 
-function observedSize(entry: ResizeObserverEntry): FrameSize {
-  const box = entry.borderBoxSize?.[0];
-  if (box) return { width: box.inlineSize, height: box.blockSize };
-  return { width: entry.contentRect.width, height: entry.contentRect.height };
-}
-
 /**
  * The app frame's size in pixels, updated as it changes; the window's size outside a frame. The
  * frame's size comes from its resize observation, which follows layout; no render or commit reads it.
@@ -52,7 +46,8 @@ export function useFrameSize(): FrameSize {
     const observer = new ResizeObserver((entries) => {
       const entry = entries[entries.length - 1];
       if (!entry) return;
-      const next = observedSize(entry);
+      // The frame has neither border nor padding: its content box is its box.
+      const next = { width: entry.contentRect.width, height: entry.contentRect.height };
       observedSizes.set(element, next);
       update(next);
     });
