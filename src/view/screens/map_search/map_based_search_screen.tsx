@@ -11,7 +11,7 @@ import { SessionException } from '../../../models/failure/session_exception';
 import type { MapSearch } from '../../../models/map_search/map_search_response';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
-import { geocoder } from '../../../platform/geocoding';
+import { geocoder, type Place } from '../../../platform/geocoding';
 import { developerLog } from '../../../platform/log/developer_log';
 import {
   LatLng,
@@ -29,11 +29,13 @@ import { MapSearchService } from '../../../service/map_search/map_search_service
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { Constants } from '../../../utils/constants';
+import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { Loader } from '../../global_widgets/loader';
 import { PropertyListCard, type ScaffoldKey } from '../property_list/property_list_card';
 import { BackArrow } from '../recent_search/back_arrow';
 import { DistanceDialog } from './distance_dialog';
+import type { MapSearchFirstLoad } from './map_search_first_load';
 
 const accent = brandGold;
 const countryWide = new LatLng(20.5937, 78.9629);
@@ -69,7 +71,7 @@ interface SearchCentre {
  * distance chosen in the dialog draws its circle and adds the properties within it as pins; a pin's
  * card opens the property or the project.
  */
-export function MapBasedSearchScreen() {
+export function MapBasedSearchScreen({ headStart }: { headStart?: HeadStart<MapSearchFirstLoad> }) {
   const context = useBuildContext();
   const navigator = useNavigator();
   const [mapSearchService] = useState(() => new MapSearchService());
@@ -95,6 +97,9 @@ export function MapBasedSearchScreen() {
   const [initialCamera, setInitialCamera] = useState<{ target: LatLng; zoom: number }>();
   const controller = useRef<MapController | undefined>(undefined);
   const styles = useRef<{ dark: string; light: string } | undefined>(undefined);
+  // What the route began in the tap, taken once; the place lookup of the first point among it.
+  const firstLoad = useRef<Promise<MapSearchFirstLoad | undefined> | undefined>(undefined);
+  const firstPlaces = useRef<{ point: LatLng; places: Promise<Place[]> } | undefined>(undefined);
   // Answers that come after the screen has closed belong to no centre.
   useEffect(
     () => () => {
@@ -114,35 +119,41 @@ export function MapBasedSearchScreen() {
 
   useEffect(() => {
     let cancelled = false;
-    CommonFunctions.determinePosition(context).then(
-      (position) => {
-        if (cancelled) return;
-        const start = { point: new LatLng(position.latitude, position.longitude) };
-        centreRef.current = start;
-        setCentre(start);
-        setInitialCamera({ target: start.point, zoom: 12 });
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (cancelled) return;
-        developerLog(`No device position: ${String(error)}`);
-        CommonFunctions.showLocationScaffoldMessengerPermission(context);
-        setInitialCamera({ target: countryWide, zoom: 5 });
-        setLoading(false);
-      },
-    );
-    Constants.getMapStyles.then(
-      ([dark, light]) => {
-        if (cancelled) return;
-        styles.current = { dark, light };
-        setMapStyle();
-      },
-      (error: unknown) => developerLog(`Map styles could not be loaded: ${String(error)}`),
-    );
+    // A first load whose code did not arrive leaves the screen to do all of it.
+    firstLoad.current ??= takeHeadStart(headStart)?.catch(() => undefined) ?? Promise.resolve(undefined);
+    void firstLoad.current.then((first) => {
+      if (cancelled) return;
+      (first?.position ?? CommonFunctions.determinePosition(context)).then(
+        (position) => {
+          if (cancelled) return;
+          const start = { point: new LatLng(position.latitude, position.longitude) };
+          if (first?.places) firstPlaces.current = { point: start.point, places: first.places };
+          centreRef.current = start;
+          setCentre(start);
+          setInitialCamera({ target: start.point, zoom: 12 });
+          setLoading(false);
+        },
+        (error: unknown) => {
+          if (cancelled) return;
+          developerLog(`No device position: ${String(error)}`);
+          CommonFunctions.showLocationScaffoldMessengerPermission(context);
+          setInitialCamera({ target: countryWide, zoom: 5 });
+          setLoading(false);
+        },
+      );
+      (first?.styles ?? Constants.getMapStyles).then(
+        ([dark, light]) => {
+          if (cancelled) return;
+          styles.current = { dark, light };
+          setMapStyle();
+        },
+        (error: unknown) => developerLog(`Map styles could not be loaded: ${String(error)}`),
+      );
+    });
     return () => {
       cancelled = true;
     };
-  }, [context, setMapStyle]);
+  }, [context, setMapStyle, headStart]);
 
   const callMapSearchAPI = useCallback(
     async (label: string) => {
@@ -196,11 +207,16 @@ export function MapBasedSearchScreen() {
       setDropPoint(point);
       setPins(new Map());
       showSearchPropertyDialog();
-      void geocoder()
-        .placesAt(point.latitude, point.longitude)
-        .then((places) => {
-          if (centreRef.current === next) setPlaceName(places[0]?.locality);
-        });
+      // The device's position was looked up in the tap already; any other point is looked up now.
+      const early = firstPlaces.current;
+      firstPlaces.current = undefined;
+      const lookup =
+        early?.point.latitude === point.latitude && early.point.longitude === point.longitude
+          ? early.places
+          : geocoder().placesAt(point.latitude, point.longitude);
+      void lookup.then((places) => {
+        if (centreRef.current === next) setPlaceName(places[0]?.locality);
+      });
     },
     [showSearchPropertyDialog],
   );

@@ -17,17 +17,18 @@ import { useNavigator } from '../../../platform/navigation';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
+import type { HeadStart } from '../../../utils/head_start';
 import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage } from '../blogs_screen/content_list_page';
 
 /** The user's notifications under their own holder, fetched once; unread ones stand out. */
-export function NotificationScreen() {
+export function NotificationScreen({ headStart }: { headStart?: HeadStart<Messages[]> }) {
   const context = useBuildContext();
   return (
     <BlocProvider
       type={NotificationCubit}
       create={() => {
-        const cubit = new NotificationCubit(new HomeService());
+        const cubit = new NotificationCubit(new HomeService(), undefined, headStart);
         // Tied to the holder rather than to a view: the session path is taken once.
         cubit.listen((state) => {
           if (state instanceof NotificationSessionExpired) takeSessionPath(context);

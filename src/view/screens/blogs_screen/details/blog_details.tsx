@@ -8,7 +8,10 @@ import { BlogDetailsBloc, blogSessionExpiredMarker } from '../../../../bloc/blog
 import { GetBlogById } from '../../../../bloc/blog/blog_details_event';
 import { BlogDetailsError, BlogDetailsLoaded } from '../../../../bloc/blog/blog_details_state';
 import { sanitizeHtml } from '../../../../helpers/safe_html';
-import type { BlogDetails } from '../../../../models/blogs/details/blog_details_response';
+import type {
+  BlogDetails,
+  BlogDetailsResponse,
+} from '../../../../models/blogs/details/blog_details_response';
 import { networkErrorText } from '../../../../models/failure/error_text';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
@@ -18,6 +21,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { BlogService } from '../../../../service/blog/blog';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
+import type { HeadStart } from '../../../../utils/head_start';
 import { brandGold, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { GoldenTextHeader } from '../../../global_widgets/golden_text_header';
@@ -34,14 +38,17 @@ export interface BlogDetailsScreenProps {
 }
 
 /** One blog in full under its own holder, which fetches it once and lives as long as the screen. */
-export function BlogDetailsScreen({ blogId }: BlogDetailsScreenProps) {
+export function BlogDetailsScreen({
+  blogId,
+  headStart,
+}: BlogDetailsScreenProps & { headStart?: HeadStart<BlogDetailsResponse> }) {
   const context = useBuildContext();
   useState(() => developerLog('Calling blog Details API'));
   return (
     <BlocProvider
       type={BlogDetailsBloc}
       create={() => {
-        const bloc = new BlogDetailsBloc(new BlogService());
+        const bloc = new BlogDetailsBloc(new BlogService(), undefined, headStart);
         // Tied to the holder rather than to a view: told once per failure, whatever views come and go.
         bloc.listen((state) => {
           if (!(state instanceof BlogDetailsError)) return;

@@ -16,7 +16,7 @@ import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_te
 import { ProjectUnitBloc } from '../../../../bloc/projects/unit/project_unit_bloc';
 import { GetProjectUnits } from '../../../../bloc/projects/unit/project_unit_event';
 import { NetworkHelper } from '../../../../helpers/network_helper';
-import type { ProjectDetails } from '../../../../models/project/project_details';
+import type { ProjectDetails, ProjectDetailsResponse } from '../../../../models/project/project_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
@@ -30,6 +30,7 @@ import { errorMessenger } from '../../../../utils/common/messages';
 import { getPriceRange } from '../../../../utils/common/price_texts';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { getProjectId, shareUrl } from '../../../../utils/common/share_links';
+import type { HeadStart } from '../../../../utils/head_start';
 import { textArgument } from '../../../../utils/route_arguments';
 import { brandGold, brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
@@ -416,13 +417,19 @@ export function ProjectDetailsScreen({ projectId }: { projectId: string }) {
 }
 
 /** The route's page: its own details holder, which starts loading the project as soon as it is made. */
-export function ProjectDetailsRoute({ argument }: { argument: unknown }) {
+export function ProjectDetailsRoute({
+  argument,
+  headStart,
+}: {
+  argument: unknown;
+  headStart?: HeadStart<ProjectDetailsResponse>;
+}) {
   const [projectId] = useState(() => textArgument(argument, '/project/details'));
   return (
     <BlocProvider
       type={ProjectDetailsBloc}
       create={() => {
-        const bloc = new ProjectDetailsBloc(new ProjectService(), new NetworkHelper());
+        const bloc = new ProjectDetailsBloc(new ProjectService(), new NetworkHelper(), headStart);
         bloc.add(new GetProjectDetails(projectId));
         return bloc;
       }}
