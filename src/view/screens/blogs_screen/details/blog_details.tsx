@@ -18,6 +18,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { BlogService } from '../../../../service/blog/blog';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
@@ -96,6 +97,9 @@ function BlogPage({ blog }: { blog: BlogDetails }) {
   const navigator = useNavigator();
   const title = blog.title ?? '';
   const relevantBlogs = blog.relevantBlogs ?? [];
+  // The blog comes with the loaded answer; its related links a frame later, so that no one task
+  // builds and lays out the whole page.
+  const relatedDrawn = useStagedCount(1) === 1;
   const handleSharePressed = () => {
     CommonFunctions.shareUrl(blog.redirectionUrl ?? '', 'Share Blog').catch((error: unknown) =>
       developerLog(`Sharing failed: ${String(error)}`),
@@ -135,7 +139,7 @@ function BlogPage({ blog }: { blog: BlogDetails }) {
             {title}
           </Typography>
           <BlogBody html={blog.description} />
-          {relevantBlogs.length > 0 && (
+          {relatedDrawn && relevantBlogs.length > 0 && (
             <Box component="section" aria-label="Related links" sx={{ pt: 2 }}>
               <GoldenTextHeader text="Related" highlightedText="Links" />
               <CustomDivider />
