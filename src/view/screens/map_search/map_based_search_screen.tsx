@@ -24,6 +24,7 @@ import {
 } from '../../../platform/maps';
 import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
+import { afterNextPaint } from '../../../platform/scheduling/after_next_paint';
 import { heightPercent } from '../../../platform/sizing';
 import { MapSearchService } from '../../../service/map_search/map_search_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
@@ -198,7 +199,10 @@ export function MapBasedSearchScreen({ headStart }: { headStart?: HeadStart<MapS
     });
   }, [context, navigator, callMapSearchAPI]);
 
-  // The centre, the drop marker and the cleared pins come at once; the lookup only names the place.
+  // The centre, the drop marker and the cleared pins come at once, the dialog over them as soon as
+  // they have been painted (opened in the same task, it would double it); the lookup only names the
+  // place.
+  const pendingDialog = useRef<(() => void) | undefined>(undefined);
   const updateCurrentLocation = useCallback(
     (point: LatLng) => {
       const next = { point };
@@ -206,7 +210,8 @@ export function MapBasedSearchScreen({ headStart }: { headStart?: HeadStart<MapS
       setCentre(next);
       setDropPoint(point);
       setPins(new Map());
-      showSearchPropertyDialog();
+      pendingDialog.current?.();
+      pendingDialog.current = afterNextPaint(showSearchPropertyDialog);
       // The device's position was looked up in the tap already; any other point is looked up now.
       const early = firstPlaces.current;
       firstPlaces.current = undefined;
@@ -221,14 +226,27 @@ export function MapBasedSearchScreen({ headStart }: { headStart?: HeadStart<MapS
     [showSearchPropertyDialog],
   );
 
+  // The point and its circle come once the map has been painted: drawn together with the map's
+  // layers they would make one long task of the map's first frame.
+  const cancelStart = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      cancelStart.current?.();
+      pendingDialog.current?.();
+    },
+    [],
+  );
   const handleMapCreated = useCallback(
     (created: MapController) => {
       controller.current = created;
       setMapStyle();
       const start = centreRef.current;
       if (!start) return;
-      updateCurrentLocation(start.point);
-      setCircle(circleAround(start.point, defaultRadiusMetres));
+      cancelStart.current = afterNextPaint(() => {
+        if (centreRef.current !== start) return;
+        updateCurrentLocation(start.point);
+        setCircle(circleAround(start.point, defaultRadiusMetres));
+      });
     },
     [setMapStyle, updateCurrentLocation],
   );
