@@ -179,9 +179,10 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
   const property = details.property;
   // Messages and rebuilds of work that ends after the screen has gone are dropped.
   const alive = useMountedRef();
-  // The photos, name, price and brochure come with the loaded answer; the tabs a frame later and the
-  // units a frame after them, so that no one task builds and lays out the whole screen.
-  const stage = useStagedCount(2);
+  // The photos, name, price and brochure come with the loaded answer; the tabs with the overview a
+  // frame later, the other sections a frame after them and then the units, so that no one task
+  // builds, lays out and paints the whole screen.
+  const stage = useStagedCount(3);
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the tap to the project's name on screen.
@@ -282,8 +283,8 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
           </Box>
         </Box>
         <CustomDivider />
-        {stage >= 1 && <ProjectDetailsTabs projectDetails={details} />}
-        {stage >= 2 && (
+        {stage >= 1 && <ProjectDetailsTabs projectDetails={details} allSections={stage >= 2} />}
+        {stage >= 3 && (
           <BlocProvider
             type={ProjectUnitBloc}
             create={() => {

@@ -187,9 +187,16 @@ function FloorPlans({ details, selected, onSelected }: FloorPlansProps) {
 
 /**
  * The tabbed middle of the details: a tab shows its own section and every one after it, so the
- * first shows everything and the last only the neighbourhood.
+ * first shows everything and the last only the neighbourhood. Until `allSections`, only the
+ * sections down to the selected tab's own are drawn: the screen draws the others a frame later.
  */
-export function ProjectDetailsTabs({ projectDetails }: { projectDetails: ProjectDetails }) {
+export function ProjectDetailsTabs({
+  projectDetails,
+  allSections = true,
+}: {
+  projectDetails: ProjectDetails;
+  allSections?: boolean;
+}) {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   // Kept here, not in the sections: a tab that hides a section must not make it forget.
   const [showAllAmenities, setShowAllAmenities] = useState(false);
@@ -197,6 +204,9 @@ export function ProjectDetailsTabs({ projectDetails }: { projectDetails: Project
     projectDetails.property?.floorPlan?.floorPlan1,
   );
   const property = projectDetails.property;
+  // The sections shown: the selected tab's own and every one after it.
+  const shown = (section: number) =>
+    section >= selectedTabIndex && (allSections || section === selectedTabIndex);
   return (
     <Box sx={{ paddingX: '10px' }}>
       <ProjectSectionTabs
@@ -205,26 +215,28 @@ export function ProjectDetailsTabs({ projectDetails }: { projectDetails: Project
         onSelected={setSelectedTabIndex}
         aria-label="Project sections"
       />
-      {selectedTabIndex === 0 && <Overview details={projectDetails} />}
-      {selectedTabIndex <= 1 && (
+      {shown(0) && <Overview details={projectDetails} />}
+      {shown(1) && (
         <Amenities
           details={projectDetails}
           showAll={showAllAmenities}
           onShowAll={() => setShowAllAmenities(true)}
         />
       )}
-      {selectedTabIndex <= 2 && (
+      {shown(2) && (
         <FloorPlans details={projectDetails} selected={selectedFloorPlan} onSelected={setSelectedFloorPlan} />
       )}
-      <TabNeighbourhood
-        property={{
-          lat: property?.lat,
-          lng: property?.lng,
-          propertyTitle: property?.propertyTitle,
-          address: property?.address,
-        }}
-        followAppearance={false}
-      />
+      {shown(3) && (
+        <TabNeighbourhood
+          property={{
+            lat: property?.lat,
+            lng: property?.lng,
+            propertyTitle: property?.propertyTitle,
+            address: property?.address,
+          }}
+          followAppearance={false}
+        />
+      )}
     </Box>
   );
 }
