@@ -73,14 +73,18 @@ describe('the app frame', () => {
 
   it('reports its size from its resize observation without reading layout, and follows changes', () => {
     vi.stubGlobal('ResizeObserver', ControlledResizeObserver);
+    const expected = `${Math.min(window.innerWidth, 480)}x${window.innerHeight}`;
     const layoutRead = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    // A phone's page lays itself out to tell the window's size, too.
+    const windowRead = vi.spyOn(window, 'innerWidth', 'get');
     render(
       <AppFrame>
         <SizeReadout />
       </AppFrame>,
     );
     // Until the frame is observed: the window, at most a phone's width wide.
-    expect(screen.getByText(`${Math.min(window.innerWidth, 480)}x${window.innerHeight}`)).toBeInTheDocument();
+    expect(screen.getByText(expected)).toBeInTheDocument();
+    expect(windowRead).not.toHaveBeenCalled();
     observeFrameAt(390, 844);
     expect(screen.getByText('390x844')).toBeInTheDocument();
     observeFrameAt(480, 900);

@@ -2,6 +2,27 @@ import { useEffect, useState } from 'react';
 import { appFrameMaxWidth } from './app_frame';
 import { useAppFrameElement } from './app_frame_context';
 
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+function read(): WindowSize {
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+// On a phone's page the window's size depends on the page's layout: reading it lays the page out.
+// It is read here once, as this module is loaded, and again at every resize, never in a render.
+let known = read();
+if (typeof window !== 'undefined') window.addEventListener('resize', () => (known = read()));
+
+/** The window's size as last read: when this module was loaded or at the latest resize. */
+export function knownWindowSize(): WindowSize {
+  return known;
+}
+
 export interface FrameSize {
   width: number;
   height: number;
@@ -11,18 +32,17 @@ export interface FrameSize {
 const observedSizes = new WeakMap<HTMLElement, FrameSize>();
 
 function windowSize(): FrameSize {
-  return { width: window.innerWidth, height: window.innerHeight };
+  const { width, height } = knownWindowSize();
+  return { width, height };
 }
 
 // Before its first observation, a frame is taken to be the window at most a phone's width wide,
-// as it is laid out: reading its box instead would lay the page out inside a render.
+// as it is laid out: reading its box (or the window's) would lay the page out inside a render.
 function expectedSize(element: HTMLElement | null): FrameSize {
   if (!element) return windowSize();
+  const window = knownWindowSize();
   return (
-    observedSizes.get(element) ?? {
-      width: Math.min(window.innerWidth, appFrameMaxWidth),
-      height: window.innerHeight,
-    }
+    observedSizes.get(element) ?? { width: Math.min(window.width, appFrameMaxWidth), height: window.height }
   );
 }
 
