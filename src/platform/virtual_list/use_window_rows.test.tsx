@@ -83,6 +83,15 @@ function recordLayoutReads() {
       return getter.call(this);
     });
   }
+  // A phone's page lays itself out to tell the window's size.
+  for (const name of ['innerHeight', 'innerWidth'] as const) {
+    const getter = Object.getOwnPropertyDescriptor(window, name)?.get;
+    if (!getter) throw new Error(`No ${name} to watch`);
+    vi.spyOn(window, name, 'get').mockImplementation(() => {
+      note(name);
+      return getter.call(window);
+    });
+  }
   return {
     outsideFrames: () => reads.filter((read) => !read.inFrame).map((read) => read.what),
     inFrames: () => reads.filter((read) => read.inFrame).map((read) => read.what),
@@ -117,6 +126,19 @@ describe('a windowed list', () => {
     await nextFrame();
     expect(reads.inFrames()).toContain('getBoundingClientRect');
     expect(reads.outsideFrames()).toEqual([]);
+  });
+
+  it('draws the rows in view first and those just below them once that has been painted', async () => {
+    recordLayoutReads();
+    render(<Column count={1000} />);
+    // Before the area is measured: those a screen's height (768 pixels here) shows, and no more.
+    const first = drawnRows();
+    await nextFrame();
+    await nextFrame();
+    await nextFrame();
+    expect(first).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    // Measured: the six its 600 pixels show, and three more.
+    expect(drawnRows()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it('attached to an area already scrolled, draws the rows at that offset after the next frame', async () => {

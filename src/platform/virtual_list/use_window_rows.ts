@@ -1,5 +1,7 @@
 import { measureElement as measureFromLayout, useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, type RefObject, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { useStagedCount } from '../scheduling/use_staged_count';
+import { knownWindowSize } from '../sizing/use_frame_size';
 
 /** One row to draw: its index in the list and where it starts, in pixels from the list's top. */
 export interface WindowRow {
@@ -24,7 +26,7 @@ export interface WindowRowsOptions {
   readonly keyOf: (index: number) => Key;
   /** The list's own element; the element that scrolls is the nearest ancestor that does. */
   readonly listRef: RefObject<HTMLElement | null>;
-  /** Rows drawn beyond each end of the view. */
+  /** Rows drawn beyond each end of the view, from the frame after the list's first. */
   readonly overscan?: number;
 }
 
@@ -56,6 +58,8 @@ function scrollingAncestor(element: HTMLElement): HTMLElement | null {
  */
 export function useWindowRows(options: WindowRowsOptions): WindowRows {
   const { count, estimateHeight, keyOf, listRef, overscan = 3 } = options;
+  // The first commit draws only the rows in view; those around them follow once it has been painted.
+  const overscanDrawn = useStagedCount(1) === 1;
   // Where the list starts inside what scrolls: rows are placed from there.
   const [listTop, setListTop] = useState(0);
   // The ancestor that scrolls is looked up once per list element, not on every render.
@@ -85,10 +89,10 @@ export function useWindowRows(options: WindowRowsOptions): WindowRows {
     getScrollElement: () => scrollElement.current,
     estimateSize: estimateHeight,
     getItemKey: keyOf,
-    overscan,
+    overscan: overscanDrawn ? overscan : 0,
     scrollMargin: listTop,
     // Until the scrolling area is measured, the rows drawn are those a screen's height would show.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    initialRect: { width: 0, height: knownWindowSize().height },
     enabled: !everyRowForTesting,
     // Rows that scroll into view are drawn in a task of their own, not inside the scroll event's.
     useFlushSync: false,
