@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { FloorPlan1, ProjectDetails } from '../../../../models/project/project_details';
@@ -25,17 +26,32 @@ import { ProjectSectionTabs } from './project_section_tabs';
 
 const tabLabels = ['Overview', 'Amenities', 'Floor Plan', 'Neighbourhood'] as const;
 
+// Made once, not on every render of the sections.
+const headingLook = {
+  fontSize: heightPercent(2.5),
+  fontWeight: 700,
+  color: (theme: Theme) => (theme.palette.mode === 'dark' ? '#FFFFFF' : '#121212'),
+  marginY: '8px',
+} as const;
+const overviewGap = { height: widthPercent(3.5) } as const;
+const keyFactsLook = { display: 'flex', overflowX: 'auto', paddingBottom: '4px' } as const;
+const keyFactLook = { display: 'flex' } as const;
+const chipsLook = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: widthPercent(0.5),
+  marginBottom: '12px',
+} as const;
+const moreChipLook = {
+  bgcolor: 'background.default',
+  color: brandGreen,
+  textDecoration: 'underline',
+} as const;
+const sectionsLook = { paddingX: '10px' } as const;
+
 function Heading({ text }: { text: string }) {
   return (
-    <Typography
-      component="h2"
-      sx={{
-        fontSize: heightPercent(2.5),
-        fontWeight: 700,
-        color: (theme) => (theme.palette.mode === 'dark' ? '#FFFFFF' : '#121212'),
-        marginY: '8px',
-      }}
-    >
+    <Typography component="h2" sx={headingLook}>
       {text}
     </Typography>
   );
@@ -45,13 +61,8 @@ function Overview({ details }: { details: ProjectDetails }) {
   const p = details.property;
   return (
     <Box component="section" aria-label="Overview">
-      <Box sx={{ height: widthPercent(3.5) }} />
-      <Box
-        role="list"
-        aria-label="Key facts"
-        tabIndex={0}
-        sx={{ display: 'flex', overflowX: 'auto', paddingBottom: '4px' }}
-      >
+      <Box sx={overviewGap} />
+      <Box role="list" aria-label="Key facts" tabIndex={0} sx={keyFactsLook}>
         {[
           <AttributeBoxGoldenBordered
             key="1"
@@ -97,12 +108,12 @@ function Overview({ details }: { details: ProjectDetails }) {
             icon="assets/svg/parking.svg"
           />,
         ].map((box) => (
-          <Box role="listitem" key={box.key} sx={{ display: 'flex' }}>
+          <Box role="listitem" key={box.key} sx={keyFactLook}>
             {box}
           </Box>
         ))}
       </Box>
-      <Box sx={{ height: widthPercent(3.5) }} />
+      <Box sx={overviewGap} />
       <ExpandableText text={p?.personalDetails ?? ''} trimLines={6} style={{ color: hintGrey }} />
     </Box>
   );
@@ -121,7 +132,7 @@ function Amenities({ details, showAll, onShowAll }: AmenitiesProps) {
   return (
     <Box component="section" aria-label="Amenities">
       <Heading text="Amenities" />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: widthPercent(0.5), marginBottom: '12px' }}>
+      <Box sx={chipsLook}>
         {shown.map((amenity, index) => (
           <AttributeBoxGreenNoBordered
             // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
@@ -131,13 +142,7 @@ function Amenities({ details, showAll, onShowAll }: AmenitiesProps) {
             fallbackIcon={defaultAmenityIcon}
           />
         ))}
-        {more && (
-          <Chip
-            label={more}
-            onClick={onShowAll}
-            sx={{ bgcolor: 'background.default', color: brandGreen, textDecoration: 'underline' }}
-          />
-        )}
+        {more && <Chip label={more} onClick={onShowAll} sx={moreChipLook} />}
       </Box>
       <CustomDivider width="90%" />
     </Box>
@@ -208,7 +213,7 @@ export function ProjectDetailsTabs({
   const shown = (section: number) =>
     section >= selectedTabIndex && (allSections || section === selectedTabIndex);
   return (
-    <Box sx={{ paddingX: '10px' }}>
+    <Box sx={sectionsLook}>
       <ProjectSectionTabs
         labels={tabLabels}
         selected={selectedTabIndex}
