@@ -53,6 +53,18 @@ async function swipeLeft(page: Page, area: Locator) {
   await page.mouse.up();
 }
 
+/** Swipes the carousel on to its sell page; gives the carousel. */
+async function showSellPage(page: Page): Promise<Locator> {
+  const carousel = page.getByRole('region', { name: 'Highlights' });
+  // The carousel takes swipes a few frames after the screen opens, so a swipe made at once is
+  // tried again while the first page still shows.
+  await expect(async () => {
+    if ((await activeDot(page)) === 0) await swipeLeft(page, carousel);
+    await expect.poll(() => activeDot(page), { timeout: 1000 }).toBe(1);
+  }).toPass({ timeout: 5000 });
+  return carousel;
+}
+
 test.describe('the home screen', () => {
   test.beforeEach(async ({ page }) => {
     await signInBeforeStart(page, sampleUser);
@@ -113,6 +125,30 @@ test.describe('the home screen', () => {
     expect(await activeDot(page)).toBe(1);
   });
 
+  test("the sell page opens the listing wizard and the seller's own listings", async ({ page }) => {
+    await openHome(page);
+    await expect(feed(page)).toBeVisible();
+    await showSellPage(page);
+    await expect(page.getByRole('heading', { name: 'List my Property' })).toBeInViewport();
+
+    await page.getByRole('button', { name: 'List Property' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'List my Property' })).toBeInViewport();
+
+    await page.getByRole('button', { name: 'My Listing' }).click();
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'My Listings' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('article', { name: 'Kaveri Lakeside 2 BHK' })).toBeVisible();
+  });
+
+  test('the menu\'s "Post your Property" opens the listing wizard', async ({ page }) => {
+    await openHome(page);
+    await tab(page, 'Menu').click();
+    await page.getByRole('button', { name: 'Post your Property' }).click();
+    await expect(page.getByRole('heading', { name: 'Welcome back' })).toBeVisible();
+  });
+
   test('the bell shows the unread count', async ({ page }) => {
     await openHome(page);
     const bell = page.getByRole('button', { name: 'Notifications, 3 unread' });
@@ -157,13 +193,7 @@ test.describe('the home screen', () => {
     async function showServices(page: Page) {
       await openHome(page);
       await expect(feed(page)).toBeVisible();
-      const carousel = page.getByRole('region', { name: 'Highlights' });
-      // The carousel takes swipes a few frames after the screen opens, so a swipe made at once is
-      // tried again while the first page still shows.
-      await expect(async () => {
-        if ((await activeDot(page)) === 0) await swipeLeft(page, carousel);
-        await expect.poll(() => activeDot(page), { timeout: 1000 }).toBe(1);
-      }).toPass({ timeout: 5000 });
+      const carousel = await showSellPage(page);
       // Let the page settle before the next swipe.
       await page.waitForTimeout(700);
       await swipeLeft(page, carousel);

@@ -29,7 +29,8 @@ async function openMapSearch(page: Page, context: BrowserContext, { located }: {
   await callHook(page, 'recordPushes');
   await callHook(page, 'pushNamed', '/recentSearchScreen');
   await page.getByRole('button', { name: 'Map' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Drop Location' })).toBeVisible();
+  // Found by its element: the distance dialog may already hide it from assistive technology.
+  await expect(page.locator('h1', { hasText: 'Drop Location' })).toBeVisible();
 }
 
 async function chooseDistance(page: Page, label: string) {

@@ -36,6 +36,10 @@ async function openWizard(page: Page, user: Record<string, string>) {
   await tapListProperty(page);
 }
 
+/** The wizard shows one page again: a move between pages takes a second, and back waits for it. */
+const moveEnded = (page: Page) =>
+  expect(page.getByRole('progressbar', { name: 'Listing progress', includeHidden: true })).toHaveCount(1);
+
 /** From the type page: a type, "Next", and the place found for `text` whose row is `place`. */
 async function pickPlace(page: Page, type: string, text: string, place: string) {
   await page.getByRole('button', { name: type }).click();
@@ -153,22 +157,50 @@ test.describe('a seller with nothing to resume', () => {
     await expect(heading(page, 'Location Details')).toBeVisible();
     for (const name of ['Building', 'Locality', 'State', 'Pincode'])
       await expect(field(page, name)).toHaveValue('');
+    await expect(page.getByText('Search for your building or locality first')).toBeVisible();
     await field(page, 'Flat number').fill('7');
     await next(page).click();
-    await expect(page.getByText('Search for your building or locality first')).toBeVisible();
     expect(await stub.requests('property/add')).toHaveLength(1);
     expect(await stub.requests('property/update')).toHaveLength(1);
+
+    // The page opens the same place search again; the search's own back leaves it as the system's does.
+    await page.getByRole('button', { name: 'Search again' }).click();
+    await expect(heading(page, 'Find your building')).toBeVisible();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(heading(page, 'Location Details')).toBeVisible();
+    await page.getByRole('button', { name: 'Search again' }).click();
+    await searchField(page).pressSequentially('Harb');
+    await page.getByRole('button', { name: /^Harbour View/ }).click();
+    await expect(field(page, 'Building')).toHaveValue('Harbour View');
+    await expect(field(page, 'Flat number')).toHaveValue('7');
+    await expect(page.getByRole('button', { name: 'Search again' })).toHaveCount(0);
+  });
+
+  test('the system back goes one page back, as the arrow does, and leaves from the type page', async ({
+    page,
+  }) => {
+    await openWizard(page, sellerWithoutListings);
+    await expect(heading(page, 'Select the residential type')).toBeVisible();
+    const arrow = await page.getByRole('button', { name: 'Back' }).boundingBox();
+    expect(arrow?.width).toBeGreaterThanOrEqual(44);
+    expect(arrow?.height).toBeGreaterThanOrEqual(44);
+    await pickPlace(page, 'Villa', 'Green Court', 'Green Court');
+    await moveEnded(page);
+    await page.goBack();
+    await expect(heading(page, 'Select the residential type')).toBeVisible();
+    await moveEnded(page);
+    await page.goBack();
+    await expect(heading(page, 'Select the residential type')).toHaveCount(0);
+    await expect(heading(page, 'My Activities')).toBeVisible();
   });
 });
 
 test.describe('a returning seller', () => {
   test.beforeEach(async ({ page }) => {
-    // This seller has posted listings, so My Listings shows them and no "List Property" view: the
-    // wizard's route is opened over My Activities directly.
+    // This seller has posted listings: "List Property" stands above them on My Listings.
     await signIn(page, sampleUser);
-    await callHook(page, 'pushNamed', '/profile/activities');
-    await expect(heading(page, 'My Activities')).toBeVisible();
-    await callHook(page, 'pushNamed', '/sellerPropertyScreen');
+    await tapListProperty(page);
   });
 
   test('is welcomed back and resumes a listing at its location step', async ({ page, stub }) => {
@@ -212,6 +244,25 @@ test.describe('a returning seller', () => {
     await expect(heading(page, 'Select the residential type')).toHaveCount(0);
     await expect(heading(page, 'My Activities')).toBeVisible();
   });
+});
+
+test.describe('a failed load of the incomplete listings', () => {
+  for (const [kind, text] of [
+    [500, 'Internal Server Error'],
+    ['status-false', 'Something went wrong'],
+    ['500-html', 'Something went wrong please try after some time.'],
+  ] as const) {
+    test(`(${kind}) says so with Try again, never starts a new listing`, async ({ page, stub }) => {
+      await signIn(page, sampleUser);
+      await stub.failNext('property/fetchIncompleteListing', kind);
+      await tapListProperty(page);
+      await expect(page.getByRole('alert')).toHaveText(`${text}Try again`);
+      await expect(heading(page, 'Select the residential type')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(heading(page, 'Welcome back')).toBeVisible();
+      await expect(page.getByRole('button', { name: /^Listing started on/ })).toHaveCount(2);
+    });
+  }
 });
 
 test('an expired session on the master data shows the session message, then the sign-in', async ({

@@ -58,6 +58,13 @@ async function startNewListing(page: Page) {
   await expect(heading(page, 'Flat details')).toBeVisible();
 }
 
+/** How far the shown page's progress bar is filled, once the move to the page has ended. */
+async function progressOf(page: Page): Promise<number> {
+  const bar = page.getByRole('progressbar', { name: 'Listing progress' });
+  await expect(bar).toHaveCount(1);
+  return Number(await bar.getAttribute('aria-valuenow'));
+}
+
 async function updateBodies(stub: StubClient, screenName: string) {
   return (await stub.requests('property/update'))
     .map((request) => request.body as Record<string, unknown>)
@@ -77,6 +84,7 @@ test.describe('a new listing after its location', () => {
     stub,
   }) => {
     // Rooms and area.
+    const progress = [await progressOf(page)];
     const bedrooms = page.getByRole('group', { name: 'No. of bedrooms' });
     await expect(bedrooms.getByText('01')).toBeVisible();
     await page.getByRole('button', { name: 'Decrease No. of bedrooms' }).click();
@@ -106,7 +114,8 @@ test.describe('a new listing after its location', () => {
     });
     const propertyId = rooms.propertyId as string;
 
-    // Features: every group and counter before "Next".
+    // Features: a choice in every group; the counters and the age count as they stand.
+    progress.push(await progressOf(page));
     await expect(next(page)).toBeDisabled();
     await expectNoAxeViolations(page);
     for (const [group, choice] of [
@@ -115,33 +124,26 @@ test.describe('a new listing after its location', () => {
       ['Suitable for', 'Family'],
       ['Facing', 'East'],
     ]) {
+      await expect(next(page)).toBeDisabled();
       await page
         .getByRole('group', { name: group })
         .getByRole('button', { name: choice, exact: true })
         .click();
     }
-    for (const counter of [
-      'No. of floors',
-      'Floor no. of your property',
-      'No. of covered parking',
-      'No. of open parking',
-    ]) {
-      await expect(next(page)).toBeDisabled();
-      await page.getByRole('button', { name: `Increase ${counter}` }).click();
-    }
-    await expect(next(page)).toBeDisabled();
-    await page.getByRole('button', { name: 'Increase Age of property (years)' }).click();
+    await page.getByRole('button', { name: 'Increase No. of floors' }).click();
     await next(page).click();
     await expect(heading(page, 'Property Amenities')).toBeVisible();
     const features = (await updateBodies(stub, 'PROPERTY_DETAILS'))[1];
     expect(features).toMatchObject({
       transaction: 'Ready to Move',
       propertyStatus: null,
-      propertyAge: '6-10',
+      propertyAge: '1-5',
       totalFloors: 1,
+      coveredParking: 0,
     });
 
     // Amenities.
+    progress.push(await progressOf(page));
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Gym' }).click();
     await page.getByRole('button', { name: 'Lift' }).click();
@@ -150,6 +152,7 @@ test.describe('a new listing after its location', () => {
     expect((await updateBodies(stub, 'PROPERTY_DETAILS'))[2]).toMatchObject({ amenities: 'Gym, Lift' });
 
     // Photos: uploaded as they are picked, under the listing's id.
+    progress.push(await progressOf(page));
     await pickFile(page, 'living room.png', 'image/png', photo([200, 120, 80]));
     await expect(photoTiles(page)).toHaveCount(1);
     await pickFile(page, 'kitchen.png', 'image/png', photo([80, 120, 200]));
@@ -206,6 +209,10 @@ test.describe('a new listing after its location', () => {
     ]);
 
     // Pricing, then the wizard closes and the listing waits for approval.
+    progress.push(await progressOf(page));
+    // The bar has filled further on every page.
+    for (let step = 1; step < progress.length; step++)
+      expect(progress[step]).toBeGreaterThan(progress[step - 1]);
     await field(page, 'Expected price').fill('2500000');
     await expect(page.getByText('Twenty five lakh only')).toBeVisible();
     await expect(field(page, 'Price per sq.ft')).toHaveValue('2083');
@@ -220,6 +227,42 @@ test.describe('a new listing after its location', () => {
     await expect(pending.getByRole('img')).toHaveCount(1);
   });
 });
+
+test.describe('a listing resumed at its location', () => {
+  test('has its rooms at 01 and empty areas on the next page, and takes the typed area as typed', async ({
+    page,
+    stub,
+  }) => {
+    await signIn(page, sampleUser);
+    await callHook(page, 'pushNamed', '/sellerPropertyScreen');
+    await page
+      .getByRole('button', { name: /^Listing started on/ })
+      .first()
+      .click();
+    await expect(heading(page, 'Location Details')).toBeVisible();
+    await next(page).click();
+    await expect(heading(page, 'Flat details')).toBeVisible();
+    await expect(field(page, 'Built-up area')).toHaveValue('');
+    for (const counter of ['BHK types', 'No. of bedrooms', 'No. of bathrooms', 'No. of balconies'])
+      await expect(page.getByRole('group', { name: counter }).getByText('01')).toBeVisible();
+    await expect(next(page)).toBeDisabled();
+    await field(page, 'Built-up area').pressSequentially('1100');
+    await expect(field(page, 'Built-up area')).toHaveValue('1100');
+    await field(page, 'Carpet area').fill('1000');
+    await page.getByRole('button', { name: 'Unfurnished' }).click();
+    await next(page).click();
+    await expect(heading(page, 'Property Status')).toBeVisible();
+    expect((await updateBodies(stub, 'PROPERTY_DETAILS'))[0]).toMatchObject({
+      propertyId: 'KD-SL-2001',
+      builtupArea: '1100',
+      carpetArea: '1000',
+      noOfBedrooms: '1',
+    });
+  });
+});
+
+/** A price longer than the ten digits the price field takes. */
+const storedPrice = '12345678901';
 
 /** Makes the returning seller's second listing one saved up to its photos, through the stub's own API. */
 async function savePhotosStep(baseURL: string, stub: StubClient) {
@@ -245,6 +288,7 @@ async function savePhotosStep(baseURL: string, stub: StubClient) {
       propertyId: 'KD-SL-2002',
       propertyImage: ['KD-SL-2002/front.png', 'KD-SL-2002/garden.png'],
       description: 'Corner villa with a garden',
+      expectedPrice: Number(storedPrice),
       screenName: 'PROPERTY_PHOTOS',
     }),
   });
@@ -262,8 +306,9 @@ test.describe('a listing resumed at its photos', () => {
     await expect(heading(page, 'Upload photos')).toBeVisible();
   });
 
-  test('shows the saved photos and description; "Next" follows an edit of the description', async ({
+  test('shows the saved photos and description, saves them as they stand, and the stored price too', async ({
     page,
+    stub,
   }) => {
     await expect(photoTiles(page)).toHaveCount(2);
     for (const tile of await photoTiles(page).all()) {
@@ -271,11 +316,33 @@ test.describe('a listing resumed at its photos', () => {
     }
     await expect(photoCount(page)).toHaveText('2');
     await expect(field(page, 'Description')).toHaveValue('Corner villa with a garden');
-    await expect(next(page)).toBeDisabled();
-    await expectNoAxeViolations(page);
-    await field(page, 'Description').press('End');
-    await field(page, 'Description').pressSequentially('.');
     await expect(next(page)).toBeEnabled();
+    await expectNoAxeViolations(page);
+    await next(page).click();
+    await expect(heading(page, 'Pricing')).toBeVisible();
+    await expect(field(page, 'Expected price')).toHaveValue(storedPrice);
+    await expect(
+      page.getByText(
+        'One thousand two hundred thirty four crore fifty six lakh seventy eight thousand nine hundred one only',
+      ),
+    ).toBeVisible();
+    await expect(next(page)).toBeEnabled();
+    await next(page).click();
+    await expect(heading(page, 'Welcome back')).toHaveCount(0);
+    expect(await updateBodies(stub, 'PRICING')).toEqual([
+      expect.objectContaining({ propertyId: 'KD-SL-2002', expectedPrice: storedPrice }),
+    ]);
+  });
+
+  test('a saved answer of the wrong types shows the network text and keeps the page', async ({ page }) => {
+    await expect(next(page)).toBeEnabled();
+    await page.route('**/api/v1/property/update', (route) =>
+      route.fulfill({ json: { status: true, message: 7, data: { propertyId: 5 } } }),
+    );
+    await next(page).click();
+    await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+    await expect(page.getByText(/Invalid input/)).toHaveCount(0);
+    await expect(heading(page, 'Upload photos')).toBeVisible();
   });
 
   test('with the storage failing, a picked photo brings the message and no tile', async ({ page, stub }) => {
@@ -405,6 +472,11 @@ test.describe("the seller's listings", () => {
     ] as const;
     for (const [title, label, active, grey] of expected) {
       const card = listingCard(page, title);
+      // The ticket outline is painted in the card's grey at opacity 0.9.
+      await expect(card.locator('[data-ticket-frame] svg path')).toHaveAttribute(
+        'stroke',
+        'rgba(189, 189, 189, 0.9)',
+      );
       await expect(card.getByText(label, { exact: true })).toBeVisible();
       await expect(card.getByText('View Response')).toHaveCount(active ? 1 : 0);
       await expect(card.getByRole('button', { name: 'Deactivate' })).toHaveCount(active ? 1 : 0);
@@ -435,6 +507,25 @@ test.describe("the seller's listings", () => {
     await expect(card.getByText('Deactivated', { exact: true })).toBeVisible();
     await expect(card.getByRole('button', { name: 'Deactivate' })).toHaveCount(0);
     expect(await stub.requests('user/seller/listing')).toHaveLength(2);
+  });
+
+  test('stay shown when the reasons fail; the sheet says so and asks for them again', async ({
+    page,
+    stub,
+  }) => {
+    // The first load has asked for its reasons once its cards are shown.
+    await expect(listingCard(page, 'Kaveri Lakeside 2 BHK')).toBeVisible();
+    await stub.failNext('property/seller/fetchDeactivateReason', 500, { message: 'Reasons unavailable' });
+    await page.reload();
+    await waitForHooks(page);
+    await openMyListings(page);
+    for (const listing of sampleMyListings)
+      await expect(listingCard(page, listing.propertyTitle)).toBeVisible();
+    await listingCard(page, 'Kaveri Lakeside 2 BHK').getByRole('button', { name: 'Deactivate' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Reasons unavailableTry again');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('radio', { name: 'Property sold' })).toBeVisible();
   });
 
   test('show a refused deactivation without reloading', async ({ page, stub }) => {

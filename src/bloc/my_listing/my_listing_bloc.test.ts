@@ -6,12 +6,7 @@ import { withSession } from '../../test_support/session';
 import { startStubServer, stub } from '../../test_support/stub_server';
 import { MyListingBloc } from './my_listing_bloc';
 import { GetMyListing } from './my_listing_event';
-import {
-  MyListingError,
-  type MyListingLoaded,
-  MyListingLoading,
-  type MyListingState,
-} from './my_listing_state';
+import { MyListingError, MyListingLoaded, MyListingLoading, type MyListingState } from './my_listing_state';
 
 startStubServer();
 beforeEach(() => withSession());
@@ -81,6 +76,24 @@ describe("loading the seller's listings", () => {
     await done;
     expect(states.map((state) => state.constructor)).toEqual([MyListingLoading, MyListingError]);
     expect((states[1] as MyListingError).message).toBe(message);
+  });
+});
+
+describe('a failed load of the reasons', () => {
+  it.each([
+    ['a refusal', 'status-false' as const, 'No reasons now'],
+    ['a server error', 500 as const, 'No reasons now'],
+    ['an answer that is not JSON', '500-html' as const, 'Something went wrong please try after some time.'],
+    ['a refused method', 405 as const, 'Not Allowed'],
+  ])('keeps the listings loaded and says %s', async (_, kind, message) => {
+    stub.failNext('property/seller/fetchDeactivateReason', kind, { message: 'No reasons now' });
+    const { states, done } = load();
+    await done;
+    expect(states.map((state) => state.constructor)).toEqual([MyListingLoading, MyListingLoaded]);
+    const loaded = states[1] as MyListingLoaded;
+    expect(loaded.listing.resultList).toHaveLength(5);
+    expect(loaded.deactivateReasons).toBeUndefined();
+    expect(loaded.reasonsFailure).toBe(message);
   });
 });
 

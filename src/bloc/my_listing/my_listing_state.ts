@@ -10,11 +10,15 @@ export class MyListingInitial extends MyListingState {}
 /** A load under way; every reload passes through here. */
 export class MyListingLoading extends MyListingState {}
 
-/** The listings with the reasons a seller may give for deactivating one. */
+/**
+ * The listings with the reasons a seller may give for deactivating one; `reasonsFailure` is the
+ * message of a reasons request that failed.
+ */
 export class MyListingLoaded extends MyListingState {
   constructor(
     readonly listing: MyListing,
     readonly deactivateReasons: DeactivateReason | undefined,
+    readonly reasonsFailure?: string,
   ) {
     super();
   }

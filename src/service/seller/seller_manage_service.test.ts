@@ -20,11 +20,6 @@ const helper = () => new NetworkHelper();
 const reads = [
   ['the master data', 'property/fetchMasterData', () => service.getSellerMasterData(helper())],
   [
-    'the incomplete listings',
-    'property/fetchIncompleteListing',
-    () => service.getSellerIncompleteData(helper()),
-  ],
-  [
     'a preview',
     'property/preview/KD-SL-2001',
     () => service.getSellerPropertyPreviewData(helper(), 'KD-SL-2001'),
@@ -91,6 +86,52 @@ describe('reading what the wizard shows', () => {
   );
 });
 
+describe('the incomplete listings', () => {
+  const incompleteUrl = `${stubBaseUrl}api/v1/property/fetchIncompleteListing`;
+  const read = () => service.getSellerIncompleteData(helper());
+  const answer = (body: Record<string, unknown>) =>
+    stubServer.use(http.get(incompleteUrl, () => HttpResponse.json(body), { once: true }));
+  const network = 'Something went wrong please try after some time.';
+
+  it('reads a success without listings, or with a count of 0, as nothing to resume', async () => {
+    answer({ status: true, message: 'No incomplete listing found' });
+    await expect(read()).rejects.toEqual(new Failure('No data found'));
+    answer({ status: true, data: { totalRecords: 0, resultList: [] } });
+    await expect(read()).resolves.toMatchObject({ totalRecords: 0 });
+  });
+
+  it.each([
+    ['HTTP 405', () => stub.failNext('property/fetchIncompleteListing', 405), 'Not Allowed'],
+    ['HTTP 500', () => stub.failNext('property/fetchIncompleteListing', 500), 'Internal Server Error'],
+    ['an HTML error page', () => stub.failNext('property/fetchIncompleteListing', '500-html'), network],
+    [
+      'a status-false envelope',
+      () => stub.failNext('property/fetchIncompleteListing', 'status-false', { message: 'Try later' }),
+      'Try later',
+    ],
+    ['a status-false envelope without a message', () => answer({ status: false }), network],
+    ['wrong types', () => answer({ status: true, data: { totalRecords: '2', resultList: 1 } }), network],
+    ['listings missing from the data', () => answer({ status: true, data: { totalRecords: 2 } }), network],
+    ['empty data', () => answer({ status: true, data: {} }), network],
+    [
+      'an empty body',
+      () => stubServer.use(http.get(incompleteUrl, () => new HttpResponse(''), { once: true })),
+      network,
+    ],
+  ])('raises %s as its own text or the network text, never as nothing to resume', async (_, cause, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    cause();
+    await expect(read()).rejects.toEqual(new Failure(text));
+  });
+
+  it('raises an expired session and a lost connection as the other reads do', async () => {
+    stub.failNext('property/fetchIncompleteListing', 401);
+    await expect(read()).rejects.toEqual(new SessionException('Session expired. Please login again.'));
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
+    await expect(read()).rejects.toEqual(new Failure(network));
+  });
+});
+
 describe('saving and deleting a listing', () => {
   const addBody = {
     propertyTitle: 'Green Court',
@@ -143,7 +184,8 @@ describe('saving and deleting a listing', () => {
     });
   });
 
-  it('maps the update errors like the reads', async () => {
+  it('raises a failed update with its own text or the network text, never "No data found"', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     stub.failNext('property/update', 401);
     await expect(service.updateSellerProperty({})).rejects.toBeInstanceOf(SessionException);
     vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('offline'));
@@ -151,7 +193,11 @@ describe('saving and deleting a listing', () => {
       new Failure('Something went wrong please try after some time.'),
     );
     stub.failNext('property/update', '500-html');
-    await expect(service.updateSellerProperty({})).rejects.toEqual(new Failure('No data found'));
+    await expect(service.updateSellerProperty({})).rejects.toEqual(
+      new Failure('Something went wrong please try after some time.'),
+    );
+    stub.failNext('property/update', 405);
+    await expect(service.updateSellerProperty({})).rejects.toEqual(new Failure('Not Allowed'));
   });
 
   it('lets the errors of adding and deleting through unchanged', async () => {

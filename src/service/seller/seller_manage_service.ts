@@ -6,7 +6,7 @@ import {
 } from '../../helpers/network_helper';
 import { pathSegment } from '../../helpers/path_segment';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { type PreviewData, PreviewProperty } from '../../models/seller/preview_property';
@@ -22,13 +22,16 @@ export const noDataFoundText = 'No data found';
 export interface ISellerManageService {
   /** The option lists of the wizard; raises `Failure` or `SessionException`. */
   getSellerMasterData(networkHelper: INetworkHelper): Promise<Data>;
-  /** The seller's incomplete listings; an answer without them raises "No data found". */
+  /**
+   * The seller's incomplete listings. A success without them raises "No data found"; any other
+   * failure raises its own text or the network text.
+   */
   getSellerIncompleteData(networkHelper: INetworkHelper): Promise<SellerData>;
   /** The stored copy of one listing; raises like the other reads. */
   getSellerPropertyPreviewData(networkHelper: INetworkHelper, propertyId: string): Promise<PreviewData>;
   /** Creates a listing; gives the decoded answer and lets every error through. */
   addSellerProperty(body: Record<string, unknown>): Promise<unknown>;
-  /** Saves a step of a listing; gives the decoded answer, errors mapped as for the reads. */
+  /** Saves a step of a listing; gives the decoded answer, failures with their own or the network text. */
   updateSellerProperty(body: Record<string, unknown>): Promise<unknown>;
   /** Deletes an incomplete listing; gives the decoded answer and lets every error through. */
   deleteProperty(propertyId: string): Promise<unknown>;
@@ -41,11 +44,29 @@ function decoded(result: NetworkResult): unknown {
   return isHttpReply(result) ? JSON.parse(result.bodyText) : result;
 }
 
-/** The error a caller gets for a failed read or update. */
+/** The error a caller gets for a failed read. */
 function mappedError(error: unknown): Error {
   if (isConnectionLost(error)) return new Failure(networkErrorText);
   if (error instanceof SessionException) return new SessionException(sessionExpiredText);
   return new Failure(noDataFoundText);
+}
+
+/**
+ * The error a caller gets for a failed update or load of the incomplete listings: its own text (the
+ * back end's refusal, "Not Allowed") or, for an answer that could not be read, the network text. Never
+ * "No data found", which would read as an answer.
+ */
+function failureOf(error: unknown): Error {
+  if (error instanceof Failure) return error;
+  if (error instanceof SessionException) return new SessionException(sessionExpiredText);
+  return new Failure(errorText(error));
+}
+
+/** The message of a refusal, or the network text when it gives none. */
+function refusalText(body: unknown): string {
+  const message =
+    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : networkErrorText;
 }
 
 /** Reads a 200 answer's envelope with `read` and gives its payload; everything else is "No data found". */
@@ -72,12 +93,17 @@ export class SellerManageService implements ISellerManageService {
 
   async getSellerIncompleteData(networkHelper: INetworkHelper): Promise<SellerData> {
     try {
-      return await readPayload(
-        networkHelper.getQuery(url('fetchIncompleteListing')),
-        SellerIncomplete.fromJson,
-      );
+      const result = await networkHelper.getQuery(url('fetchIncompleteListing'));
+      if (!isHttpReply(result)) throw new Failure(refusalText(result));
+      const answer = SellerIncomplete.fromJson(JSON.parse(result.bodyText));
+      if (answer.status !== true) throw new Failure(refusalText(answer));
+      // Only a success without listings means nothing to resume; a failed load must not hide the drafts.
+      if (answer.data === undefined) throw new Failure(noDataFoundText);
+      const { totalRecords, resultList } = answer.data;
+      if ((resultList ?? []).length === 0 && totalRecords !== 0) throw new Failure(networkErrorText);
+      return answer.data;
     } catch (error) {
-      throw mappedError(error);
+      throw failureOf(error);
     }
   }
 
@@ -104,7 +130,7 @@ export class SellerManageService implements ISellerManageService {
     try {
       return decoded(await new NetworkHelper().updateQuery(url('update'), body));
     } catch (error) {
-      throw mappedError(error);
+      throw failureOf(error);
     }
   }
 

@@ -191,15 +191,20 @@ describe('the home screen', () => {
 });
 
 describe('the menu page', () => {
-  it('offers "Post your Property" and "About Us", which open nothing', async () => {
+  it('"About Us" opens nothing', async () => {
     const { navigator } = await openHome();
     await userEvent.click(tab('Menu'));
     await screen.findByRole('heading', { name: 'Menu' });
     const push = vi.spyOn(navigator(), 'pushNamed');
-    for (const name of ['Post your Property', 'About Us']) {
-      await userEvent.click(screen.getByRole('button', { name }));
-    }
+    await userEvent.click(screen.getByRole('button', { name: 'About Us' }));
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByRole('heading', { name: 'Menu' })).toBeVisible();
+  });
+
+  it('"Post your Property" opens the listing wizard', async () => {
+    await openHome();
+    await userEvent.click(tab('Menu'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Post your Property' }));
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, { timeout: 15_000 })).toBeVisible();
   });
 });

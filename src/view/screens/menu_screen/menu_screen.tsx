@@ -5,14 +5,17 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
 import { assetUrl } from '../../../platform/assets/asset_url';
+import { useNavigator } from '../../../platform/navigation';
 
-const menuRows = [
-  { icon: 'assets/svg/fi-ss-building.svg', text: 'Post your Property' },
+const menuRows: readonly { icon: string; text: string; route?: string }[] = [
+  // The same listing wizard as the home carousel's "List Property".
+  { icon: 'assets/svg/fi-ss-building.svg', text: 'Post your Property', route: '/sellerPropertyScreen' },
   { icon: 'assets/svg/info_gold.svg', text: 'About Us' },
-] as const;
+];
 
-/** The menu tab: two rows that answer a touch and open nothing yet. */
+/** The menu tab: "Post your Property" opens the listing wizard; "About Us" answers a touch only. */
 export function MenuScreen() {
+  const navigator = useNavigator();
   return (
     <Box
       component="main"
@@ -26,6 +29,9 @@ export function MenuScreen() {
           <Fragment key={row.text}>
             {index > 0 && <Divider />}
             <ButtonBase
+              onClick={() => {
+                if (row.route) void navigator.pushNamed(row.route);
+              }}
               sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: 2, textAlign: 'left' }}
             >
               <Box component="img" src={assetUrl(row.icon)} alt="" sx={{ width: 22, height: 22 }} />

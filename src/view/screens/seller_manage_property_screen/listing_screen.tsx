@@ -8,11 +8,12 @@ import { ListingPricing } from './components/listing_pricing';
 import { ListingTextFilters } from './components/listing_text_filters';
 import { ListingTypes } from './components/listing_types';
 import { ListingUploads } from './components/listing_uploads';
+import { useWizardSystemBack, WizardPageSlot } from './widgets/wizard_back';
 
 type WizardPage = (props: { pageController: PageController }) => ReactNode;
 
 /** The wizard's pages in their fixed order; the pages move one another by index. */
-const wizardPages: readonly WizardPage[] = [
+export const wizardPages: readonly WizardPage[] = [
   ListingHome,
   ListingTypes,
   ListingLocationDetails,
@@ -23,15 +24,25 @@ const wizardPages: readonly WizardPage[] = [
   ListingPricing,
 ];
 
-/** The listing wizard: its eight pages in a page view that only the shared controller moves. */
+/**
+ * The listing wizard: its eight pages in a page view that only the shared controller moves. The
+ * system back goes one page back as the page's own arrow does, and leaves only where the arrow does.
+ */
 export function ListingScreen({ pageController }: { pageController: PageController }) {
+  const backActions = useWizardSystemBack(pageController);
   return (
     <PageView
       controller={pageController}
       itemCount={wizardPages.length}
       itemBuilder={(index) => {
         const Page = wizardPages[index];
-        return Page && <Page pageController={pageController} />;
+        return (
+          Page && (
+            <WizardPageSlot actions={backActions} index={index}>
+              <Page pageController={pageController} />
+            </WizardPageSlot>
+          )
+        );
       }}
     />
   );

@@ -45,6 +45,8 @@ const answerWith = (data: unknown) =>
   stubServer.use(
     http.get(incompleteUrl, () => HttpResponse.json({ status: true, httpStatusCode: 200, data })),
   );
+const answerOnce = (body: Record<string, unknown>) =>
+  stubServer.use(http.get(incompleteUrl, () => HttpResponse.json(body), { once: true }));
 const entry = (screenName: string, startedOn: string | null = '2023-01-05T10:00:00') => ({
   propertyId: 'KD-SL-2001',
   startedOn,
@@ -89,7 +91,6 @@ describe('the listing home', () => {
   it.each([
     ['no data', undefined],
     ['a count of 0', { totalRecords: 0, resultList: [] }],
-    ['a count without entries', { totalRecords: 2 }],
   ])('moves on to the type page for an answer with %s', async (_, data) => {
     answerWith(data);
     await openWizard();
@@ -173,6 +174,49 @@ describe('the listing home', () => {
   });
 });
 
+describe('the system back on the wizard', () => {
+  const settled = (title: string) =>
+    waitFor(
+      () => {
+        expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+        // Only the page moved to is left once the move has ended.
+        expect(screen.getAllByRole('progressbar', { name: 'Listing progress', hidden: true })).toHaveLength(
+          1,
+        );
+      },
+      { timeout: 3000 },
+    );
+
+  it('goes one page back as the arrow does, and closes the wizard only where the arrow does', async () => {
+    answerWith({ totalRecords: 1, resultList: [{ ...entry('PROPERTY_DETAILS'), propertyId: 'KD-SL-2002' }] });
+    const { navigator } = await openWizard();
+    await userEvent.click(await screen.findByRole('button', { name: /^Listing started on/ }));
+    await settled('Tell us about your property');
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(false);
+    });
+    await settled('Location Details');
+    expect(navigator.canPop()).toBe(true);
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    await settled('Select the residential type');
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(true);
+    });
+    await waitFor(() => expect(navigator.canPop()).toBe(false));
+  });
+
+  it('closes the wizard from its first page', async () => {
+    const { navigator } = await openWizard();
+    await heading('Welcome back');
+    await act(async () => {
+      expect(await navigator.maybePop()).toBe(true);
+    });
+    expect(navigator.canPop()).toBe(false);
+  });
+});
+
 describe('a failed load of the wizard', () => {
   const retry = () => userEvent.click(screen.getByRole('button', { name: 'Try again' }));
 
@@ -183,6 +227,52 @@ describe('a failed load of the wizard', () => {
     await retry();
     expect(await heading('Welcome back')).toBeInTheDocument();
   });
+
+  it.each([
+    ['HTTP 405', () => stub.failNext('property/fetchIncompleteListing', 405), 'Not Allowed'],
+    [
+      'HTTP 500',
+      () => stub.failNext('property/fetchIncompleteListing', 500, { message: 'Server busy' }),
+      'Server busy',
+    ],
+    [
+      'an HTML error page',
+      () => stub.failNext('property/fetchIncompleteListing', '500-html'),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'a status-false envelope',
+      () => stub.failNext('property/fetchIncompleteListing', 'status-false', { message: 'Try later' }),
+      'Try later',
+    ],
+    [
+      'wrong types',
+      () => answerOnce({ status: true, data: { totalRecords: 1, resultList: [{ propertyId: 7 }] } }),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'a count without entries',
+      () => answerOnce({ status: true, data: { totalRecords: 2 } }),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'an empty body',
+      () => stubServer.use(http.get(incompleteUrl, () => new HttpResponse(''), { once: true })),
+      'Something went wrong please try after some time.',
+    ],
+  ])(
+    'shows %s of the incomplete listings as "%s", never a new listing, and asks again',
+    async (_, cause, text) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      cause();
+      await openWizard();
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('heading', { name: 'Select the residential type' })).toBeNull();
+      await retry();
+      expect(await heading('Welcome back')).toBeInTheDocument();
+      expect(screen.getAllByRole('button', { name: /^Listing started on/ })).toHaveLength(2);
+    },
+  );
 
   it('shows a lost connection of the incomplete listings and asks again', async () => {
     stubServer.use(http.get(incompleteUrl, () => HttpResponse.error(), { once: true }));

@@ -123,15 +123,20 @@ describe('the home carousel', () => {
     expect(push).toHaveBeenCalledWith(route);
   });
 
-  it('"List Property" and "My Listing" look enabled and open nothing', async () => {
-    const { navigator } = await openHome();
-    const push = vi.spyOn(navigator(), 'pushNamed');
-    for (const name of ['List Property', 'My Listing']) {
-      const button = within(slide('Sell')).getByRole('button', { name });
-      expect(button).toBeEnabled();
-      await userEvent.click(button);
-    }
-    expect(push).not.toHaveBeenCalled();
+  it('"List Property" opens the listing wizard', async () => {
+    await openHome();
+    await userEvent.click(within(slide('Sell')).getByRole('button', { name: 'List Property' }));
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, { timeout: 15_000 })).toBeVisible();
+  });
+
+  it('"My Listing" opens My Activities on its My Listings tab', async () => {
+    await openHome();
+    await userEvent.click(within(slide('Sell')).getByRole('button', { name: 'My Listing' }));
+    expect(await screen.findByRole('tab', { name: 'My Listings' }, { timeout: 15_000 })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await screen.findByRole('article', { name: 'Kaveri Lakeside 2 BHK' })).toBeInTheDocument();
   });
 });
 

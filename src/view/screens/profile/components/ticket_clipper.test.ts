@@ -54,7 +54,22 @@ describe('the outline colour', () => {
     ['#D4D4D4', 'rgba(212, 212, 212, 0.9)'],
     ['#D4D4D499', 'rgba(212, 212, 212, 0.9)'],
     ['#000', 'rgba(0, 0, 0, 0.9)'],
+    ['#0008', 'rgba(0, 0, 0, 0.9)'],
+    ['#1e1e1e', 'rgba(30, 30, 30, 0.9)'],
+    // The listing card's outline.
+    ['rgba(189, 189, 189, 0.6)', 'rgba(189, 189, 189, 0.9)'],
+    ['rgb(89, 182, 145)', 'rgba(89, 182, 145, 0.9)'],
+    ['rgba(255,255,255,0.7)', 'rgba(255, 255, 255, 0.9)'],
+    ['rgb(89 182 145 / 50%)', 'rgba(89, 182, 145, 0.9)'],
+    ['rgb(100%, 0%, 50%)', 'rgba(255, 0, 128, 0.9)'],
   ])('%s is drawn at opacity 0.9', (color, drawn) => {
     expect(outlineColour(color)).toBe(drawn);
   });
+
+  it.each(['divider', 'transparent', '#12345', 'rgba(1, 2)'])(
+    'draws %s, a form it cannot read, as given rather than as no colour',
+    (color) => {
+      expect(outlineColour(color)).toBe(color);
+    },
+  );
 });

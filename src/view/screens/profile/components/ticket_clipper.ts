@@ -45,10 +45,37 @@ export function clipperBorderPath(w: number, h: number): string {
   ].join(' ');
 }
 
-/** The colour at opacity 0.9, whatever opacity it had; "#rgb", "#rrggbb" or "#rrggbbaa". */
+const hexColour = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+// "rgb(1, 2, 3)", "rgba(1, 2, 3, 0.5)" and the space form "rgb(1 2 3 / 50%)".
+const functionalColour =
+  /^rgba?\(\s*([\d.]+%?)\s*[,\s]\s*([\d.]+%?)\s*[,\s]\s*([\d.]+%?)\s*(?:[,/]\s*[\d.]+%?\s*)?\)$/i;
+
+/** One red, green or blue channel, 0 to 255; a percentage is of 255. */
+function channel(text: string): number {
+  const value = text.endsWith('%') ? (Number.parseFloat(text) * 255) / 100 : Number.parseFloat(text);
+  return Math.round(Math.min(255, Math.max(0, value)));
+}
+
+/** The red, green and blue of a colour written as hex or as rgb()/rgba(), or nothing for another form. */
+function channelsOf(color: string): [number, number, number] | undefined {
+  const text = color.trim();
+  const hex = hexColour.exec(text)?.[1];
+  if (hex !== undefined) {
+    const full = hex.length <= 4 ? [...hex].map((digit) => digit + digit).join('') : hex;
+    return [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16)) as [number, number, number];
+  }
+  const [, red, green, blue] = functionalColour.exec(text) ?? [];
+  if (red === undefined || green === undefined || blue === undefined) return undefined;
+  return [channel(red), channel(green), channel(blue)];
+}
+
+/**
+ * The colour at opacity 0.9, whatever opacity it had: "#rgb", "#rgba", "#rrggbb", "#rrggbbaa",
+ * "rgb(...)" or "rgba(...)". Any other form is drawn as it was given rather than not at all.
+ */
 export function outlineColour(color: string): string {
-  const hex = color.replace(/^#/, '');
-  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex.slice(0, 6);
-  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(full.slice(at, at + 2), 16));
+  const channels = channelsOf(color);
+  if (!channels) return color;
+  const [r, g, b] = channels;
   return `rgba(${r}, ${g}, ${b}, 0.9)`;
 }

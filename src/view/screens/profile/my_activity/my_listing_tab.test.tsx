@@ -1,10 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sampleMyListings } from '../../../../../dev-backend/sample_data/my_listings';
 import { renderRoute } from '../../../../test_support/render_route';
 import { sampleSession, withSession } from '../../../../test_support/session';
-import { startStubServer, stub } from '../../../../test_support/stub_server';
+import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test_support/stub_server';
 
 startStubServer();
 beforeEach(() => withSession());
@@ -105,12 +106,59 @@ describe("the seller's listings on My Activities", () => {
     expect(navigator().canPop()).toBe(false);
   });
 
-  it('shows the empty view with its message and a retry when the listings cannot be loaded', async () => {
+  it('shows a failed load with its message and "Try again", not as no listings', async () => {
     stub.failNext('user/seller/listing', 'status-false', { message: 'No data' });
     renderRoute('/profile/activities');
-    expect(await screen.findByRole('heading', { name: 'No Listings found' })).toBeInTheDocument();
-    expect(await screen.findByText('No data')).toBeInTheDocument();
+    expect(await screen.findByRole('alert', {}, { timeout: 15_000 })).toHaveTextContent('No data');
+    expect(screen.queryByRole('heading', { name: 'No Listings found' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('article', { name: titles[0] })).toBeInTheDocument();
+  });
+
+  it('offers "List Property" above the listings too, and reloads them when the wizard closes', async () => {
+    const { navigator } = await openMyListings();
+    await userEvent.click(screen.getByRole('button', { name: 'List Property' }));
+    expect(await screen.findByRole('heading', { name: 'Welcome back' }, { timeout: 15_000 })).toBeVisible();
+    act(() => navigator().pop());
+    await waitFor(() => expect(stub.requests('user/seller/listing')).toHaveLength(2));
+  });
+});
+
+describe('the reasons for a deactivation', () => {
+  const openSheet = () =>
+    userEvent.click(within(card(titles[0])).getByRole('button', { name: 'Deactivate' }));
+
+  it.each([
+    ['a server error', 500 as const, 'Reasons are unavailable'],
+    ['an answer that is not JSON', '500-html' as const, 'Something went wrong please try after some time.'],
+  ])('keep the listings shown after %s; the sheet says so and asks again', async (_, kind, message) => {
+    stub.failNext('property/seller/fetchDeactivateReason', kind, { message: 'Reasons are unavailable' });
+    await openMyListings();
+    for (const title of titles) expect(card(title)).toBeInTheDocument();
+    await openSheet();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(screen.getAllByRole('button', { name: 'Deactivate' }).at(-1)).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await userEvent.click(await screen.findByRole('radio', { name: 'Property sold' }));
+    expect(screen.getAllByRole('button', { name: 'Deactivate' }).at(-1)).toBeEnabled();
+    // Opened again, the sheet keeps the reasons it loaded.
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await openSheet();
+    expect(await screen.findByRole('radio', { name: 'Property sold' })).toBeChecked();
+    expect(stub.requests('property/seller/fetchDeactivateReason')).toHaveLength(2);
+  });
+
+  it('answered with no data, the sheet says there are none', async () => {
+    stubServer.use(
+      http.get(
+        `${stubBaseUrl}api/v1/property/seller/fetchDeactivateReason`,
+        () => HttpResponse.json({ status: true, httpStatusCode: 200, message: 'ok' }),
+        { once: true },
+      ),
+    );
+    await openMyListings();
+    await openSheet();
+    expect(await screen.findByText('No reasons found. Please try again later.')).toBeInTheDocument();
+    expect(screen.queryByRole('radio')).toBeNull();
   });
 });

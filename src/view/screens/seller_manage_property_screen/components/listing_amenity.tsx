@@ -9,6 +9,7 @@ import { FilterAmenity } from '../widgets/filter_amenity';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { saveStep, showPageError, storedListing, useSendOnce, useStillShown } from './details_page_support';
 import { DetailsSheet } from './details_sheet';
 
@@ -83,6 +84,7 @@ export function ListingAmenity({ pageController }: { pageController: PageControl
   return (
     <DetailsSheet
       pageController={pageController}
+      progress={wizardProgress.amenities}
       child={
         <WizardPageColumn>
           <PageHeading text="Property Amenities" />

@@ -31,6 +31,7 @@ import { sellerProvider } from '../widgets/seller_provider';
 import { wizardErrorText } from '../widgets/wizard_error_text';
 import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { WizardSpinnerBox } from '../widgets/wizard_spinner_box';
 
 /** The page each saved step resumes at. */
@@ -54,10 +55,12 @@ function startedOnText(entry: ResultList): string {
   }
 }
 
-/** The entries the page shows: the first, and the second only when there are exactly two. */
+/**
+ * The entries the page shows: the first, and the second only when there are exactly two. Drafts the
+ * answer lists are shown whatever count it gives.
+ */
 function shownEntries(data: SellerIncompleteDataLoadedState['data']): readonly ResultList[] {
   const entries = data.resultList ?? [];
-  if ((data.totalRecords ?? 0) <= 0 || entries.length === 0) return [];
   return entries.length === 2 ? entries : entries.slice(0, 1);
 }
 
@@ -146,9 +149,10 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   return (
     <BottomSheetBackground
       title="Welcome back"
-      progress={10}
+      progress={wizardProgress.home}
       heightPercent={60}
       onBack={() => navigator.pop()}
+      leavesWizard
       child={
         <Box
           sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: '100%' }}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
@@ -11,6 +12,7 @@ import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { FormBloc, TextFieldBloc, useFormBlocListener } from '../../../../platform/form';
 import { developerConsole } from '../../../../platform/log/developer_log';
+import { useNavigator } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import type { PlaceResult } from '../../../../platform/places';
 import { useFrameSize } from '../../../../platform/sizing';
@@ -26,6 +28,7 @@ import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { type SellerProvider, sellerProvider } from '../widgets/seller_provider';
 import { wizardErrorText } from '../widgets/wizard_error_text';
 import { wizardMove } from '../widgets/wizard_moves';
+import { wizardProgress } from '../widgets/wizard_progress';
 
 /** The failure text that marks an expired session. */
 const sessionMarker = '401';
@@ -253,8 +256,18 @@ export function ListingLocationDetails({ pageController }: { pageController: Pag
   );
 }
 
+/** Whether a new listing still has no place to be created at: the place search was left without one. */
+export function needsPlace(provider: SellerProvider): boolean {
+  return (
+    provider.isEdit !== true &&
+    provider.createdPropertyID === undefined &&
+    (provider.mapdata?.results ?? []).length === 0
+  );
+}
+
 function LocationForm({ pageController }: { pageController: PageController }) {
   const context = useBuildContext();
+  const navigator = useNavigator();
   const provider = useWatch(sellerProvider);
   const form = useBloc(ListingLocationFormBloc);
   const frame = useFrameSize();
@@ -295,7 +308,7 @@ function LocationForm({ pageController }: { pageController: PageController }) {
   return (
     <BottomSheetBackground
       title="Location Details"
-      progress={40}
+      progress={wizardProgress.location}
       heightPercent={70}
       onBack={() => void pageController.previousPage(wizardMove)}
       child={
@@ -310,6 +323,18 @@ function LocationForm({ pageController }: { pageController: PageController }) {
             gap: 1,
           }}
         >
+          {needsPlace(provider) ? (
+            <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 1 }}>
+              <Typography sx={{ fontSize: 14 }}>{noPlaceText}</Typography>
+              <Box sx={{ alignSelf: 'center' }}>
+                <RoundedButtonGreen
+                  text="Search again"
+                  width={frame.width * 0.4}
+                  onPressed={() => void navigator.pushNamed('/searchPropertyInMap')}
+                />
+              </Box>
+            </Box>
+          ) : null}
           {fieldsShown.map(({ field, label, enabled, hint }) => (
             <CustomTextFieldBlocBuilder
               key={label}

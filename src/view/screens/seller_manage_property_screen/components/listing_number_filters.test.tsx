@@ -111,6 +111,29 @@ describe('the rooms and area page of a resumed listing', () => {
     expect(within(counter('BHK types')).getByText('03')).toBeInTheDocument();
     expect(within(counter('No. of bathrooms')).getByText('02')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Semi-Furnished' })).toHaveAttribute('aria-pressed', 'true');
+    // Carpet area was never saved: an empty field that waits for the seller.
+    expect(screen.getByRole('textbox', { name: 'Carpet area' })).toHaveValue('');
+    expect(next()).toBeDisabled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Carpet area' }), '1200');
     expect(next()).toBeEnabled();
+  });
+
+  it('starts a listing saved without rooms or areas at 01 with empty areas, and typing gives the typed area', async () => {
+    const { controller } = await openRooms({ sellerPropertyID: 'KD-SL-2001', isEdit: true });
+    await waitFor(() => expect(stub.requests('property/preview/*')).toHaveLength(1));
+    for (const label of ['BHK types', 'No. of bedrooms', 'No. of bathrooms', 'No. of balconies'])
+      await waitFor(() => expect(within(counter(label)).getByText('01')).toBeInTheDocument());
+    const builtUp = screen.getByRole('textbox', { name: 'Built-up area' });
+    expect(builtUp).toHaveValue('');
+    expect(next()).toBeDisabled();
+    await fillAreas('1000', '1100');
+    expect(builtUp).toHaveValue('1100');
+    await userEvent.click(next());
+    await waitFor(() => expect(controller.move?.to ?? controller.page).toBe(4));
+    expect(stub.requests('property/update')[0].body).toMatchObject({
+      noOfBedrooms: '1',
+      builtupArea: '1100',
+      carpetArea: '1000',
+    });
   });
 });

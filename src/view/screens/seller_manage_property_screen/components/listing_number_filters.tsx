@@ -9,6 +9,7 @@ import { FilterCounter } from '../widgets/fliter_counter';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { ChoiceChips, NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { AreaField } from './area_field';
 import {
   saveStep,
@@ -114,18 +115,24 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
       try {
         const stored = await storedListing(propertyId);
         if (!stillShown()) return;
-        const prefill: Partial<RoomsState> = {
+        const prefill = {
           carpetUnit: stored?.carpetUnit ?? units[0],
           builtUpUnit: stored?.builtupUnit ?? units[0],
           furnishing: stored?.furnishing ?? '',
-          bhkCount: storedCount(stored?.bhkType ?? '', 1),
-          bedroomCount: storedCount(stored?.noOfBedrooms ?? '', 1),
-          bathroomCount: storedCount(stored?.noOfBathrooms ?? '', 1),
-          balconyCount: storedCount(stored?.noOfBalconies ?? '', 1),
+          bhkCount: storedRoomCount(stored?.bhkType),
+          bedroomCount: storedRoomCount(stored?.noOfBedrooms),
+          bathroomCount: storedRoomCount(stored?.noOfBathrooms),
+          balconyCount: storedRoomCount(stored?.noOfBalconies),
           carpetArea: stored?.carpetArea === undefined ? '' : decimalText(stored.carpetArea),
-          builtUpArea: stored === undefined ? '' : decimalText(stored.builtupArea),
+          builtUpArea: storedBuiltUpArea(stored?.builtupArea),
         };
-        update({ ...prefill, carpetAreaEntered: true, builtUpAreaEntered: true, furnishingChosen: true });
+        // What the listing holds counts as entered; what it lacks still waits for the seller.
+        update({
+          ...prefill,
+          carpetAreaEntered: prefill.carpetArea !== '',
+          builtUpAreaEntered: prefill.builtUpArea !== '',
+          furnishingChosen: prefill.furnishing !== '',
+        });
       } catch (error) {
         // A stored value that does not read ends the prefill quietly.
         if (stillShown() && !(error instanceof UnreadableValue)) showPageError(context, error);
@@ -161,6 +168,7 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
   return (
     <DetailsSheet
       pageController={pageController}
+      progress={wizardProgress.rooms}
       child={
         <WizardPageColumn>
           <PageHeading text="Flat details" />
@@ -211,6 +219,19 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
       }
     />
   );
+}
+
+/**
+ * A stored room count. The stored copy gives "0" for a count never saved, and the page counts from 1,
+ * so anything below 1 starts at 1 as a new listing does.
+ */
+function storedRoomCount(text: string | undefined): number {
+  return Math.max(1, storedCount(text ?? '', 1));
+}
+
+/** A stored built-up area as its text; the stored copy's 0 for an area never saved is an empty field. */
+function storedBuiltUpArea(value: number | undefined): string {
+  return value === undefined || value <= 0 ? '' : decimalText(value);
 }
 
 /** A stored area as its decimal text: 1200 shows as 1200.0. */

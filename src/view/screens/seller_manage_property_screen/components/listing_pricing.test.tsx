@@ -67,7 +67,8 @@ describe('the pricing page', () => {
   it.each([
     ['a refusal', 'status-false' as const, 'Price too low'],
     ['a server error', 500 as const, 'Price too low'],
-    ['an answer that is not JSON', '500-html' as const, 'No data found'],
+    ['an answer that is not JSON', '500-html' as const, 'Something went wrong please try after some time.'],
+    ['a refused method', 405 as const, 'Not Allowed'],
   ])('shows %s and keeps the price', async (_, kind, message) => {
     await openPricing();
     stub.failNext('property/update', kind, { message: 'Price too low' });
@@ -77,17 +78,32 @@ describe('the pricing page', () => {
     expect(price()).toHaveValue('900');
   });
 
-  it('shows a stored price with its words but leaves "Next" for the seller to press after a change', async () => {
-    await new SellerManageService().updateSellerProperty({
-      propertyId: 'KD-SL-2002',
-      expectedPrice: '1000',
-      screenName: 'PRICING',
-    });
-    await openPricing();
-    expect(await screen.findByDisplayValue('1000')).toBeInTheDocument();
-    expect(screen.getByText('One thousand only')).toBeInTheDocument();
-    expect(next()).toBeDisabled();
-    await userEvent.type(price(), '0');
-    expect(next()).toBeEnabled();
-  });
+  it.each([
+    ['1000', 'One thousand only'],
+    // Longer than the field takes: every digit is still read.
+    [
+      '12345678901',
+      'One thousand two hundred thirty four crore fifty six lakh seventy eight thousand nine hundred one only',
+    ],
+  ])(
+    'shows a stored price %s with its words and "Next" enabled, and saves it as it stands',
+    async (stored, words) => {
+      await new SellerManageService().updateSellerProperty({
+        propertyId: 'KD-SL-2002',
+        expectedPrice: stored,
+        screenName: 'PRICING',
+      });
+      await openPricing();
+      expect(await screen.findByDisplayValue(stored)).toBeInTheDocument();
+      expect(screen.getByText(words)).toBeInTheDocument();
+      expect(next()).toBeEnabled();
+      await userEvent.click(next());
+      await waitFor(() =>
+        expect(stub.requests('property/update').at(-1)?.body).toMatchObject({
+          expectedPrice: stored,
+          screenName: 'PRICING',
+        }),
+      );
+    },
+  );
 });

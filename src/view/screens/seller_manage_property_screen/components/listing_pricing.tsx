@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { type TextFieldBloc, useFieldState, useFormBlocListener } from '../../../../platform/form';
-import { navigatorOf } from '../../../../platform/navigation';
+import { navigatorOf, routeOf } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import { widthPercent } from '../../../../platform/sizing';
 import { takeSessionPath } from '../../../../utils/common/session_path';
@@ -16,6 +16,7 @@ import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { ListingPricingFormBloc } from './listing_pricing_form_bloc';
 import { positiveWholeNumber, priceWordsLine } from './pricing_texts';
 import { formSessionMark } from './wizard_form_steps';
@@ -28,7 +29,7 @@ export function ListingPricing({ pageController }: { pageController: PageControl
   return (
     <BottomSheetBackground
       title="Pricing"
-      progress={70}
+      progress={wizardProgress.pricing}
       heightPercent={50}
       onBack={() => void pageController.previousPage(wizardMove)}
       child={
@@ -47,9 +48,8 @@ function PricingContent({ propertyId }: { propertyId: string }) {
   const context = useBuildContext();
   const form = useBloc(ListingPricingFormBloc);
   const [showPricePerSqft, setShowPricePerSqft] = useState(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // The page follows the price as it stood at its last build: a loaded price alone does not enable "Next".
-  const builtPrice = form.expectedPrice.value;
+  // A stored price counts as a typed one: it shows its prefix and enables "Next" once loaded.
+  const { value: price } = useFieldState(form.expectedPrice);
 
   useEffect(() => {
     if (form.propertyId.value !== propertyId) form.propertyId.updateValue(propertyId);
@@ -58,8 +58,9 @@ function PricingContent({ propertyId }: { propertyId: string }) {
   useFormBlocListener(form, {
     onSuccess: () => {
       if (form.savedMessage !== '') CommonFunctions.successMessenger(context, form.savedMessage);
-      // The listing is complete: the wizard closes and whoever opened it reloads.
-      void navigatorOf(context).maybePop();
+      // The listing is complete: the wizard closes (not a step back, as a back press would make) and
+      // whoever opened it reloads.
+      navigatorOf(context).removeRoute(routeOf(context));
     },
     onFailure: (state) => {
       if (state.failureResponse === formSessionMark) takeSessionPath(context);
@@ -71,14 +72,11 @@ function PricingContent({ propertyId }: { propertyId: string }) {
     <WizardPageColumn>
       <PriceField
         field={form.expectedPrice}
-        showPrefix={builtPrice !== ''}
-        onTyped={(text) => {
-          setShowPricePerSqft(text !== '' && text !== '0');
-          rebuild();
-        }}
+        showPrefix={price !== ''}
+        onTyped={(text) => setShowPricePerSqft(text !== '' && text !== '0')}
       />
       {showPricePerSqft ? <PricePerFootField form={form} /> : null}
-      <NextButton enabled={builtPrice !== ''} onPressed={() => void form.submit()} />
+      <NextButton enabled={price !== ''} onPressed={() => void form.submit()} />
     </WizardPageColumn>
   );
 }

@@ -19,27 +19,50 @@ const chip = (group: string, name: string) =>
   within(screen.getByRole('group', { name: group })).getByRole('button', { name });
 const tap = (name: string) => userEvent.click(screen.getByRole('button', { name }));
 
+async function chooseEveryGroup() {
+  await userEvent.click(await screen.findByRole('button', { name: 'Ready to Move' }));
+  await userEvent.click(chip('Ownership', 'Freehold'));
+  await userEvent.click(chip('Suitable for', 'Family'));
+  await userEvent.click(chip('Facing', 'East'));
+}
+
 describe('the features page of a new listing', () => {
-  it('asks for every group and counter, then sends the status as the transaction', async () => {
+  it('waits for a choice in each group only; the counters and the age range count as they stand', async () => {
     const { controller } = await openFeatures();
     await waitFor(() => expect(stub.requests('property/preview/*')).toHaveLength(1));
     await userEvent.click(await screen.findByRole('button', { name: 'Ready to Move' }));
     await userEvent.click(chip('Ownership', 'Freehold'));
     await userEvent.click(chip('Suitable for', 'Family'));
-    await userEvent.click(chip('Facing', 'East'));
-    await tap('Decrease No. of floors');
     expect(next()).toBeDisabled();
+    await userEvent.click(chip('Facing', 'East'));
+    expect(next()).toBeEnabled();
+    await userEvent.click(next());
+    await waitFor(() => expect(controller.page).toBe(5));
+    expect(stub.requests('property/update')[0].body).toMatchObject({
+      openParking: 0,
+      coveredParking: 0,
+      totalFloors: 0,
+      propertyAge: '1-5',
+      propertyOnFloor: '0',
+      transaction: 'Ready to Move',
+      propertyFacing: 'East',
+    });
+  });
+
+  it('sends the counters and the age as changed, and the status as the transaction', async () => {
+    const { controller } = await openFeatures();
+    await waitFor(() => expect(stub.requests('property/preview/*')).toHaveLength(1));
+    await chooseEveryGroup();
+    await tap('Decrease No. of floors');
     for (let floor = 0; floor < 12; floor++) await tap('Increase No. of floors');
     await tap('Increase Floor no. of your property');
     await tap('Increase No. of covered parking');
     await tap('Increase No. of open parking');
     await tap('Decrease No. of open parking');
-    expect(next()).toBeDisabled();
     await tap('Increase Age of property (years)');
     await tap('Increase Age of property (years)');
     expect(screen.getByText('11-15')).toBeInTheDocument();
     await tap('Decrease Age of property (years)');
-    expect(next()).toBeEnabled();
     await userEvent.click(next());
     await waitFor(() => expect(controller.page).toBe(5));
     expect(stub.requests('property/update')[0].body).toMatchObject({
@@ -86,18 +109,20 @@ describe('the features page of a listing whose features were saved', () => {
     expect(screen.getByText('6-10')).toBeInTheDocument();
   });
 
-  it('raises only what the listing holds: with the choices alone saved, the counters are still asked for', async () => {
+  it('takes only the choices the listing holds: a group saved empty waits for the seller, never sends empty', async () => {
     await new SellerManageService().updateSellerProperty({
       propertyId: 'KD-SL-2002',
       transaction: 'Under Construction',
       propertyOwnershipType: 'Leasehold',
-      suitablefor: 'Bachelors',
+      suitablefor: '',
       propertyFacing: 'North',
       screenName: 'PROPERTY_DETAILS',
     });
     await openFeatures('KD-SL-2002');
     await waitFor(() => expect(chip('Facing', 'North')).toHaveAttribute('aria-pressed', 'true'));
     expect(next()).toBeDisabled();
+    await userEvent.click(chip('Suitable for', 'Company Lease'));
+    expect(next()).toBeEnabled();
   });
 
   it('shows a failed load and leaves every choice to the seller', async () => {

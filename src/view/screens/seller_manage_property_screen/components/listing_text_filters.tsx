@@ -11,6 +11,7 @@ import { FilterCounter } from '../widgets/fliter_counter';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { ChoiceChips, NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import {
   saveStep,
   showPageError,
@@ -26,14 +27,15 @@ import { DetailsSheet } from './details_sheet';
 type ChoiceKey = 'selectedStatus' | 'selectedOwnership' | 'selectedSuitableFor' | 'selectedFacing';
 type CountKey = 'floorCount' | 'floorNumber' | 'coveredParkingCount' | 'openParkingCount';
 
-/** The features chosen so far and, per value, whether the seller (or the stored listing) set it. */
+/**
+ * The features chosen so far. The counters and the age range are answers at the values they show (0
+ * floors, an age of 1-5); a chip group is answered once it holds a choice, tapped or stored.
+ */
 interface FeaturesState {
   choices: Record<ChoiceKey, string>;
   counts: Record<CountKey, number>;
   ageFrom: number;
   ageTo: number;
-  /** The nine values set at least once; "Next" needs them all. */
-  set: ReadonlySet<ChoiceKey | CountKey | 'age'>;
 }
 
 const initialFeatures: FeaturesState = {
@@ -41,7 +43,6 @@ const initialFeatures: FeaturesState = {
   counts: { floorCount: 0, floorNumber: 0, coveredParkingCount: 0, openParkingCount: 0 },
   ageFrom: 1,
   ageTo: 5,
-  set: new Set(),
 };
 
 const groups: ReadonlyArray<{
@@ -62,25 +63,27 @@ const counters: ReadonlyArray<{ label: string; key: CountKey }> = [
   { label: 'No. of open parking', key: 'openParkingCount' },
 ];
 
-const allValues = 9;
+/** Whether every chip group holds a choice: an empty one is never saved. */
+function allChosen(features: FeaturesState): boolean {
+  return groups.every(({ key }) => features.choices[key] !== '');
+}
+
+/** A group's chips: an empty option would be a choice of nothing. */
+const offered = (options: readonly string[]) => options.filter((option) => option !== '');
 
 /**
- * The features the stored listing holds. Only a value it holds (not the empty text) is taken and
- * counts as set, so a new listing still asks for every choice.
+ * The features the stored listing holds. Only a value it holds (not the empty text) is taken, so a
+ * group the listing holds no choice for still waits for the seller's.
  */
 function storedFeatures(stored: Property, current: FeaturesState): FeaturesState {
-  const set = new Set(current.set);
   const choices = { ...current.choices };
   const counts = { ...current.counts };
   const takeChoice = (key: ChoiceKey, value: string) => {
-    if (value === '') return;
-    choices[key] = value;
-    set.add(key);
+    if (value !== '') choices[key] = value;
   };
   const takeCount = (key: CountKey, value: string, unreadable?: number) => {
     if (value === '') return;
     counts[key] = unreadable === undefined ? storedCount(value, 0) : (wholeNumber(value) ?? unreadable);
-    set.add(key);
   };
   takeChoice('selectedStatus', stored.transaction);
   takeChoice('selectedOwnership', stored.propertyOwnershipType);
@@ -95,9 +98,8 @@ function storedFeatures(stored: Property, current: FeaturesState): FeaturesState
     const age = stored.propertyAge;
     ageFrom = storedCount(age.slice(0, age.indexOf('-') < 0 ? age.length : age.indexOf('-')), 1);
     ageTo = storedCount(age.slice(age.lastIndexOf('-') + 1), 5);
-    set.add('age');
   }
-  return { choices, counts, ageFrom, ageTo, set };
+  return { choices, counts, ageFrom, ageTo };
 }
 
 /** The features body: the status travels as `transaction`, floors and parking as numbers. */
@@ -146,10 +148,9 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
 
   const change = (update: (current: FeaturesState) => FeaturesState | undefined) =>
     setFeatures((current) => update(current) ?? current);
-  const withSet = (current: FeaturesState, key: ChoiceKey | CountKey | 'age') =>
-    new Set([...current.set, key]);
 
   const sendNext = useSendOnce(async () => {
+    if (!allChosen(features)) return false;
     const body = featuresBody(readGlobal(context, sellerProvider).sellerPropertyID, features);
     if (!(await saveStep(context, body)) || !stillShown()) return false;
     void pageController.nextPage(wizardMove);
@@ -159,6 +160,7 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
   return (
     <DetailsSheet
       pageController={pageController}
+      progress={wizardProgress.features}
       child={
         <WizardPageColumn gapPercent={1}>
           {groups.map(({ heading, key, options }) => (
@@ -166,13 +168,12 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
               <PageHeading text={heading} />
               <ChoiceChips
                 label={heading}
-                options={masterData ? options(masterData) : []}
+                options={masterData ? offered(options(masterData)) : []}
                 chosen={features.choices[key]}
                 onChosen={(option) =>
                   change((current) => ({
                     ...current,
                     choices: { ...current.choices, [key]: option },
-                    set: withSet(current, key),
                   }))
                 }
               />
@@ -190,7 +191,6 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                     ? {
                         ...current,
                         counts: { ...current.counts, [key]: current.counts[key] - 1 },
-                        set: withSet(current, key),
                       }
                     : undefined,
                 )
@@ -199,7 +199,6 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                 change((current) => ({
                   ...current,
                   counts: { ...current.counts, [key]: current.counts[key] + 1 },
-                  set: withSet(current, key),
                 }))
               }
             />
@@ -215,7 +214,6 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                       ...current,
                       ageFrom: current.ageFrom - 5,
                       ageTo: current.ageTo - 5,
-                      set: withSet(current, 'age'),
                     }
                   : undefined,
               )
@@ -225,11 +223,10 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
                 ...current,
                 ageFrom: current.ageFrom + 5,
                 ageTo: current.ageTo + 5,
-                set: withSet(current, 'age'),
               }))
             }
           />
-          <NextButton enabled={features.set.size === allValues} onPressed={sendNext} />
+          <NextButton enabled={allChosen(features)} onPressed={sendNext} />
         </WizardPageColumn>
       }
     />

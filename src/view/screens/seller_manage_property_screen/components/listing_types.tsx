@@ -22,6 +22,7 @@ import { PropertyType } from '../widgets/property_type';
 import { sellerProvider } from '../widgets/seller_provider';
 import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
+import { wizardProgress } from '../widgets/wizard_progress';
 
 /** The benchmark's mark: the type tiles are on screen. */
 export const typeTilesPaintedMark = 'seller-type-tiles-painted';
@@ -61,9 +62,10 @@ function ListingTypesState({ pageController }: { pageController: PageController 
   return (
     <BottomSheetBackground
       title="Select the residential type"
-      progress={20}
+      progress={wizardProgress.types}
       heightPercent={80}
       onBack={() => navigator.pop()}
+      leavesWizard
       child={body}
     />
   );

@@ -10,7 +10,7 @@ import {
 } from '../../../../platform/object_storage';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { withSession } from '../../../../test_support/session';
-import { startStubServer, stub, stubServer } from '../../../../test_support/stub_server';
+import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test_support/stub_server';
 import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
 import { ListingUploads } from './listing_uploads';
 
@@ -228,18 +228,42 @@ describe('the photos page of a resumed listing', () => {
     });
   });
 
-  it('shows the saved photos and description and enables "Next" on an edit of the description', async () => {
-    const { wizard } = await openPhotos('KD-SL-2002');
+  it('shows the saved photos and description with "Next" enabled, and saves them as they stand', async () => {
+    const { wizard, controller } = await openPhotos('KD-SL-2002');
     await waitFor(() => expect(tiles()).toHaveLength(2));
     expect(screen.getByRole('img', { name: 'Listing photo b.jpg' })).toBeInTheDocument();
     expect(screen.getByDisplayValue('Corner villa')).toBeInTheDocument();
     expect(count()).toBe('2');
     expect(wizard().photos).toBe(2);
-    expect(next()).toBeDisabled();
-    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), '.');
     expect(next()).toBeEnabled();
     await userEvent.clear(screen.getByRole('textbox', { name: 'Description' }));
     expect(next()).toBeDisabled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'Description' }), 'Corner villa');
+    await userEvent.click(next());
+    await waitFor(() => expect(controller.page).toBe(7));
+    expect(stub.requests('property/update').at(-1)?.body).toEqual({
+      propertyId: 'KD-SL-2002',
+      propertyImage: ['KD-SL-2002/a.jpg', 'KD-SL-2002/b.jpg'],
+      description: 'Corner villa',
+      screenName: 'PROPERTY_PHOTOS',
+    });
+  });
+
+  it("shows the network text, not the reader's words, for a saved answer of the wrong types", async () => {
+    const { controller } = await openPhotos('KD-SL-2002');
+    await waitFor(() => expect(next()).toBeEnabled());
+    stubServer.use(
+      http.put(
+        `${stubBaseUrl}api/v1/property/update`,
+        () => HttpResponse.json({ status: true, message: 7, data: { propertyId: 5 } }),
+        { once: true },
+      ),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await userEvent.click(next());
+    expect(await screen.findByText('Something went wrong please try after some time.')).toBeInTheDocument();
+    expect(screen.queryByText(/Invalid input/)).toBeNull();
+    expect(controller.page).toBe(6);
   });
 
   it('keeps the photo area closed after a failed load, with its message and a retry', async () => {

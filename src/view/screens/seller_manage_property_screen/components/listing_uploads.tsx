@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BlocProvider, readGlobal, useBloc, useWatch } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { useFieldState, useFormBlocListener, useFormState } from '../../../../platform/form';
@@ -17,6 +17,7 @@ import { sellerProvider } from '../widgets/seller_provider';
 import { SellerUploadImageBlocBuilder } from '../widgets/seller_upload_image_bloc_builder';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, WizardPageColumn } from '../widgets/wizard_page_parts';
+import { wizardProgress } from '../widgets/wizard_progress';
 import { ListingUploadsFormBloc } from './listing_uploads_form_bloc';
 import { formSessionMark } from './wizard_form_steps';
 
@@ -29,7 +30,7 @@ export function ListingUploads({ pageController }: { pageController: PageControl
   return (
     <BottomSheetBackground
       title="Upload photos"
-      progress={70}
+      progress={wizardProgress.photos}
       heightPercent={60}
       onBack={() => void pageController.previousPage(wizardMove)}
       child={
@@ -53,7 +54,8 @@ function UploadsContent(props: { propertyId: string; photoCount: number; pageCon
   const form = useBloc(ListingUploadsFormBloc);
   const formState = useFormState(form);
   const { value: photos } = useFieldState(form.files);
-  const [descriptionEntered, setDescriptionEntered] = useState(false);
+  // A stored description counts as a typed one.
+  const { value: description } = useFieldState(form.description);
   const loaded = formState.kind !== 'loading' && formState.kind !== 'loadFailed';
 
   useEffect(() => {
@@ -81,9 +83,9 @@ function UploadsContent(props: { propertyId: string; photoCount: number; pageCon
         <Typography sx={{ color: '#FF0000' }} data-testid="photo-count">
           {photos.filter((photo) => photo.storedName !== undefined).length}
         </Typography>
-        <DescriptionField form={form} onEdited={(text) => setDescriptionEntered(text !== '')} />
+        <DescriptionField form={form} />
         <NextButton
-          enabled={loaded && props.photoCount > 0 && descriptionEntered && formState.kind !== 'submitting'}
+          enabled={loaded && props.photoCount > 0 && description !== '' && formState.kind !== 'submitting'}
           onPressed={() => void form.submit()}
         />
       </WizardPageColumn>
@@ -116,7 +118,7 @@ function PhotoArea({ form }: { form: ListingUploadsFormBloc }) {
   return <SellerUploadImageBlocBuilder files={form.files} />;
 }
 
-function DescriptionField(props: { form: ListingUploadsFormBloc; onEdited: (text: string) => void }) {
+function DescriptionField(props: { form: ListingUploadsFormBloc }) {
   const { value } = useFieldState(props.form.description);
   return (
     <Box>
@@ -131,7 +133,6 @@ function DescriptionField(props: { form: ListingUploadsFormBloc; onEdited: (text
           onChange={(event) => {
             const next = event.target.value.slice(0, descriptionLimit);
             props.form.description.updateValue(next);
-            props.onEdited(next);
           }}
           slotProps={{
             htmlInput: { maxLength: descriptionLimit, 'aria-label': 'Description' },

@@ -17,6 +17,14 @@ describe('the price in words under the price field', () => {
     ],
     ['1100011', 'Eleven lakh eleven only'],
     ['0070', 'Seventy only'],
+    // A stored price may be longer than the ten digits the field takes: every digit is read.
+    [
+      '12345678901',
+      'One thousand two hundred thirty four crore fifty six lakh seventy eight thousand nine hundred one only',
+    ],
+    ['10000000000', 'One thousand crore only'],
+    ['100000000001', 'Ten thousand crore one only'],
+    ['12345670000000', 'Twelve lakh thirty four thousand five hundred sixty seven crore only'],
   ])('%s reads "%s"', (price, words) => {
     expect(priceWordsLine(price)).toBe(words);
   });
@@ -26,6 +34,8 @@ describe('the price in words under the price field', () => {
     ['00', ''],
     ['12.5', ''],
     ['1e5', ''],
+    // Past the largest whole number read exactly, words would be wrong: none.
+    ['90071992547409930', ''],
     ['', undefined],
   ])('%j gives %j', (price, line) => {
     expect(priceWordsLine(price)).toBe(line);

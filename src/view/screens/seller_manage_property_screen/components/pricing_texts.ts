@@ -29,11 +29,8 @@ function pairWords(first: number, second: number, group = ''): string {
   return tens[first] + (second === 0 ? group : units[second] + group);
 }
 
-/**
- * The amount in Indian number words, lower case, each word followed by a blank ("twenty five lakh ");
- * for 1 to 9 999 999 999.
- */
-export function amountInWords(amount: number): string {
+/** Words of 1 to 9 999 999 999 as its ten digits read: hundreds of crores, crores, lakhs, thousands, the rest. */
+function tenDigitWords(amount: number): string {
   const [d0 = 0, d1 = 0, d2 = 0, d3 = 0, d4 = 0, d5 = 0, d6 = 0, d7 = 0, d8 = 0, d9 = 0] = String(amount)
     .padStart(10, '0')
     .split('')
@@ -47,6 +44,20 @@ export function amountInWords(amount: number): string {
   if (d7 !== 0) words += `${units[d7]}hundred `;
   words += pairWords(d8, d9);
   return words;
+}
+
+const crore = 10_000_000;
+const tenDigitLimit = 9_999_999_999;
+
+/**
+ * The amount in Indian number words, lower case, each word followed by a blank ("twenty five lakh ").
+ * Beyond ten digits the crores are counted in words of their own ("one thousand two hundred crore "),
+ * so no digit of a longer stored price is dropped.
+ */
+export function amountInWords(amount: number): string {
+  if (amount <= tenDigitLimit) return tenDigitWords(amount);
+  const crores = Math.floor(amount / crore);
+  return `${amountInWords(crores)}crore ${amount % crore === 0 ? '' : tenDigitWords(amount % crore)}`;
 }
 
 /**

@@ -6,6 +6,7 @@ import { SellerAddSuccess } from '../../../../models/seller/seller_add_success';
 import type { FormBloc } from '../../../../platform/form';
 import { developerConsole } from '../../../../platform/log/developer_log';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+import { wizardErrorText } from '../widgets/wizard_error_text';
 
 /** The failure text that marks an expired session. */
 export const formSessionMark = '401';
@@ -19,7 +20,8 @@ export function formFailureText(error: unknown): string {
     return error.message;
   }
   developerConsole.log(String(error));
-  return (error instanceof Error ? error.message : String(error)).replaceAll('Exception: ', '');
+  // An answer that could not be read shows the network text, never the reader's words.
+  return wizardErrorText(error);
 }
 
 /**

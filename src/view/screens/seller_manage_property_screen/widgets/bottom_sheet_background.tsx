@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
 import { brandGreen } from '../../../global_widgets/brand_colors';
+import { usePageBack } from './wizard_back';
 
 export interface BottomSheetBackgroundProps {
   title: string;
@@ -14,6 +15,8 @@ export interface BottomSheetBackgroundProps {
   heightPercent: number;
   child: ReactNode;
   onBack: () => void;
+  /** The arrow closes the wizard (the system back then lets it go); otherwise it moves a page back. */
+  leavesWizard?: boolean;
 }
 
 const cornerRadius = widthPercent(5);
@@ -22,6 +25,7 @@ const cornerRadius = widthPercent(5);
 export function BottomSheetBackground(props: BottomSheetBackgroundProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
+  usePageBack(props.onBack, props.leavesWizard ?? false);
   return (
     <Box
       component="section"
@@ -63,10 +67,11 @@ export function BottomSheetBackground(props: BottomSheetBackgroundProps) {
           mt: heightPercent(1),
         }}
       >
+        {/* A target of 44 around the small arrow, the arrow still at the sheet's inset. */}
         <ButtonBase
           aria-label="Back"
           onClick={props.onBack}
-          sx={{ p: 1, m: -1, borderRadius: '50%', flexShrink: 0 }}
+          sx={{ width: 44, height: 44, ml: '-16px', borderRadius: '50%', flexShrink: 0 }}
         >
           <img
             src={assetUrl('assets/svg/backward_arrow_golden.svg')}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../../../platform/context';
+import { useNavigator } from '../../../../../platform/navigation';
 import { useFrameSize } from '../../../../../platform/sizing';
 import { themeOf } from '../../../../../platform/theme/theme_of';
 import { oneLineText } from '../../../../global_widgets/one_line_label';
@@ -17,11 +18,15 @@ export const listPropertyTiles = [
 
 type Tile = (typeof listPropertyTiles)[number];
 
-/** The sell page: three tiles and two buttons that do nothing yet. */
+/** The listing wizard, and My Activities, which opens on the seller's listings. */
+export const listPropertyRoute = '/sellerPropertyScreen';
+export const myListingsRoute = '/profile/activities';
+
+/** The sell page: three tiles, the listing wizard and the seller's own listings. */
 export function ListMyProperties() {
+  const navigator = useNavigator();
   const { width } = useFrameSize();
   const buttonWidth = Math.round(width * 0.35);
-  const doNothing = () => {};
   return (
     <CarouselPage
       background="assets/images/home_page_list_property_background.png"
@@ -42,14 +47,14 @@ export function ListMyProperties() {
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
         <RoundedButtonGreen
           text="List Property"
-          onPressed={doNothing}
+          onPressed={() => void navigator.pushNamed(listPropertyRoute)}
           width={buttonWidth}
           fontSize={16}
           filled
         />
         <RoundedButtonGreen
           text="My Listing"
-          onPressed={doNothing}
+          onPressed={() => void navigator.pushNamed(myListingsRoute)}
           width={buttonWidth}
           fontSize={16}
           transparent

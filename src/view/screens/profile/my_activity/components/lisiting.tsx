@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
@@ -18,6 +19,7 @@ import { MyListingService, myListingSessionMark } from '../../../../../service/m
 import { takeSessionPath } from '../../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { CustomDivider } from '../../../../global_widgets/custom_divider';
+import { LoadFailedView } from '../../../../global_widgets/load_failed_view';
 import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_green';
 import { Separator } from '../../../../global_widgets/separator';
 import { TicketFrame } from '../../components/ticket_painter';
@@ -30,9 +32,17 @@ export interface MyListingCardProps {
   locality: string;
   propertyTitle: string;
   deactivateReasons: DeactivateReason | undefined;
+  /** Why the reasons could not be loaded with the listings; the sheet then asks for them itself. */
+  reasonsFailure?: string;
   propertyId: string;
   onRefresh: () => void;
 }
+
+/** The reasons the sheet offers: a list (none when the back end gave none), or why they failed. */
+export type SheetReasons = { reasons: readonly string[] } | { failure: string };
+
+/** What the sheet says when the back end gave no reason to choose from. */
+export const noReasonsText = 'No reasons found. Please try again later.';
 
 /** The label and dot colour of each review state. */
 export const listingStates: Readonly<Record<MyListingStatus, { label: string; colour: string }>> = {
@@ -49,6 +59,12 @@ export function MyListingCard(props: MyListingCardProps) {
   const context = useBuildContext();
   // The reason chosen last, kept while the card lives, also across openings of the sheet.
   const selectedReason = useRef<string | undefined>(undefined);
+  // The reasons the sheet loaded again after the listings' load failed to give them.
+  const reloadedReasons = useRef<SheetReasons | undefined>(undefined);
+  const givenReasons: SheetReasons =
+    props.reasonsFailure !== undefined
+      ? { failure: props.reasonsFailure }
+      : { reasons: props.deactivateReasons?.resultList ?? [] };
   const active = props.status === MyListingStatus.active;
   const inactive = props.status === MyListingStatus.inactive;
   const state = listingStates[props.status];
@@ -68,7 +84,10 @@ export function MyListingCard(props: MyListingCardProps) {
     void showModalBottomSheet(context, {
       builder: () => (
         <ReasonsSheet
-          reasons={props.deactivateReasons?.resultList ?? []}
+          reasons={reloadedReasons.current ?? givenReasons}
+          onReasonsLoaded={(reasons) => {
+            reloadedReasons.current = reasons;
+          }}
           initial={selectedReason.current}
           onChosen={(reason) => {
             selectedReason.current = reason;
@@ -174,14 +193,42 @@ async function deactivate(
   }
 }
 
+/** The reasons asked for again; an expired session takes the session path. */
+async function reloadReasons(context: BuildContext): Promise<SheetReasons | undefined> {
+  try {
+    const answer = await MyListingService.instance.getDeactivateReasons(NetworkHelper.instance);
+    return { reasons: answer.data?.resultList ?? [] };
+  } catch (error) {
+    if (error instanceof Failure && error.message === myListingSessionMark) {
+      takeSessionPath(context);
+      return undefined;
+    }
+    return { failure: errorText(error) };
+  }
+}
+
 function ReasonsSheet(props: {
-  reasons: readonly string[];
+  reasons: SheetReasons;
+  onReasonsLoaded: (reasons: SheetReasons) => void;
   initial: string | undefined;
   onChosen: (reason: string) => void;
   onDeactivate: () => void;
 }) {
+  const context = useBuildContext();
   const navigator = useNavigator();
   const [selected, setSelected] = useState(props.initial);
+  const [reasons, setReasons] = useState(props.reasons);
+  const [reloading, setReloading] = useState(false);
+  const handleRetry = async () => {
+    if (reloading) return;
+    setReloading(true);
+    const answer = await reloadReasons(context);
+    setReloading(false);
+    if (!answer) return;
+    props.onReasonsLoaded(answer);
+    setReasons(answer);
+  };
+  const offered = 'reasons' in reasons ? reasons.reasons : [];
   return (
     <Box
       sx={{
@@ -217,8 +264,17 @@ function ReasonsSheet(props: {
           {'Please select reason for \nInactivating the listing'}
         </Typography>
       </Box>
+      {reloading ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress aria-label="Loading reasons" />
+        </Box>
+      ) : 'failure' in reasons ? (
+        <LoadFailedView message={reasons.failure} onRetry={() => void handleRetry()} />
+      ) : offered.length === 0 ? (
+        <Typography sx={{ textAlign: 'center', py: 2, color: 'text.secondary' }}>{noReasonsText}</Typography>
+      ) : null}
       <RadioGroup aria-label="Reason">
-        {props.reasons.map((reason) => (
+        {offered.map((reason) => (
           <ListingRadio
             key={reason}
             groupValue={selected}

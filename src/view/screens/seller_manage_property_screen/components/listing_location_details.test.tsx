@@ -1,14 +1,21 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectionLostException } from '../../../../models/failure/connection_lost_exception';
 import { Failure } from '../../../../models/failure/failure';
 import { SessionException } from '../../../../models/failure/session_exception';
 import { PreviewData, Property } from '../../../../models/seller/preview_property';
 import type { TextSearchAnswer } from '../../../../platform/places';
+import { setPlacesSettingsForTesting } from '../../../../platform/places';
 import type { ISellerManageService } from '../../../../service/seller/seller_manage_service';
+import { withSession } from '../../../../test_support/session';
+import { startStubServer, stubBaseUrl } from '../../../../test_support/stub_server';
+import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
 import { SellerProvider } from '../widgets/seller_provider';
 import {
   addressParts,
   decimalText,
+  ListingLocationDetails,
   ListingLocationFormBloc,
   noListingIdText,
   noPlaceText,
@@ -291,5 +298,42 @@ describe('saving the location', () => {
     form.flatNo.updateValue('1');
     await form.submit();
     expect(form.state).toEqual({ kind: 'failure', failureResponse: 'Locked' });
+  });
+});
+
+describe('the location page of a new listing left without a place', () => {
+  startStubServer();
+  beforeEach(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await withSession();
+    setPlacesSettingsForTesting({ host: stubBaseUrl, apiKey: 'test-places-key' });
+    return () => setPlacesSettingsForTesting();
+  });
+
+  it('says so and opens the same place search again; a place picked there fills the page', async () => {
+    await renderWizardPage(2, (controller) => <ListingLocationDetails pageController={controller} />, {
+      isEdit: false,
+    });
+    expect(await screen.findByText(noPlaceText)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Search again' }));
+    await userEvent.type(
+      await screen.findByRole('textbox', { name: 'Search by building or locality' }),
+      'Harb',
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /^Harbour View/ }));
+    await waitFor(() =>
+      expect(screen.getByRole('textbox', { name: 'Building' })).toHaveValue('Harbour View'),
+    );
+    expect(screen.queryByText(noPlaceText)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Search again' })).toBeNull();
+  });
+
+  it('offers no search on a resumed listing, whose place is stored', async () => {
+    await renderWizardPage(2, (controller) => <ListingLocationDetails pageController={controller} />, {
+      isEdit: true,
+      sellerPropertyID: 'KD-SL-2001',
+    });
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Building' })).toHaveValue('Green Court'));
+    expect(screen.queryByRole('button', { name: 'Search again' })).toBeNull();
   });
 });
