@@ -1,11 +1,12 @@
 import { type ReactNode, Suspense } from 'react';
 import { developerConsole } from '../platform/log/developer_log';
-import { preloadMapView } from '../platform/maps';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
+import type { HeadStart } from './head_start';
 import { lazy } from './lazy_screen';
 import { isTextKeyedMap, textArgument } from './route_arguments';
+import type { RouteFirstLoads } from './route_first_loads';
 
 /** One row of the route table. */
 interface RouteEntry<Prepared = undefined> {
@@ -24,13 +25,39 @@ interface RouteEntry<Prepared = undefined> {
   readonly code?: { readonly preload: () => Promise<void> };
 }
 
-/** A row whose `prepare` hands `build` a value of its own type. */
-// biome-ignore lint/suspicious/noExplicitAny: the table holds rows of every prepared type.
-function preparedEntry<Prepared>(entry: RouteEntry<Prepared>): RouteEntry<any> {
-  return entry;
+const splash: RouteEntry = { build: () => <SplashScreen /> };
+
+type FirstLoadName = keyof RouteFirstLoads;
+type FirstLoadOf<Name extends FirstLoadName> = HeadStart<Awaited<ReturnType<RouteFirstLoads[Name]>>>;
+
+let firstLoadsModule: Promise<typeof import('./route_first_loads')> | undefined;
+
+// The module that names the first loads comes with the first screen after the splash, so a tap
+// waits for no more than the small module of the screen's holder; a failed fetch is tried again.
+function routeFirstLoadsModule(): Promise<typeof import('./route_first_loads')> {
+  firstLoadsModule ??= import('./route_first_loads').catch((error: unknown) => {
+    firstLoadsModule = undefined;
+    throw error;
+  });
+  return firstLoadsModule;
 }
 
-const splash: RouteEntry = { build: () => <SplashScreen /> };
+/**
+ * The row of route `name`, whose screen is handed its first load, started in the tap by the request
+ * function of the screen's own holder (see `routeFirstLoads`); the holder takes it when it first loads.
+ */
+function firstLoadRow<Name extends FirstLoadName>(
+  name: Name,
+  build: (argument: unknown, headStart: FirstLoadOf<Name> | undefined) => ReactNode,
+): [Name, RouteEntry<FirstLoadOf<Name>>] {
+  const prepare = (argument: unknown) => {
+    const pending = routeFirstLoadsModule().then((m) => m.startRouteFirstLoad(name, argument));
+    // Left untaken (the route is gone before its screen loaded), a failure is nobody's business.
+    pending.catch(() => {});
+    return { pending } as FirstLoadOf<Name>;
+  };
+  return [name, { prepare, build }];
+}
 
 // A map with a text under "scaffoldMessage" gives the details screen its message; anything else, none.
 function scaffoldMessageOf(argument: unknown): string | undefined {
@@ -228,24 +255,27 @@ const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEn
   ],
   ['/sellerPropertyScreen', { build: () => <SellerPropertyScreen /> }],
   ['/searchPropertyInMap', { build: () => <SearchPropertyInMap /> }],
-  // The map's code is fetched beside the screen's, not after the screen has mounted.
-  [
-    '/mapBasedSearchScreen',
-    preparedEntry({ prepare: preloadMapView, build: () => <MapBasedSearchScreen /> }),
-  ],
+  // The map's code, its styles, the position and its place lookup start in the tap, beside the
+  // screen's code, not after the screen has mounted.
+  firstLoadRow('/mapBasedSearchScreen', (_, headStart) => <MapBasedSearchScreen headStart={headStart} />),
   // The blog's id, whatever its type, is turned into text.
-  ['/blog/details', { build: (argument) => <BlogDetailsScreen blogId={String(argument)} /> }],
-  ['/blogsScreen', { build: () => <BlogsRoute /> }],
-  ['/awardsScreen', { build: () => <AwardsScreen /> }],
-  ['/appNotificationScreen', { build: () => <NotificationScreen /> }],
+  firstLoadRow('/blog/details', (argument, headStart) => (
+    <BlogDetailsScreen blogId={String(argument)} headStart={headStart} />
+  )),
+  firstLoadRow('/blogsScreen', (_, headStart) => <BlogsRoute headStart={headStart} />),
+  firstLoadRow('/awardsScreen', (_, headStart) => <AwardsScreen headStart={headStart} />),
+  firstLoadRow('/appNotificationScreen', (_, headStart) => <NotificationScreen headStart={headStart} />),
   // The project routes share one lazy module, as their screens share most code; each screen
-  // checks its own argument.
-  ...(['/project/landing', '/project/listing', '/project/details'] as const).map(
-    (name): [string, RouteEntry] => [
-      name,
-      { build: (argument) => <ProjectsRoute name={name} argument={argument} /> },
-    ],
-  ),
+  // checks its own argument (and so does its first load, before asking for anything).
+  firstLoadRow('/project/landing', (argument, headStart) => (
+    <ProjectsRoute name="/project/landing" argument={argument} headStart={headStart} />
+  )),
+  firstLoadRow('/project/listing', (argument, headStart) => (
+    <ProjectsRoute name="/project/listing" argument={argument} headStart={headStart} />
+  )),
+  firstLoadRow('/project/details', (argument, headStart) => (
+    <ProjectsRoute name="/project/details" argument={argument} headStart={headStart} />
+  )),
 ]);
 
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */
@@ -253,6 +283,7 @@ export class AppRouter {
   generateRoute = (settings: RouteSettings): Route => {
     // biome-ignore lint/suspicious/noExplicitAny: whatever the row prepares goes back to that row.
     const entry: RouteEntry<any> = (settings.name !== undefined && routeTable.get(settings.name)) || splash;
+    if (entry !== splash) routeFirstLoadsModule().catch(() => {});
     const prepared = prepareRoute(entry, settings);
     return new PageRoute({
       settings: entry.passesSettings ? settings : undefined,

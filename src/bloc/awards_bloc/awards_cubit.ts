@@ -1,6 +1,9 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
+import type { Awards } from '../../models/home/awards_model';
 import { Cubit } from '../../platform/bloc';
-import type { IHomeService } from '../../service/home/home_service';
+import { HomeService, type IHomeService } from '../../service/home/home_service';
+import { bindFirstLoad } from '../../utils/first_load_binding';
+import { type HeadStart, takeHeadStart } from '../../utils/head_start';
 import { contentListState, fetchContentList } from '../content_list_fetch';
 import {
   AwardsInitial,
@@ -11,19 +14,29 @@ import {
   type AwardsState,
 } from './awards_state';
 
+/** The list's request: the first ten awards. The route starts it in the tap. */
+export function requestAwards(
+  homeService: IHomeService = new HomeService(),
+  networkHelper: INetworkHelper = new NetworkHelper(),
+): Promise<Awards[]> {
+  return homeService.getAwards(networkHelper, { page: 1, size: 10 }, { raiseFailures: true });
+}
+
 /** The first ten awards, fetched when the list opens and again when the user asks after a failure. */
 export class AwardsCubit extends Cubit<AwardsState> {
   constructor(
     readonly homeService: IHomeService,
     private readonly newNetworkHelper: () => INetworkHelper = () => new NetworkHelper(),
+    /** The first fetch, when the route started it in the tap. */
+    private readonly headStart?: HeadStart<Awards[]>,
   ) {
     super(new AwardsInitial());
   }
 
   async getAllAwards(): Promise<void> {
     this.emit(new AwardsLoading());
-    const outcome = await fetchContentList(() =>
-      this.homeService.getAwards(this.newNetworkHelper(), { page: 1, size: 10 }, { raiseFailures: true }),
+    const outcome = await fetchContentList(
+      () => takeHeadStart(this.headStart) ?? requestAwards(this.homeService, this.newNetworkHelper()),
     );
     this.emit(
       contentListState(outcome, {
@@ -34,3 +47,5 @@ export class AwardsCubit extends Cubit<AwardsState> {
     );
   }
 }
+
+bindFirstLoad('awards', requestAwards);

@@ -8,6 +8,7 @@ export type {
   MapViewProps,
   MarkerIcon,
 } from './map_types';
-export { MapView, preloadMapView } from './map_view';
+export { MapView } from './map_view';
+export { preloadMapView } from './map_view_code';
 export { onPlatformBrightnessChange, platformBrightness, usePlatformBrightness } from './platform_brightness';
 export { type TileSource, tileSourceFor } from './tile_source';

@@ -12,7 +12,7 @@ import {
   useMapEvents,
   ZoomControl,
 } from 'react-leaflet';
-import { afterNextPaint } from '../scheduling/after_next_paint';
+import { useStagedCount } from '../scheduling/use_staged_count';
 import { LatLng } from './lat_lng';
 import { landColourOf, type MapBrightness, type MapStyle } from './map_style';
 import type { CameraPosition, MapController, MapMarker, MapViewProps, MarkerIcon } from './map_types';
@@ -64,9 +64,11 @@ export default function LeafletMapView(props: MapViewProps) {
   const markerRefs = useRef(new Map<string, L.Marker>());
   const padding = props.padding ?? {};
   // Building the map and then every layer and control on it is more than one task's work on a
-  // phone: the map comes first, what goes on it once that has been painted.
-  const [layersDrawn, setLayersDrawn] = useState(false);
-  useEffect(() => afterNextPaint(() => setLayersDrawn(true)), []);
+  // phone. The map is made once the page around it has been painted (it reads its container's
+  // size and style, which would lay out whatever that page's commit changed), and what goes on it
+  // once the map has been painted.
+  const stage = useStagedCount(2);
+  const layersDrawn = stage >= 2;
 
   return (
     <section
@@ -81,51 +83,55 @@ export default function LeafletMapView(props: MapViewProps) {
         isolation: 'isolate',
       }}
     >
-      <MapContainer
-        center={initialCamera.target.toTuple()}
-        zoom={initialCamera.zoom}
-        zoomControl={false}
-        attributionControl={false}
-        // The container's style is fixed when the map is made; the land colour lives on the region around it.
-        style={{ width: '100%', height: '100%', backgroundColor: 'transparent' }}
-      >
-        {layersDrawn && (
-          <>
-            {tiles && (
-              <TileLayer
-                key={`${brightness} ${tiles.urlTemplate}`}
-                url={tiles.urlTemplate}
-                attribution={escapeMarkup(tiles.attribution)}
+      {stage >= 1 && (
+        <MapContainer
+          center={initialCamera.target.toTuple()}
+          zoom={initialCamera.zoom}
+          zoomControl={false}
+          attributionControl={false}
+          // The container's style is fixed when the map is made; the land colour lives on the region around it.
+          style={{ width: '100%', height: '100%', backgroundColor: 'transparent' }}
+        >
+          {layersDrawn && (
+            <>
+              {tiles && (
+                <TileLayer
+                  key={`${brightness} ${tiles.urlTemplate}`}
+                  url={tiles.urlTemplate}
+                  attribution={escapeMarkup(tiles.attribution)}
+                />
+              )}
+              {tiles && tiles.attribution !== '' && (
+                <AttributionControl position="bottomleft" prefix={false} />
+              )}
+              {zoomControls && <ZoomControl position="bottomright" />}
+              {circles.map((circle) => (
+                <Circle
+                  key={circle.id}
+                  center={circle.center.toTuple()}
+                  radius={circle.radius}
+                  pathOptions={{
+                    color: circle.strokeColor,
+                    weight: circle.strokeWidth,
+                    fillColor: circle.fillColor,
+                    fillOpacity: circle.fillOpacity,
+                  }}
+                  interactive={circle.interactive ?? true}
+                />
+              ))}
+              {markers.map((marker) => (
+                <MarkerView key={marker.id} marker={marker} refs={markerRefs.current} padding={padding} />
+              ))}
+              {props.onTap && <TapListener onTap={props.onTap} />}
+              <ControllerBridge
+                onMapCreated={props.onMapCreated}
+                setStyle={setStyle}
+                markers={markerRefs.current}
               />
-            )}
-            {tiles && tiles.attribution !== '' && <AttributionControl position="bottomleft" prefix={false} />}
-            {zoomControls && <ZoomControl position="bottomright" />}
-            {circles.map((circle) => (
-              <Circle
-                key={circle.id}
-                center={circle.center.toTuple()}
-                radius={circle.radius}
-                pathOptions={{
-                  color: circle.strokeColor,
-                  weight: circle.strokeWidth,
-                  fillColor: circle.fillColor,
-                  fillOpacity: circle.fillOpacity,
-                }}
-                interactive={circle.interactive ?? true}
-              />
-            ))}
-            {markers.map((marker) => (
-              <MarkerView key={marker.id} marker={marker} refs={markerRefs.current} padding={padding} />
-            ))}
-            {props.onTap && <TapListener onTap={props.onTap} />}
-            <ControllerBridge
-              onMapCreated={props.onMapCreated}
-              setStyle={setStyle}
-              markers={markerRefs.current}
-            />
-          </>
-        )}
-      </MapContainer>
+            </>
+          )}
+        </MapContainer>
+      )}
     </section>
   );
 }

@@ -1,16 +1,9 @@
 import { lazy, Suspense, useRef } from 'react';
 import { useNearView } from '../virtual_list/near_view';
 import type { MapViewProps } from './map_types';
+import { loadLeafletMapView } from './map_view_code';
 
-// Leaflet and its CSS come with the first map shown, not with the screens that merely link to one.
-const loadLeafletMapView = () => import('./leaflet_map_view');
 const LeafletMapView = lazy(loadLeafletMapView);
-
-/** Starts fetching the map's code ahead of the first map, for a screen that is about to show one. */
-export function preloadMapView(): void {
-  // A failed fetch here is met again, and reported, when the map is drawn.
-  loadLeafletMapView().catch(() => undefined);
-}
 
 /** A map with markers and circles, drawn in the style its controller sets, tiles by brightness when configured. */
 export function MapView(props: MapViewProps) {

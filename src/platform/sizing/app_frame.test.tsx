@@ -16,10 +16,10 @@ function SizeReadout() {
   return <p>{`${width}x${height}`}</p>;
 }
 
-let resize: (() => void) | undefined;
+let resize: ((entries: ResizeObserverEntry[]) => void) | undefined;
 
 class ControlledResizeObserver {
-  constructor(callback: () => void) {
+  constructor(callback: (entries: ResizeObserverEntry[]) => void) {
     resize = callback;
   }
   observe() {}
@@ -27,6 +27,18 @@ class ControlledResizeObserver {
   disconnect() {
     resize = undefined;
   }
+}
+
+/** What the frame's resize observation tells when it is laid out at this size. */
+function observeFrameAt(width: number, height: number) {
+  act(() =>
+    resize?.([
+      {
+        borderBoxSize: [{ inlineSize: width, blockSize: height }],
+        contentRect: { width, height },
+      } as unknown as ResizeObserverEntry,
+    ]),
+  );
 }
 
 afterEach(() => {
@@ -59,21 +71,43 @@ describe('the app frame', () => {
     expect(screen.getByText('overlay').parentElement).toBe(frame);
   });
 
-  it('reports its size in pixels and follows changes', () => {
+  it('reports its size from its resize observation without reading layout, and follows changes', () => {
     vi.stubGlobal('ResizeObserver', ControlledResizeObserver);
-    let box = { width: 390, height: 844 };
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-      () => ({ ...box, top: 0, left: 0, right: box.width, bottom: box.height, x: 0, y: 0 }) as DOMRect,
-    );
+    const expected = `${Math.min(window.innerWidth, 480)}x${window.innerHeight}`;
+    const layoutRead = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    // A phone's page lays itself out to tell the window's size, too.
+    const windowRead = vi.spyOn(window, 'innerWidth', 'get');
     render(
       <AppFrame>
         <SizeReadout />
       </AppFrame>,
     );
+    // Until the frame is observed: the window, at most a phone's width wide.
+    expect(screen.getByText(expected)).toBeInTheDocument();
+    expect(windowRead).not.toHaveBeenCalled();
+    observeFrameAt(390, 844);
     expect(screen.getByText('390x844')).toBeInTheDocument();
-    box = { width: 480, height: 900 };
-    act(() => resize?.());
+    observeFrameAt(480, 900);
     expect(screen.getByText('480x900')).toBeInTheDocument();
+    expect(layoutRead).not.toHaveBeenCalled();
+  });
+
+  it('gives a view mounting later the size already observed at once', () => {
+    vi.stubGlobal('ResizeObserver', ControlledResizeObserver);
+    const { rerender } = render(<AppFrame>{null}</AppFrame>);
+    rerender(
+      <AppFrame>
+        <SizeReadout />
+      </AppFrame>,
+    );
+    observeFrameAt(360, 740);
+    rerender(
+      <AppFrame>
+        <SizeReadout />
+        <SizeReadout />
+      </AppFrame>,
+    );
+    expect(screen.getAllByText('360x740')).toHaveLength(2);
   });
 
   it('gives the window size to a view outside any frame', () => {

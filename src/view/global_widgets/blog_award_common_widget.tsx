@@ -7,6 +7,28 @@ import { CommonFunctions } from '../../utils/common_functions';
 import { brandGold, hintGrey } from './brand_colors';
 import { fallbackPicture } from './image_container';
 
+// The cards come many to a list: their looks are made once, not on every card's render.
+const cardLook = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  backgroundColor: 'background.paper',
+  borderRadius: '10px',
+  boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
+  overflow: 'hidden',
+} as const;
+const pictureLook = {
+  display: 'block',
+  width: '100%',
+  height: 150,
+  objectFit: 'cover',
+  borderRadius: '10px',
+} as const;
+const bylineLook = { display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1 } as const;
+const subtitleLook = { flex: 1, minWidth: 0, color: brandGold, fontSize: '13px' } as const;
+const dateLook = { color: hintGrey, fontSize: '12px', whiteSpace: 'nowrap' } as const;
+const titleLook = { px: 1.5, pt: 0.5, pb: 1.5, fontSize: '18px', fontWeight: 700, lineHeight: 1.3 } as const;
+
 export interface BlogAwardCommonWidgetProps {
   imageUrl?: string;
   subtitle?: string;
@@ -36,7 +58,7 @@ function CardPicture({ imageUrl }: { imageUrl?: string }) {
       onError={() => {
         if (address) setFailed(address);
       }}
-      sx={{ display: 'block', width: '100%', height: 150, objectFit: 'cover', borderRadius: '10px' }}
+      sx={pictureLook}
     />
   );
 }
@@ -61,37 +83,24 @@ export function BlogAwardCommonWidget({
   const content: ReactNode = (
     <>
       <CardPicture imageUrl={imageUrl} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1 }}>
-        <Typography noWrap sx={{ flex: 1, minWidth: 0, color: brandGold, fontSize: '13px' }}>
+      <Box sx={bylineLook}>
+        <Typography noWrap sx={subtitleLook}>
           {subtitle ?? '-'}
         </Typography>
-        <Typography sx={{ color: hintGrey, fontSize: '12px', whiteSpace: 'nowrap' }}>
-          {agoText(date)}
-        </Typography>
+        <Typography sx={dateLook}>{agoText(date)}</Typography>
       </Box>
-      <Typography sx={{ px: 1.5, pt: 0.5, pb: 1.5, fontSize: '18px', fontWeight: 700, lineHeight: 1.3 }}>
-        {title ?? 'Title'}
-      </Typography>
+      <Typography sx={titleLook}>{title ?? 'Title'}</Typography>
     </>
   );
-  const look = {
-    display: 'block',
-    width: '100%',
-    textAlign: 'left',
-    backgroundColor: 'background.paper',
-    borderRadius: '10px',
-    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-    overflow: 'hidden',
-  } as const;
   if (!onTap) {
     return (
-      <Box component="article" sx={look}>
+      <Box component="article" sx={cardLook}>
         {content}
       </Box>
     );
   }
   return (
-    <ButtonBase component="article" role="button" onClick={onTap} sx={look}>
+    <ButtonBase component="article" role="button" onClick={onTap} sx={cardLook}>
       {content}
     </ButtonBase>
   );

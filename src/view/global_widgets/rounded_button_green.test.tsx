@@ -4,7 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RoundedButtonGreen } from './rounded_button_green';
 import { renderThemed } from './themed_render';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  // The window's size is read at its resize: the one restored is told as a resize.
+  window.dispatchEvent(new Event('resize'));
+});
 
 const green = 'rgb(89, 182, 145)';
 const white = 'rgb(255, 255, 255)';
@@ -63,6 +67,7 @@ describe('the green pill button', () => {
 
   it('without a font size writes at 1.5% of the screen height: 12 px on a screen 800 high', () => {
     vi.stubGlobal('innerHeight', 800);
+    window.dispatchEvent(new Event('resize'));
     renderThemed(<RoundedButtonGreen text="Okay" onPressed={() => {}} width={0} filled enabled />);
     expect(getComputedStyle(screen.getByRole('button', { name: 'Okay' })).fontSize).toBe('12px');
   });

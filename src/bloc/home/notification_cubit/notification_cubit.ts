@@ -1,6 +1,9 @@
 import { type INetworkHelper, NetworkHelper } from '../../../helpers/network_helper';
+import type { Messages } from '../../../models/home/notification_count_model';
 import { Cubit } from '../../../platform/bloc';
-import type { IHomeService } from '../../../service/home/home_service';
+import { HomeService, type IHomeService } from '../../../service/home/home_service';
+import { bindFirstLoad } from '../../../utils/first_load_binding';
+import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { contentListState, fetchContentList } from '../../content_list_fetch';
 import {
   NotificationInitial,
@@ -11,6 +14,14 @@ import {
   type NotificationState,
 } from './notification_state';
 
+/** The list's request: the user's first 500 notifications. The route starts it in the tap. */
+export function requestNotifications(
+  homeService: IHomeService = new HomeService(),
+  networkHelper: INetworkHelper = new NetworkHelper(),
+): Promise<Messages[]> {
+  return homeService.getNotificationList(networkHelper, { limit: 500, pageNo: 1 }, { raiseFailures: true });
+}
+
 /**
  * The user's first 500 notifications, fetched when the list opens and again when the user asks after
  * a failure; opening them marks nothing as read.
@@ -19,18 +30,16 @@ export class NotificationCubit extends Cubit<NotificationState> {
   constructor(
     readonly homeService: IHomeService,
     private readonly newNetworkHelper: () => INetworkHelper = () => new NetworkHelper(),
+    /** The first fetch, when the route started it in the tap. */
+    private readonly headStart?: HeadStart<Messages[]>,
   ) {
     super(new NotificationInitial());
   }
 
   async getNotificationList(): Promise<void> {
     this.emit(new NotificationLoading());
-    const outcome = await fetchContentList(() =>
-      this.homeService.getNotificationList(
-        this.newNetworkHelper(),
-        { limit: 500, pageNo: 1 },
-        { raiseFailures: true },
-      ),
+    const outcome = await fetchContentList(
+      () => takeHeadStart(this.headStart) ?? requestNotifications(this.homeService, this.newNetworkHelper()),
     );
     this.emit(
       contentListState(outcome, {
@@ -41,3 +50,5 @@ export class NotificationCubit extends Cubit<NotificationState> {
     );
   }
 }
+
+bindFirstLoad('notifications', requestNotifications);

@@ -1,6 +1,10 @@
-import type { INetworkHelper } from '../../../helpers/network_helper';
+import { type INetworkHelper, NetworkHelper } from '../../../helpers/network_helper';
+import type { FilterResponse } from '../../../models/project/filters';
+import type { PropertyListingResponse } from '../../../models/project/property_listing';
 import { Bloc } from '../../../platform/bloc';
-import type { IProjectService } from '../../../service/project/project_service';
+import { type IProjectService, ProjectService } from '../../../service/project/project_service';
+import { bindFirstLoad } from '../../../utils/first_load_binding';
+import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { projectErrorText } from '../project_error_text';
 import { GetPropertyByProjectId, GetPropertyBySearch, type ListingEvent } from './listing_event';
 import {
@@ -11,6 +15,24 @@ import {
 } from './listing_state';
 
 export const listingErrorText = 'Error in getting Data';
+
+/** The first load of a project's properties: the filter options, then (when they came) the properties. */
+export interface FirstListing {
+  readonly filters: FilterResponse;
+  readonly listing?: PropertyListingResponse;
+}
+
+/** The screen's first requests, in their order. The route starts them in the tap. */
+export async function requestFirstListing(
+  projectId: string,
+  service: IProjectService = new ProjectService(),
+  networkHelper: INetworkHelper = new NetworkHelper(),
+): Promise<FirstListing> {
+  const filters = await service.getFilters(networkHelper);
+  // Without the options there is no screen to fill: the properties are not asked for.
+  if (!filters.data) return { filters };
+  return { filters, listing: await service.getProjectsPropertyByFilters(networkHelper, projectId, true) };
+}
 
 /**
  * The properties of one project with the filter options. Only the answer of the latest request is
@@ -23,6 +45,8 @@ export class ListingBloc extends Bloc<ListingEvent, ListingState> {
   constructor(
     readonly networkHelper: INetworkHelper,
     readonly service: IProjectService,
+    /** The first load of the project the route was opened with, when the route started it in the tap. */
+    private readonly headStart?: HeadStart<FirstListing>,
   ) {
     super(new ProjectListingInitial());
     this.on(GetPropertyByProjectId, async (event, emit) => {
@@ -31,20 +55,16 @@ export class ListingBloc extends Bloc<ListingEvent, ListingState> {
         if (current === this.latest) emit(state);
       };
       try {
-        const reply = await this.service.getFilters(this.networkHelper);
+        const { filters: reply, listing } = await (takeHeadStart(this.headStart) ??
+          requestFirstListing(event.projectId, this.service, this.networkHelper));
         const filters = reply.data;
-        if (!filters) {
+        if (!filters || !listing) {
           // A later load keeps what is shown; the first one would leave the screen blank for good.
           if (this.state instanceof ProjectListingInitial) {
             emitIfLatest(new ProjectListingError(reply.message || listingErrorText));
           }
           return;
         }
-        const listing = await this.service.getProjectsPropertyByFilters(
-          this.networkHelper,
-          event.projectId,
-          true,
-        );
         emitIfLatest(new ProjectListingLoaded(listing, filters));
       } catch (error) {
         emitIfLatest(new ProjectListingError(projectErrorText(error, listingErrorText)));
@@ -73,3 +93,5 @@ export class ListingBloc extends Bloc<ListingEvent, ListingState> {
     return this.latest;
   }
 }
+
+bindFirstLoad('projectListing', requestFirstListing);

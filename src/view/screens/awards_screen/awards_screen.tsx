@@ -7,11 +7,13 @@ import {
   AwardsLoading,
   AwardsSessionExpired,
 } from '../../../bloc/awards_bloc/awards_state';
+import type { Awards } from '../../../models/home/awards_model';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
+import type { HeadStart } from '../../../utils/head_start';
 import { BlogAwardCommonWidget } from '../../global_widgets/blog_award_common_widget';
 import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage, EmptyListText } from '../blogs_screen/content_list_page';
@@ -22,13 +24,13 @@ export function noBlogsFoundWidget() {
 }
 
 /** Up to ten awards under their own holder, fetched once; the cards take no taps. */
-export function AwardsScreen() {
+export function AwardsScreen({ headStart }: { headStart?: HeadStart<Awards[]> }) {
   const context = useBuildContext();
   return (
     <BlocProvider
       type={AwardsCubit}
       create={() => {
-        const cubit = new AwardsCubit(new HomeService());
+        const cubit = new AwardsCubit(new HomeService(), undefined, headStart);
         // Tied to the holder rather than to a view: the session path is taken once.
         cubit.listen((state) => {
           if (state instanceof AwardsSessionExpired) takeSessionPath(context);

@@ -5,23 +5,25 @@ import {
   BlogsLoading,
   BlogsSessionExpired,
 } from '../../../bloc/blog_bloc/blog_state';
+import type { Blog } from '../../../models/home/blogs_model';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
+import type { HeadStart } from '../../../utils/head_start';
 import { BlogAwardCommonWidget } from '../../global_widgets/blog_award_common_widget';
 import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage, EmptyListText } from './content_list_page';
 
 /** The "/blogsScreen" route: the list under a holder that starts fetching as it is made. */
-export function BlogsRoute() {
+export function BlogsRoute({ headStart }: { headStart?: HeadStart<Blog[]> }) {
   const context = useBuildContext();
   return (
     <BlocProvider
       type={BlogCubit}
       create={() => {
-        const cubit = new BlogCubit(new HomeService());
+        const cubit = new BlogCubit(new HomeService(), undefined, headStart);
         // Tied to the holder rather than to a view: the session path is taken once.
         cubit.listen((state) => {
           if (state instanceof BlogsSessionExpired) takeSessionPath(context);

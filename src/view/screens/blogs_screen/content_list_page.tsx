@@ -8,6 +8,9 @@ import { VirtualColumn } from '../../global_widgets/virtual_column';
 
 // A card with its picture, two lines and the gap below it.
 const estimatedCardHeight = 260;
+// Made once, not on every row's render.
+const rowLook = { px: 2, pb: 2, pt: 0 } as const;
+const firstRowLook = { px: 2, pb: 2, pt: 2 } as const;
 
 export interface ContentListPageProps {
   title: string;
@@ -54,7 +57,7 @@ export function ContentListPage({ title, actions, loading, cards, empty, failure
         // The list is fixed once loaded: a card's place is its identity.
         keyOf={(_card, index) => index}
         estimatedHeight={estimatedCardHeight}
-        renderItem={(card, index) => <Box sx={{ px: 2, pb: 2, pt: index === 0 ? 2 : 0 }}>{card}</Box>}
+        renderItem={(card, index) => <Box sx={index === 0 ? firstRowLook : rowLook}>{card}</Box>}
       />
     );
   }

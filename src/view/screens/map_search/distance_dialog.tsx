@@ -7,6 +7,19 @@ import { mapSearchDistanceLabels } from '../../../utils/common/map_search_radius
 import { brandGold } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
 
+// Made once, not on every chip's render.
+const chipLook = {
+  m: '5px',
+  px: '15px',
+  py: '10px',
+  borderRadius: '100px',
+  border: `1px solid ${brandGold}`,
+  bgcolor: 'background.paper',
+  color: brandGold,
+  fontSize: 14,
+} as const;
+const chosenChipLook = { ...chipLook, bgcolor: brandGold, color: '#FFFFFF' } as const;
+
 export interface DistanceDialogProps {
   /** The label chosen last; none before the first choice. */
   chosenDistance?: string;
@@ -46,16 +59,7 @@ export function DistanceDialog({ chosenDistance, onChosen }: DistanceDialogProps
               key={label}
               aria-pressed={isChosen}
               onClick={() => handleChipTapped(label)}
-              sx={{
-                m: '5px',
-                px: '15px',
-                py: '10px',
-                borderRadius: '100px',
-                border: `1px solid ${brandGold}`,
-                bgcolor: isChosen ? brandGold : 'background.paper',
-                color: isChosen ? '#FFFFFF' : brandGold,
-                fontSize: 14,
-              }}
+              sx={isChosen ? chosenChipLook : chipLook}
             >
               {label}
             </ButtonBase>

@@ -142,6 +142,17 @@ describe('the map search around the device position', () => {
     expect(screen.getByText('Pune')).toBeInTheDocument();
   });
 
+  it('draws the point, its circle and then the dialog in frames after the map’s own', async () => {
+    fakeGeocoder();
+    await openScreen();
+    act(() => props().onMapCreated?.(controller));
+    // Drawn in the map's task, they would make one long task of the map's first frame.
+    expect(markerIds()).toEqual([]);
+    expect(screen.queryByText('Search properties')).toBeNull();
+    await waitFor(() => expect(markerIds()).toEqual(['drop']));
+    expect(await screen.findByText('Search properties')).toBeInTheDocument();
+  });
+
   it.each([
     ['Less than 5 km', 5, 5000],
     ['5-10 km', 10, 10_000],

@@ -11,7 +11,7 @@ import { SessionException } from '../../../models/failure/session_exception';
 import type { MapSearch } from '../../../models/map_search/map_search_response';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBuildContext } from '../../../platform/context';
-import { geocoder } from '../../../platform/geocoding';
+import { geocoder, type Place } from '../../../platform/geocoding';
 import { developerLog } from '../../../platform/log/developer_log';
 import {
   LatLng,
@@ -24,16 +24,19 @@ import {
 } from '../../../platform/maps';
 import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
+import { afterNextPaint } from '../../../platform/scheduling/after_next_paint';
 import { heightPercent } from '../../../platform/sizing';
 import { MapSearchService } from '../../../service/map_search/map_search_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { Constants } from '../../../utils/constants';
+import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { Loader } from '../../global_widgets/loader';
 import { PropertyListCard, type ScaffoldKey } from '../property_list/property_list_card';
 import { BackArrow } from '../recent_search/back_arrow';
 import { DistanceDialog } from './distance_dialog';
+import type { MapSearchFirstLoad } from './map_search_first_load';
 
 const accent = brandGold;
 const countryWide = new LatLng(20.5937, 78.9629);
@@ -69,7 +72,7 @@ interface SearchCentre {
  * distance chosen in the dialog draws its circle and adds the properties within it as pins; a pin's
  * card opens the property or the project.
  */
-export function MapBasedSearchScreen() {
+export function MapBasedSearchScreen({ headStart }: { headStart?: HeadStart<MapSearchFirstLoad> }) {
   const context = useBuildContext();
   const navigator = useNavigator();
   const [mapSearchService] = useState(() => new MapSearchService());
@@ -95,6 +98,9 @@ export function MapBasedSearchScreen() {
   const [initialCamera, setInitialCamera] = useState<{ target: LatLng; zoom: number }>();
   const controller = useRef<MapController | undefined>(undefined);
   const styles = useRef<{ dark: string; light: string } | undefined>(undefined);
+  // What the route began in the tap, taken once; the place lookup of the first point among it.
+  const firstLoad = useRef<Promise<MapSearchFirstLoad | undefined> | undefined>(undefined);
+  const firstPlaces = useRef<{ point: LatLng; places: Promise<Place[]> } | undefined>(undefined);
   // Answers that come after the screen has closed belong to no centre.
   useEffect(
     () => () => {
@@ -114,35 +120,41 @@ export function MapBasedSearchScreen() {
 
   useEffect(() => {
     let cancelled = false;
-    CommonFunctions.determinePosition(context).then(
-      (position) => {
-        if (cancelled) return;
-        const start = { point: new LatLng(position.latitude, position.longitude) };
-        centreRef.current = start;
-        setCentre(start);
-        setInitialCamera({ target: start.point, zoom: 12 });
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (cancelled) return;
-        developerLog(`No device position: ${String(error)}`);
-        CommonFunctions.showLocationScaffoldMessengerPermission(context);
-        setInitialCamera({ target: countryWide, zoom: 5 });
-        setLoading(false);
-      },
-    );
-    Constants.getMapStyles.then(
-      ([dark, light]) => {
-        if (cancelled) return;
-        styles.current = { dark, light };
-        setMapStyle();
-      },
-      (error: unknown) => developerLog(`Map styles could not be loaded: ${String(error)}`),
-    );
+    // A first load whose code did not arrive leaves the screen to do all of it.
+    firstLoad.current ??= takeHeadStart(headStart)?.catch(() => undefined) ?? Promise.resolve(undefined);
+    void firstLoad.current.then((first) => {
+      if (cancelled) return;
+      (first?.position ?? CommonFunctions.determinePosition(context)).then(
+        (position) => {
+          if (cancelled) return;
+          const start = { point: new LatLng(position.latitude, position.longitude) };
+          if (first?.places) firstPlaces.current = { point: start.point, places: first.places };
+          centreRef.current = start;
+          setCentre(start);
+          setInitialCamera({ target: start.point, zoom: 12 });
+          setLoading(false);
+        },
+        (error: unknown) => {
+          if (cancelled) return;
+          developerLog(`No device position: ${String(error)}`);
+          CommonFunctions.showLocationScaffoldMessengerPermission(context);
+          setInitialCamera({ target: countryWide, zoom: 5 });
+          setLoading(false);
+        },
+      );
+      (first?.styles ?? Constants.getMapStyles).then(
+        ([dark, light]) => {
+          if (cancelled) return;
+          styles.current = { dark, light };
+          setMapStyle();
+        },
+        (error: unknown) => developerLog(`Map styles could not be loaded: ${String(error)}`),
+      );
+    });
     return () => {
       cancelled = true;
     };
-  }, [context, setMapStyle]);
+  }, [context, setMapStyle, headStart]);
 
   const callMapSearchAPI = useCallback(
     async (label: string) => {
@@ -187,7 +199,10 @@ export function MapBasedSearchScreen() {
     });
   }, [context, navigator, callMapSearchAPI]);
 
-  // The centre, the drop marker and the cleared pins come at once; the lookup only names the place.
+  // The centre, the drop marker and the cleared pins come at once, the dialog over them as soon as
+  // they have been painted (opened in the same task, it would double it); the lookup only names the
+  // place.
+  const pendingDialog = useRef<(() => void) | undefined>(undefined);
   const updateCurrentLocation = useCallback(
     (point: LatLng) => {
       const next = { point };
@@ -195,24 +210,43 @@ export function MapBasedSearchScreen() {
       setCentre(next);
       setDropPoint(point);
       setPins(new Map());
-      showSearchPropertyDialog();
-      void geocoder()
-        .placesAt(point.latitude, point.longitude)
-        .then((places) => {
-          if (centreRef.current === next) setPlaceName(places[0]?.locality);
-        });
+      pendingDialog.current?.();
+      pendingDialog.current = afterNextPaint(showSearchPropertyDialog);
+      // The device's position was looked up in the tap already; any other point is looked up now.
+      const early = firstPlaces.current;
+      firstPlaces.current = undefined;
+      const lookup =
+        early?.point.latitude === point.latitude && early.point.longitude === point.longitude
+          ? early.places
+          : geocoder().placesAt(point.latitude, point.longitude);
+      void lookup.then((places) => {
+        if (centreRef.current === next) setPlaceName(places[0]?.locality);
+      });
     },
     [showSearchPropertyDialog],
   );
 
+  // The point and its circle come once the map has been painted: drawn together with the map's
+  // layers they would make one long task of the map's first frame.
+  const cancelStart = useRef<(() => void) | undefined>(undefined);
+  useEffect(
+    () => () => {
+      cancelStart.current?.();
+      pendingDialog.current?.();
+    },
+    [],
+  );
   const handleMapCreated = useCallback(
     (created: MapController) => {
       controller.current = created;
       setMapStyle();
       const start = centreRef.current;
       if (!start) return;
-      updateCurrentLocation(start.point);
-      setCircle(circleAround(start.point, defaultRadiusMetres));
+      cancelStart.current = afterNextPaint(() => {
+        if (centreRef.current !== start) return;
+        updateCurrentLocation(start.point);
+        setCircle(circleAround(start.point, defaultRadiusMetres));
+      });
     },
     [setMapStyle, updateCurrentLocation],
   );

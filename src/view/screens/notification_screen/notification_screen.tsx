@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { NotificationCubit } from '../../../bloc/home/notification_cubit/notification_cubit';
 import {
@@ -17,17 +17,18 @@ import { useNavigator } from '../../../platform/navigation';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
+import type { HeadStart } from '../../../utils/head_start';
 import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage } from '../blogs_screen/content_list_page';
 
 /** The user's notifications under their own holder, fetched once; unread ones stand out. */
-export function NotificationScreen() {
+export function NotificationScreen({ headStart }: { headStart?: HeadStart<Messages[]> }) {
   const context = useBuildContext();
   return (
     <BlocProvider
       type={NotificationCubit}
       create={() => {
-        const cubit = new NotificationCubit(new HomeService());
+        const cubit = new NotificationCubit(new HomeService(), undefined, headStart);
         // Tied to the holder rather than to a view: the session path is taken once.
         cubit.listen((state) => {
           if (state instanceof NotificationSessionExpired) takeSessionPath(context);
@@ -65,49 +66,45 @@ export function notificationItemCount(index: number, message: Messages) {
   return <NotificationItem key={index} message={message} />;
 }
 
+// A card for every notification: the looks are made once, not on every card's render.
+const cardLook = { borderRadius: '10px', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)', p: 1.5 } as const;
+const unreadLook = {
+  ...cardLook,
+  bgcolor: (theme: Theme) => theme.colorScheme.primaryContainer || theme.colorScheme.primary,
+} as const;
+const readLook = { ...cardLook, bgcolor: 'background.default' } as const;
+const headLook = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'baseline',
+  gap: 1,
+} as const;
+const titleLook = { fontSize: 14, fontWeight: 600, minWidth: 0 } as const;
+const dateLook = {
+  fontSize: 14,
+  fontWeight: 300,
+  whiteSpace: 'nowrap',
+  color: (theme: Theme) => (theme.colorScheme.brightness === 'dark' ? '#FFFFFF' : 'rgba(0, 0, 0, 0.3)'),
+} as const;
+const messageLook = {
+  mt: 1.25,
+  color: 'text.secondary',
+  fontFamily: 'Sans, sans-serif',
+  fontSize: 14,
+  lineHeight: 1.5,
+} as const;
+
 function NotificationItem({ message }: { message: Messages }) {
-  const theme = useTheme();
   const unread = message.read === false;
-  const dark = theme.colorScheme.brightness === 'dark';
   return (
-    <Box
-      component="article"
-      data-unread={unread || undefined}
-      sx={{
-        borderRadius: '10px',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-        p: 1.5,
-        bgcolor: unread
-          ? theme.colorScheme.primaryContainer || theme.colorScheme.primary
-          : theme.palette.background.default,
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: 1 }}>
-        <Typography component="h2" sx={{ fontSize: 14, fontWeight: 600, minWidth: 0 }}>
+    <Box component="article" data-unread={unread || undefined} sx={unread ? unreadLook : readLook}>
+      <Box sx={headLook}>
+        <Typography component="h2" sx={titleLook}>
           {message.title ?? '-'}
         </Typography>
-        <Typography
-          sx={{
-            fontSize: 14,
-            fontWeight: 300,
-            whiteSpace: 'nowrap',
-            color: dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.3)',
-          }}
-        >
-          {CommonFunctions.convertUTCTime(message.createdDate ?? '-')}
-        </Typography>
+        <Typography sx={dateLook}>{CommonFunctions.convertUTCTime(message.createdDate ?? '-')}</Typography>
       </Box>
-      <Typography
-        sx={{
-          mt: 1.25,
-          color: 'text.secondary',
-          fontFamily: 'Sans, sans-serif',
-          fontSize: 14,
-          lineHeight: 1.5,
-        }}
-      >
-        {message.message ?? '-'}
-      </Typography>
+      <Typography sx={messageLook}>{message.message ?? '-'}</Typography>
     </Box>
   );
 }

@@ -88,7 +88,6 @@ export function PropertyListBlocView({ scaffoldKey, fToast }: PropertyListBlocVi
         items={properties}
         keyOf={(row, index) => `${row.propertyId ?? ''}-${index}`}
         estimatedHeight={propertyCardHeight}
-        measureInFrame
         renderItem={(row, index) => (
           <PagedRow
             row={row}

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../../../test_support/render_route';
@@ -35,6 +35,8 @@ async function openBlog() {
   const view = renderRoute('/');
   view.navigator().pushNamed('/blog/details', 'B-1');
   await screen.findByRole('heading', { level: 1, name: 'Stamp duty' });
+  // The related links follow the blog once it has been painted.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return view;
 }
 
@@ -97,6 +99,21 @@ describe('the blog page with what the back end left out', () => {
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
     expect(within(body).getByText('inside')).not.toHaveAttribute('href');
+  });
+});
+
+describe('the blog page as it opens', () => {
+  it('starts its carousel, which measures its pages, only once the page has been painted', async () => {
+    blogAnswering({ blogImage: ['https://img.example/1.webp', 'https://img.example/2.webp'] });
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const view = renderRoute('/');
+    view.navigator().pushNamed('/blog/details', 'B-1');
+    await screen.findByRole('heading', { level: 1, name: 'Stamp duty' });
+    const carousel = screen.getByRole('region', { name: 'Blog pictures and videos' });
+    const inCarousel = () => measured.mock.contexts.filter((element) => carousel.contains(element as Node));
+    expect(inCarousel()).toEqual([]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(inCarousel().length).toBeGreaterThan(0);
   });
 });
 

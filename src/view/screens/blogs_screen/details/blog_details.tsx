@@ -7,16 +7,21 @@ import { useState } from 'react';
 import { BlogDetailsBloc, blogSessionExpiredMarker } from '../../../../bloc/blog/blog_details_bloc';
 import { GetBlogById } from '../../../../bloc/blog/blog_details_event';
 import { BlogDetailsError, BlogDetailsLoaded } from '../../../../bloc/blog/blog_details_state';
-import type { BlogDetails } from '../../../../models/blogs/details/blog_details_response';
+import type {
+  BlogDetails,
+  BlogDetailsResponse,
+} from '../../../../models/blogs/details/blog_details_response';
 import { networkErrorText } from '../../../../models/failure/error_text';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { developerLog } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
+import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { BlogService } from '../../../../service/blog/blog';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
+import type { HeadStart } from '../../../../utils/head_start';
 import { BackEndHtml } from '../../../global_widgets/back_end_html';
 import { brandGold, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
@@ -34,14 +39,17 @@ export interface BlogDetailsScreenProps {
 }
 
 /** One blog in full under its own holder, which fetches it once and lives as long as the screen. */
-export function BlogDetailsScreen({ blogId }: BlogDetailsScreenProps) {
+export function BlogDetailsScreen({
+  blogId,
+  headStart,
+}: BlogDetailsScreenProps & { headStart?: HeadStart<BlogDetailsResponse> }) {
   const context = useBuildContext();
   useState(() => developerLog('Calling blog Details API'));
   return (
     <BlocProvider
       type={BlogDetailsBloc}
       create={() => {
-        const bloc = new BlogDetailsBloc(new BlogService());
+        const bloc = new BlogDetailsBloc(new BlogService(), undefined, headStart);
         // Tied to the holder rather than to a view: told once per failure, whatever views come and go.
         bloc.listen((state) => {
           if (!(state instanceof BlogDetailsError)) return;
@@ -89,6 +97,9 @@ function BlogPage({ blog }: { blog: BlogDetails }) {
   const navigator = useNavigator();
   const title = blog.title ?? '';
   const relevantBlogs = blog.relevantBlogs ?? [];
+  // The blog comes with the loaded answer; its related links a frame later, so that no one task
+  // builds and lays out the whole page.
+  const relatedDrawn = useStagedCount(1) === 1;
   const handleSharePressed = () => {
     CommonFunctions.shareUrl(blog.redirectionUrl ?? '', 'Share Blog').catch((error: unknown) =>
       developerLog(`Sharing failed: ${String(error)}`),
@@ -128,7 +139,7 @@ function BlogPage({ blog }: { blog: BlogDetails }) {
             {title}
           </Typography>
           <BlogBody html={blog.description} />
-          {relevantBlogs.length > 0 && (
+          {relatedDrawn && relevantBlogs.length > 0 && (
             <Box component="section" aria-label="Related links" sx={{ pt: 2 }}>
               <GoldenTextHeader text="Related" highlightedText="Links" />
               <CustomDivider />

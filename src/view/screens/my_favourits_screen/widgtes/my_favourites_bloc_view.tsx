@@ -154,7 +154,6 @@ export function MyFavouritesBlocView({
         items={drawn}
         keyOf={(favourite, index) => favourite.id ?? `at-${index}`}
         estimatedHeight={favouriteCardHeight}
-        measureInFrame
         renderItem={(favourite) => (
           <FavouritsPropertyCard
             favourite={favourite}

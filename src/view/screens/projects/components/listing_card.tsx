@@ -51,7 +51,43 @@ async function shareCard(props: ProjectListingCardProps): Promise<void> {
   }
 }
 
+// A card for every unit and property: the looks are made once, not on every card's render.
 const greyLine = { color: hintGrey, fontSize: 14, overflowWrap: 'anywhere' } as const;
+const postedLine = { ...greyLine, fontSize: 12, minHeight: '1em' } as const;
+const cardLook = {
+  position: 'relative',
+  width: widthPercent(94),
+  maxWidth: '100%',
+  marginX: 'auto',
+  marginBottom: '12px',
+  borderRadius: '10px',
+  bgcolor: 'background.paper',
+  boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+  overflow: 'hidden',
+} as const;
+const openerLook = { position: 'absolute', inset: 0, zIndex: 0 } as const;
+const contentLook = { position: 'relative', zIndex: 1, pointerEvents: 'none', padding: '10px' } as const;
+const picturesLook = {
+  display: 'flex',
+  gap: '8px',
+  overflowX: 'auto',
+  pointerEvents: 'auto',
+  scrollbarWidth: 'none',
+} as const;
+const pictureLook = {
+  flexShrink: 0,
+  width: widthPercent(43),
+  height: widthPercent(35),
+  objectFit: 'cover',
+  borderRadius: '5px',
+} as const;
+const priceRowLook = { display: 'flex', alignItems: 'center', marginTop: '8px' } as const;
+const priceLook = { flex: 1, color: brandGold, fontWeight: 800, fontSize: 18 } as const;
+const shareLook = { pointerEvents: 'auto', padding: '6px' } as const;
+const iconLook = { width: 22, height: 22 } as const;
+const heartLook = { width: 22, height: 22, margin: '6px' } as const;
+const titleLook = { fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' } as const;
+const attributesLook = { display: 'flex', flexWrap: 'wrap', gap: '4px', marginY: '6px' } as const;
 
 /** One property or unit of a project: pictures, price, title, builder, place, size and posting date. */
 export function ProjectListingCard(props: ProjectListingCardProps) {
@@ -67,37 +103,15 @@ export function ProjectListingCard(props: ProjectListingCardProps) {
   };
 
   return (
-    <Box
-      component="article"
-      aria-label={title ?? 'Property'}
-      sx={{
-        position: 'relative',
-        width: widthPercent(94),
-        maxWidth: '100%',
-        marginX: 'auto',
-        marginBottom: '12px',
-        borderRadius: '10px',
-        bgcolor: 'background.paper',
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
-        overflow: 'hidden',
-      }}
-    >
+    <Box component="article" aria-label={title ?? 'Property'} sx={cardLook}>
       <ButtonBase
         onClick={() => void handleCardTapped()}
         aria-label={`Open ${title ?? 'property'}`}
-        sx={{ position: 'absolute', inset: 0, zIndex: 0 }}
+        sx={openerLook}
       />
-      <Box sx={{ position: 'relative', zIndex: 1, pointerEvents: 'none', padding: '10px' }}>
+      <Box sx={contentLook}>
         {pictures.length > 0 && (
-          <Box
-            sx={{
-              display: 'flex',
-              gap: '8px',
-              overflowX: 'auto',
-              pointerEvents: 'auto',
-              scrollbarWidth: 'none',
-            }}
-          >
+          <Box sx={picturesLook}>
             {pictures.map((url, index) => (
               <Box
                 // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may come twice
@@ -106,48 +120,33 @@ export function ProjectListingCard(props: ProjectListingCardProps) {
                 src={url}
                 alt=""
                 loading="lazy"
-                sx={{
-                  flexShrink: 0,
-                  width: widthPercent(43),
-                  height: widthPercent(35),
-                  objectFit: 'cover',
-                  borderRadius: '5px',
-                }}
+                sx={pictureLook}
               />
             ))}
           </Box>
         )}
-        <Box sx={{ display: 'flex', alignItems: 'center', marginTop: '8px' }}>
-          <Typography sx={{ flex: 1, color: brandGold, fontWeight: 800, fontSize: 18 }}>
+        <Box sx={priceRowLook}>
+          <Typography sx={priceLook}>
             {`₹ ${shortHandPriceFromNumber(cardValue(props, 'expectedPriceMax') ?? 0)}`}
           </Typography>
-          <IconButton
-            aria-label="Share"
-            onClick={() => void shareCard(props)}
-            sx={{ pointerEvents: 'auto', padding: '6px' }}
-          >
-            <Box
-              component="img"
-              src={assetUrl('assets/svg/share_grey.svg')}
-              alt=""
-              sx={{ width: 22, height: 22 }}
-            />
+          <IconButton aria-label="Share" onClick={() => void shareCard(props)} sx={shareLook}>
+            <Box component="img" src={assetUrl('assets/svg/share_grey.svg')} alt="" sx={iconLook} />
           </IconButton>
           <Box
             component="img"
             src={assetUrl('assets/svg/favorite_heart_outlined_grey.svg')}
             alt=""
-            sx={{ width: 22, height: 22, margin: '6px' }}
+            sx={heartLook}
           />
         </Box>
         {title !== undefined && (
-          <Typography component="h3" sx={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
+          <Typography component="h3" sx={titleLook}>
             {title}
           </Typography>
         )}
         <Typography sx={greyLine}>{`by ${cardValue(props, 'ownership') ?? ''}`}</Typography>
         <Typography sx={greyLine}>{cardValue(props, 'locality') ?? ''}</Typography>
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', marginY: '6px' }}>
+        <Box sx={attributesLook}>
           <AttributeBoxGoldenBordered
             label={cardValue(props, 'noOfBedrooms') ?? ''}
             icon="assets/svg/bhk_bed_golden.svg"
@@ -157,7 +156,7 @@ export function ProjectListingCard(props: ProjectListingCardProps) {
             icon="assets/svg/sqft_golden.svg"
           />
         </Box>
-        <Typography sx={{ ...greyLine, fontSize: 12, minHeight: '1em' }}>{posted}</Typography>
+        <Typography sx={postedLine}>{posted}</Typography>
       </Box>
     </Box>
   );

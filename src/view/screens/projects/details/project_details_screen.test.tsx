@@ -175,6 +175,35 @@ describe('the project routes with a wrong argument', () => {
 });
 
 describe('the project details tabs', () => {
+  it('open and switch without measuring the bar, and the arrow keys move between the tabs', async () => {
+    const layoutRead = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    await openProject();
+    const tabs = await screen.findByRole('tablist', { name: 'Project sections' }, { timeout: 3000 });
+    const tab = (name: string) => within(tabs).getByRole('tab', { name });
+    await userEvent.click(tab('Floor Plan'));
+    expect(tab('Floor Plan')).toHaveAttribute('aria-selected', 'true');
+    expect(tab('Overview')).toHaveAttribute('aria-selected', 'false');
+    expect(screen.queryByRole('region', { name: 'Overview' })).toBeNull();
+    // A tap's ripple finds where it started, in the tap itself; nothing else of the bar is measured.
+    const inBar = layoutRead.mock.contexts.filter(
+      (element) => tabs.contains(element as Element) && !(element as Element).matches('.MuiTouchRipple-root'),
+    );
+    expect(inBar).toEqual([]);
+
+    // One stop in the tab order, the selected tab; the arrows move from it and wrap around.
+    expect(tab('Floor Plan')).toHaveAttribute('tabindex', '0');
+    expect(tab('Amenities')).toHaveAttribute('tabindex', '-1');
+    await userEvent.keyboard('{ArrowRight}');
+    expect(tab('Neighbourhood')).toHaveFocus();
+    await userEvent.keyboard('{ArrowRight}');
+    expect(tab('Overview')).toHaveFocus();
+    await userEvent.keyboard('{End}');
+    expect(tab('Neighbourhood')).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(tab('Neighbourhood')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('region', { name: 'Floor Plan' })).toBeNull();
+  });
+
   it('keep the expanded amenities and the chosen floor plan when another tab hides them', async () => {
     await openProject();
     const amenities = await screen.findByRole('region', { name: 'Amenities' }, { timeout: 3000 });

@@ -16,7 +16,7 @@ import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_te
 import { ProjectUnitBloc } from '../../../../bloc/projects/unit/project_unit_bloc';
 import { GetProjectUnits } from '../../../../bloc/projects/unit/project_unit_event';
 import { NetworkHelper } from '../../../../helpers/network_helper';
-import type { ProjectDetails } from '../../../../models/project/project_details';
+import type { ProjectDetails, ProjectDetailsResponse } from '../../../../models/project/project_details';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../../platform/context';
@@ -30,6 +30,7 @@ import { errorMessenger } from '../../../../utils/common/messages';
 import { getPriceRange } from '../../../../utils/common/price_texts';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { getProjectId, shareUrl } from '../../../../utils/common/share_links';
+import type { HeadStart } from '../../../../utils/head_start';
 import { textArgument } from '../../../../utils/route_arguments';
 import { brandGold, brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
@@ -178,9 +179,10 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
   const property = details.property;
   // Messages and rebuilds of work that ends after the screen has gone are dropped.
   const alive = useMountedRef();
-  // The photos, name, price and brochure come with the loaded answer; the tabs a frame later and the
-  // units a frame after them, so that no one task builds and lays out the whole screen.
-  const stage = useStagedCount(2);
+  // The photos, name, price and brochure come with the loaded answer; the tabs with the overview a
+  // frame later, the other sections a frame after them and then the units, so that no one task
+  // builds, lays out and paints the whole screen.
+  const stage = useStagedCount(3);
 
   useLayoutEffect(() => {
     // Read by the benchmark: the time from the tap to the project's name on screen.
@@ -284,8 +286,8 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
           </Box>
         </Box>
         <CustomDivider />
-        {stage >= 1 && <ProjectDetailsTabs projectDetails={details} />}
-        {stage >= 2 && (
+        {stage >= 1 && <ProjectDetailsTabs projectDetails={details} allSections={stage >= 2} />}
+        {stage >= 3 && (
           <BlocProvider
             type={ProjectUnitBloc}
             create={() => {
@@ -419,13 +421,19 @@ export function ProjectDetailsScreen({ projectId }: { projectId: string }) {
 }
 
 /** The route's page: its own details holder, which starts loading the project as soon as it is made. */
-export function ProjectDetailsRoute({ argument }: { argument: unknown }) {
+export function ProjectDetailsRoute({
+  argument,
+  headStart,
+}: {
+  argument: unknown;
+  headStart?: HeadStart<ProjectDetailsResponse>;
+}) {
   const [projectId] = useState(() => textArgument(argument, '/project/details'));
   return (
     <BlocProvider
       type={ProjectDetailsBloc}
       create={() => {
-        const bloc = new ProjectDetailsBloc(new ProjectService(), new NetworkHelper());
+        const bloc = new ProjectDetailsBloc(new ProjectService(), new NetworkHelper(), headStart);
         bloc.add(new GetProjectDetails(projectId));
         return bloc;
       }}

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { FloorPlan1, ProjectDetails } from '../../../../models/project/project_details';
@@ -10,7 +9,6 @@ import { AttributeBoxGoldenBordered } from '../../../global_widgets/attribute_bo
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { ExpandableText } from '../../../global_widgets/expandable_text';
-import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
 import { TabNeighbourhood } from '../../property_detail/neighbourhood/tab_neighbourhood';
 import { AttributeBoxGoldenBorderedWithTitle } from '../../property_detail/views/attribute_box_golden_bordered_with_title';
 import { AttributeBoxGreenNoBordered } from '../../property_detail/views/attribute_box_green_no_bordered';
@@ -24,20 +22,36 @@ import {
   parkingLabel,
   shortAmenityCount,
 } from './project_details_texts';
+import { ProjectSectionTabs } from './project_section_tabs';
 
 const tabLabels = ['Overview', 'Amenities', 'Floor Plan', 'Neighbourhood'] as const;
 
+// Made once, not on every render of the sections.
+const headingLook = {
+  fontSize: heightPercent(2.5),
+  fontWeight: 700,
+  color: (theme: Theme) => (theme.palette.mode === 'dark' ? '#FFFFFF' : '#121212'),
+  marginY: '8px',
+} as const;
+const overviewGap = { height: widthPercent(3.5) } as const;
+const keyFactsLook = { display: 'flex', overflowX: 'auto', paddingBottom: '4px' } as const;
+const keyFactLook = { display: 'flex' } as const;
+const chipsLook = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: widthPercent(0.5),
+  marginBottom: '12px',
+} as const;
+const moreChipLook = {
+  bgcolor: 'background.default',
+  color: brandGreen,
+  textDecoration: 'underline',
+} as const;
+const sectionsLook = { paddingX: '10px' } as const;
+
 function Heading({ text }: { text: string }) {
   return (
-    <Typography
-      component="h2"
-      sx={{
-        fontSize: heightPercent(2.5),
-        fontWeight: 700,
-        color: (theme) => (theme.palette.mode === 'dark' ? '#FFFFFF' : '#121212'),
-        marginY: '8px',
-      }}
-    >
+    <Typography component="h2" sx={headingLook}>
       {text}
     </Typography>
   );
@@ -47,13 +61,8 @@ function Overview({ details }: { details: ProjectDetails }) {
   const p = details.property;
   return (
     <Box component="section" aria-label="Overview">
-      <Box sx={{ height: widthPercent(3.5) }} />
-      <Box
-        role="list"
-        aria-label="Key facts"
-        tabIndex={0}
-        sx={{ display: 'flex', overflowX: 'auto', paddingBottom: '4px' }}
-      >
+      <Box sx={overviewGap} />
+      <Box role="list" aria-label="Key facts" tabIndex={0} sx={keyFactsLook}>
         {[
           <AttributeBoxGoldenBordered
             key="1"
@@ -99,12 +108,12 @@ function Overview({ details }: { details: ProjectDetails }) {
             icon="assets/svg/parking.svg"
           />,
         ].map((box) => (
-          <Box role="listitem" key={box.key} sx={{ display: 'flex' }}>
+          <Box role="listitem" key={box.key} sx={keyFactLook}>
             {box}
           </Box>
         ))}
       </Box>
-      <Box sx={{ height: widthPercent(3.5) }} />
+      <Box sx={overviewGap} />
       <ExpandableText text={p?.personalDetails ?? ''} trimLines={6} style={{ color: hintGrey }} />
     </Box>
   );
@@ -123,7 +132,7 @@ function Amenities({ details, showAll, onShowAll }: AmenitiesProps) {
   return (
     <Box component="section" aria-label="Amenities">
       <Heading text="Amenities" />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: widthPercent(0.5), marginBottom: '12px' }}>
+      <Box sx={chipsLook}>
         {shown.map((amenity, index) => (
           <AttributeBoxGreenNoBordered
             // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end
@@ -133,13 +142,7 @@ function Amenities({ details, showAll, onShowAll }: AmenitiesProps) {
             fallbackIcon={defaultAmenityIcon}
           />
         ))}
-        {more && (
-          <Chip
-            label={more}
-            onClick={onShowAll}
-            sx={{ bgcolor: 'background.default', color: brandGreen, textDecoration: 'underline' }}
-          />
-        )}
+        {more && <Chip label={more} onClick={onShowAll} sx={moreChipLook} />}
       </Box>
       <CustomDivider width="90%" />
     </Box>
@@ -189,9 +192,16 @@ function FloorPlans({ details, selected, onSelected }: FloorPlansProps) {
 
 /**
  * The tabbed middle of the details: a tab shows its own section and every one after it, so the
- * first shows everything and the last only the neighbourhood.
+ * first shows everything and the last only the neighbourhood. Until `allSections`, only the
+ * sections down to the selected tab's own are drawn: the screen draws the others a frame later.
  */
-export function ProjectDetailsTabs({ projectDetails }: { projectDetails: ProjectDetails }) {
+export function ProjectDetailsTabs({
+  projectDetails,
+  allSections = true,
+}: {
+  projectDetails: ProjectDetails;
+  allSections?: boolean;
+}) {
   const [selectedTabIndex, setSelectedTabIndex] = useState(0);
   // Kept here, not in the sections: a tab that hides a section must not make it forget.
   const [showAllAmenities, setShowAllAmenities] = useState(false);
@@ -199,53 +209,39 @@ export function ProjectDetailsTabs({ projectDetails }: { projectDetails: Project
     projectDetails.property?.floorPlan?.floorPlan1,
   );
   const property = projectDetails.property;
+  // The sections shown: the selected tab's own and every one after it.
+  const shown = (section: number) =>
+    section >= selectedTabIndex && (allSections || section === selectedTabIndex);
   return (
-    <Box sx={{ paddingX: '10px' }}>
-      <Tabs
-        value={selectedTabIndex}
-        onChange={(_, index: number) => setSelectedTabIndex(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        slots={unmeasuredTabScrollbar}
+    <Box sx={sectionsLook}>
+      <ProjectSectionTabs
+        labels={tabLabels}
+        selected={selectedTabIndex}
+        onSelected={setSelectedTabIndex}
         aria-label="Project sections"
-        sx={{ '& .MuiTabs-indicator': { backgroundColor: brandGreen } }}
-      >
-        {tabLabels.map((label, index) => (
-          <Tab
-            key={label}
-            label={label}
-            sx={{
-              textTransform: 'none',
-              minWidth: 0,
-              fontSize: heightPercent(2),
-              paddingX: widthPercent(3.5),
-              fontWeight: index === selectedTabIndex ? 700 : 400,
-              color: hintGrey,
-              '&.Mui-selected': { color: brandGreen },
-            }}
-          />
-        ))}
-      </Tabs>
-      {selectedTabIndex === 0 && <Overview details={projectDetails} />}
-      {selectedTabIndex <= 1 && (
+      />
+      {shown(0) && <Overview details={projectDetails} />}
+      {shown(1) && (
         <Amenities
           details={projectDetails}
           showAll={showAllAmenities}
           onShowAll={() => setShowAllAmenities(true)}
         />
       )}
-      {selectedTabIndex <= 2 && (
+      {shown(2) && (
         <FloorPlans details={projectDetails} selected={selectedFloorPlan} onSelected={setSelectedFloorPlan} />
       )}
-      <TabNeighbourhood
-        property={{
-          lat: property?.lat,
-          lng: property?.lng,
-          propertyTitle: property?.propertyTitle,
-          address: property?.address,
-        }}
-        followAppearance={false}
-      />
+      {shown(3) && (
+        <TabNeighbourhood
+          property={{
+            lat: property?.lat,
+            lng: property?.lng,
+            propertyTitle: property?.propertyTitle,
+            address: property?.address,
+          }}
+          followAppearance={false}
+        />
+      )}
     </Box>
   );
 }

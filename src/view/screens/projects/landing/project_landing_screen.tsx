@@ -9,12 +9,16 @@ import {
 } from '../../../../bloc/projects/landing/project_launched_state';
 import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
 import { NetworkHelper } from '../../../../helpers/network_helper';
-import type { ProjectData } from '../../../../models/project/project_launched_response';
+import type {
+  ProjectData,
+  ProjectLaunchedResponse,
+} from '../../../../models/project/project_launched_response';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { takeSessionPath } from '../../../../utils/common/session_path';
+import type { HeadStart } from '../../../../utils/head_start';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
@@ -102,12 +106,12 @@ export function ProjectLandingScreen() {
 }
 
 /** The route's page: its own launched-projects holder, asked for the projects once when made. */
-export function ProjectLandingRoute() {
+export function ProjectLandingRoute({ headStart }: { headStart?: HeadStart<ProjectLaunchedResponse> }) {
   return (
     <BlocProvider
       type={ProjectLaunchedBloc}
       create={() => {
-        const bloc = new ProjectLaunchedBloc(new NetworkHelper(), new ProjectService());
+        const bloc = new ProjectLaunchedBloc(new NetworkHelper(), new ProjectService(), headStart);
         bloc.add(new GetLaunchedProject());
         return bloc;
       }}

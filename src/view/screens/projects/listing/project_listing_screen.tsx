@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ListingBloc, listingErrorText } from '../../../../bloc/projects/listing/listing_bloc';
+import {
+  type FirstListing,
+  ListingBloc,
+  listingErrorText,
+} from '../../../../bloc/projects/listing/listing_bloc';
 import { GetPropertyByProjectId, GetPropertyBySearch } from '../../../../bloc/projects/listing/listing_event';
 import { ProjectListingError, ProjectListingLoaded } from '../../../../bloc/projects/listing/listing_state';
 import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
@@ -13,7 +17,7 @@ import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
-import { mapArgument, textEntry } from '../../../../utils/route_arguments';
+import type { HeadStart } from '../../../../utils/head_start';
 import { brandGold } from '../../../global_widgets/brand_colors';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
@@ -25,6 +29,7 @@ import { inPriceOrder, type PriceOrder } from '../components/price_order';
 import { ProjectDropdown } from '../components/project_dropdown';
 import { useMountedRef } from '../components/use_mounted_ref';
 import { SearchAppbar } from '../landing/search_appbar';
+import { type ProjectListingScreenProps, projectListingArgument } from './project_listing_argument';
 import {
   chooseOnFilterScreen,
   dropdownChoice,
@@ -36,11 +41,6 @@ import {
   sameChoices,
   withDropdownChoice,
 } from './project_listing_choices';
-
-export interface ProjectListingScreenProps {
-  projectId: string;
-  projectTitle: string;
-}
 
 const emptyListingText = 'No properties found';
 
@@ -211,23 +211,20 @@ export function ProjectListingScreen({ projectId, projectTitle }: ProjectListing
   );
 }
 
-/** The route's project id and title, or a `RouteArgumentError`. */
-export function projectListingArgument(argument: unknown): ProjectListingScreenProps {
-  const map = mapArgument(argument, '/project/listing');
-  return {
-    projectId: textEntry(map, 'projectId', '/project/listing'),
-    projectTitle: textEntry(map, 'projectTitle', '/project/listing'),
-  };
-}
-
 /** The route's page: its own listing holder, which loads the project's properties as soon as it is made. */
-export function ProjectListingRoute({ argument }: { argument: unknown }) {
+export function ProjectListingRoute({
+  argument,
+  headStart,
+}: {
+  argument: unknown;
+  headStart?: HeadStart<FirstListing>;
+}) {
   const [props] = useState(() => projectListingArgument(argument));
   return (
     <BlocProvider
       type={ListingBloc}
       create={() => {
-        const bloc = new ListingBloc(new NetworkHelper(), new ProjectService());
+        const bloc = new ListingBloc(new NetworkHelper(), new ProjectService(), headStart);
         bloc.add(new GetPropertyByProjectId(props.projectId));
         return bloc;
       }}

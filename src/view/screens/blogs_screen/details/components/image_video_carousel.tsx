@@ -4,10 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Videos } from '../../../../../models/blogs/details/blog_details_response';
 import type { GalleryItem } from '../../../../../models/property/gallery_item';
 import { useNavigator } from '../../../../../platform/navigation';
+import { afterNextPaint } from '../../../../../platform/scheduling/after_next_paint';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { CarouselPageBars, useSelectedPage } from '../../../../global_widgets/carousel_page_bars';
 import { ImageContainer } from '../../../../global_widgets/image_container';
@@ -62,7 +63,11 @@ export function ImageVideoCarousel({ imageUrls, videos }: ImageVideoCarouselProp
           [Autoplay({ delay: pageIntervalMs, stopOnInteraction: false })],
     [showPlayer, count],
   );
-  const [viewportRef, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, plugins);
+  const [startCarousel, carousel] = useEmblaCarousel({ loop: true, duration: transitionDuration }, plugins);
+  // The carousel measures its pages as it starts: once the page has been painted, that reads a
+  // finished layout instead of forcing the first one inside the page's commit.
+  const viewportRef = useRef<HTMLDivElement>(null);
+  useEffect(() => afterNextPaint(() => startCarousel(viewportRef.current)), [startCarousel]);
 
   const currentIndex = useSelectedPage(carousel);
 
