@@ -59,21 +59,30 @@ describe('the app frame', () => {
     expect(screen.getByText('overlay').parentElement).toBe(frame);
   });
 
-  it('reports its size in pixels and follows changes', () => {
+  it('reports its size in pixels from its resize observations and follows changes', () => {
     vi.stubGlobal('ResizeObserver', ControlledResizeObserver);
     let box = { width: 390, height: 844 };
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
-      () => ({ ...box, top: 0, left: 0, right: box.width, bottom: box.height, x: 0, y: 0 }) as DOMRect,
-    );
+    const layoutRead = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(
+        () => ({ ...box, top: 0, left: 0, right: box.width, bottom: box.height, x: 0, y: 0 }) as DOMRect,
+      );
     render(
       <AppFrame>
         <SizeReadout />
+        <SizeReadout />
       </AppFrame>,
     );
-    expect(screen.getByText('390x844')).toBeInTheDocument();
+    // Drawn before the frame's first layout: the window, capped at the frame's widest; nothing read.
+    expect(screen.getAllByText(`480x${window.innerHeight}`)).toHaveLength(2);
+    expect(layoutRead).not.toHaveBeenCalled();
+    act(() => resize?.());
+    expect(screen.getAllByText('390x844')).toHaveLength(2);
     box = { width: 480, height: 900 };
     act(() => resize?.());
-    expect(screen.getByText('480x900')).toBeInTheDocument();
+    expect(screen.getAllByText('480x900')).toHaveLength(2);
+    // One reading per observation, however many views show the size.
+    expect(layoutRead).toHaveBeenCalledTimes(2);
   });
 
   it('gives the window size to a view outside any frame', () => {
