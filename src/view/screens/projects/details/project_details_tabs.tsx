@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { FloorPlan1, ProjectDetails } from '../../../../models/project/project_details';
@@ -10,7 +8,7 @@ import { AttributeBoxGoldenBordered } from '../../../global_widgets/attribute_bo
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { ExpandableText } from '../../../global_widgets/expandable_text';
-import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
+import { TabBar, type TabBarLook } from '../../../global_widgets/tab_bar';
 import { TabNeighbourhood } from '../../property_detail/neighbourhood/tab_neighbourhood';
 import { AttributeBoxGoldenBorderedWithTitle } from '../../property_detail/views/attribute_box_golden_bordered_with_title';
 import { AttributeBoxGreenNoBordered } from '../../property_detail/views/attribute_box_green_no_bordered';
@@ -26,6 +24,19 @@ import {
 } from './project_details_texts';
 
 const tabLabels = ['Overview', 'Amenities', 'Floor Plan', 'Neighbourhood'] as const;
+
+const sectionTabLook: TabBarLook = {
+  tab: {
+    textTransform: 'none',
+    minWidth: 0,
+    fontSize: heightPercent(2),
+    px: widthPercent(3.5),
+    fontWeight: 400,
+    color: hintGrey,
+  },
+  selected: { color: brandGreen, fontWeight: 700 },
+  indicator: brandGreen,
+};
 
 function Heading({ text }: { text: string }) {
   return (
@@ -201,31 +212,13 @@ export function ProjectDetailsTabs({ projectDetails }: { projectDetails: Project
   const property = projectDetails.property;
   return (
     <Box sx={{ paddingX: '10px' }}>
-      <Tabs
-        value={selectedTabIndex}
-        onChange={(_, index: number) => setSelectedTabIndex(index)}
-        variant="scrollable"
-        scrollButtons={false}
-        slots={unmeasuredTabScrollbar}
+      <TabBar
+        labels={tabLabels}
+        selected={selectedTabIndex}
+        onTap={setSelectedTabIndex}
         aria-label="Project sections"
-        sx={{ '& .MuiTabs-indicator': { backgroundColor: brandGreen } }}
-      >
-        {tabLabels.map((label, index) => (
-          <Tab
-            key={label}
-            label={label}
-            sx={{
-              textTransform: 'none',
-              minWidth: 0,
-              fontSize: heightPercent(2),
-              paddingX: widthPercent(3.5),
-              fontWeight: index === selectedTabIndex ? 700 : 400,
-              color: hintGrey,
-              '&.Mui-selected': { color: brandGreen },
-            }}
-          />
-        ))}
-      </Tabs>
+        look={sectionTabLook}
+      />
       {selectedTabIndex === 0 && <Overview details={projectDetails} />}
       {selectedTabIndex <= 1 && (
         <Amenities
