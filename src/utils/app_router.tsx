@@ -140,9 +140,20 @@ const MyActivityRoute = lazy(() =>
     default: m.MyActivityRoute,
   })),
 );
+// The screens' first requests, sent from small modules fetched beside the screens' code; a module
+// that cannot be fetched leaves them to its screen.
+const firstLoads = <Loads,>(load: () => Promise<{ start: () => Loads }>) =>
+  load().then(
+    (module) => module.start(),
+    () => undefined,
+  ) as Promise<Awaited<Loads> | undefined>;
+const startMyActivityLoads = () =>
+  firstLoads(() => import('../view/screens/profile/my_activity/my_activity_first_loads'));
 const MyBookingScreen = lazy(() =>
   import('../view/screens/my_booking_screen/my_booking_screen').then((m) => ({ default: m.MyBookingScreen })),
 );
+const startBookingsLoad = () =>
+  firstLoads(() => import('../view/screens/my_booking_screen/my_booking_first_load'));
 const MyPaymentScreen = lazy(() =>
   import('../view/screens/my_payment_screen/my_payment_screen').then((m) => ({ default: m.MyPaymentScreen })),
 );
@@ -206,8 +217,21 @@ const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEn
   ['/scheduleMeeting', { build: (argument) => <ScheduleMeetingRoute argument={argument} /> }],
   ['/compare/properties', { build: (argument) => <CompareRoute argument={argument} /> }],
   ['/myFavourits', { build: () => <MyFavouritsScreen /> }],
-  ['/profile/activities', { build: () => <MyActivityRoute /> }],
-  ['/myBookings', { build: () => <MyBookingScreen /> }],
+  // Their holders' first loads start at the tap, beside the screens' code.
+  [
+    '/profile/activities',
+    preparedEntry({
+      prepare: startMyActivityLoads,
+      build: (_, firstLoads) => <MyActivityRoute firstLoads={firstLoads} />,
+    }),
+  ],
+  [
+    '/myBookings',
+    preparedEntry({
+      prepare: startBookingsLoad,
+      build: (_, firstLoad) => <MyBookingScreen firstLoad={firstLoad} />,
+    }),
+  ],
   ['/myPayments', { build: () => <MyPaymentScreen /> }],
   ['/tcPrivacyPolicy', { build: () => <TermsNPrivacyPolicyScreen /> }],
   // The screen reads its optional after-Apply action from its route.

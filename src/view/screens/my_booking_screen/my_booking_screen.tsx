@@ -2,8 +2,10 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { BookingBloc } from '../../../bloc/profile/booking_bloc/booking_bloc';
 import { MyBookingBlocEvent } from '../../../bloc/profile/booking_bloc/booking_event';
+import type { BookingErrorState, BookingLoadedState } from '../../../bloc/profile/booking_bloc/booking_state';
 import { BlocProvider, readBloc } from '../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../platform/context';
+import { HeadStart } from '../../../platform/scheduling/head_start';
 import { useFrameSize, widthPercent } from '../../../platform/sizing';
 import { BookingService } from '../../../service/profile/my_booking_service/booking_service';
 import { RoundedButtonGolden } from '../../global_widgets/rounded_button_golden';
@@ -22,16 +24,23 @@ export const bookingSortItems: readonly BookingSortItem[] = [
   { id: 3, label: 'Cancelled', value: 'CANCEL' },
 ];
 
-function newBookingBloc(): BookingBloc {
-  const bloc = new BookingBloc(new BookingService());
+function newBookingBloc(
+  firstLoad?: Promise<BookingLoadedState | BookingErrorState | undefined>,
+): BookingBloc {
+  const bloc = new BookingBloc(new BookingService(), undefined, new HeadStart(firstLoad));
   void bloc.add(new MyBookingBlocEvent(''));
   return bloc;
 }
 
-/** "/myBookings": the user's bookings as tickets, filtered by status through the sort sheet. */
-export function MyBookingScreen() {
+/**
+ * "/myBookings": the user's bookings as tickets, filtered by status through the sort sheet. The
+ * first load, of every booking, may have been begun as the route was made (`firstLoad`).
+ */
+export function MyBookingScreen(props: {
+  firstLoad?: Promise<BookingLoadedState | BookingErrorState | undefined>;
+}) {
   return (
-    <BlocProvider type={BookingBloc} create={newBookingBloc}>
+    <BlocProvider type={BookingBloc} create={() => newBookingBloc(props.firstLoad)}>
       <MyBookingPage />
     </BlocProvider>
   );
