@@ -8,6 +8,7 @@ import {
   BookingInitial,
   BookingLoadedState,
 } from '../../../bloc/profile/booking_bloc/booking_state';
+import type { Results } from '../../../models/property/property_booking';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
@@ -17,11 +18,42 @@ import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { TryAgainButton } from '../../global_widgets/try_again_button';
+import { useStagedItems } from '../../global_widgets/use_staged_items';
 import { VirtualColumn } from '../../global_widgets/virtual_column';
 import { BookingPropertyTicket } from './widgets/booking_property_ticket';
 
 /** The benchmark's mark: the first booking ticket is on screen. */
 export const bookingTicketPaintedMark = 'bookings-first-ticket-painted';
+
+const busySx = {
+  height: heightPercent(60),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const listSx = { height: '100%', overflowY: 'auto', p: widthPercent(5), boxSizing: 'border-box' } as const;
+const firstTicketSx = { mt: 0 } as const;
+const nextTicketSx = { mt: widthPercent(5) } as const;
+
+/** The tickets, a screenful at a time: the first ones in the commit that shows the list. */
+function TicketList(props: { bookings: readonly Results[] }) {
+  const bookings = useStagedItems(props.bookings);
+  return (
+    <Box sx={listSx}>
+      <VirtualColumn
+        items={bookings}
+        estimatedHeight={440}
+        measureInFrame
+        keyOf={(booking, index) => booking.bookingId ?? `booking-${index}`}
+        renderItem={(booking, index) => (
+          <Box sx={index === 0 ? firstTicketSx : nextTicketSx}>
+            <BookingPropertyTicket booking={booking} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
 
 /** The bookings of the holder's latest answer as tickets, the busy view, or the empty view. */
 export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void }) {
@@ -46,29 +78,12 @@ export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void })
 
   if (state instanceof BookingInitial) {
     return (
-      <Box
-        sx={{ height: heightPercent(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <Box sx={busySx}>
         <CircularProgress aria-label="Loading bookings" />
       </Box>
     );
   }
-  if (hasTickets) {
-    return (
-      <Box sx={{ height: '100%', overflowY: 'auto', p: widthPercent(5), boxSizing: 'border-box' }}>
-        <VirtualColumn
-          items={bookings}
-          estimatedHeight={440}
-          keyOf={(booking, index) => booking.bookingId ?? `booking-${index}`}
-          renderItem={(booking, index) => (
-            <Box sx={{ mt: index === 0 ? 0 : widthPercent(5) }}>
-              <BookingPropertyTicket booking={booking} />
-            </Box>
-          )}
-        />
-      </Box>
-    );
-  }
+  if (hasTickets) return <TicketList bookings={bookings} />;
   return (
     <Box
       sx={{
