@@ -16,7 +16,9 @@ import { OverlayContainerKey } from './platform/overlay/overlay_container';
 import { ScaffoldMessenger } from './platform/overlay/scaffold_messenger';
 import { ToastOverlay } from './platform/overlay/toast_overlay';
 import { afterFirstPaint } from './platform/scheduling/after_first_paint';
-import { AppFrame, useAppFrameElement } from './platform/sizing';
+// Not the sizing barrel: its frame-size hook serves the screens, and stays out of the first screen's code.
+import { AppFrame } from './platform/sizing/app_frame';
+import { useAppFrameElement } from './platform/sizing/app_frame_context';
 import { ThemeKey } from './platform/theme/theme_of';
 import { rootProviders } from './root_providers';
 import type { AppRouter } from './utils/app_router';

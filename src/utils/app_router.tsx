@@ -135,25 +135,17 @@ const sellerRoutes = () => import('../view/screens/seller_manage_property_screen
 const SellerPropertyScreen = lazy(() => sellerRoutes().then((m) => ({ default: m.SellerPropertyScreen })));
 const SearchPropertyInMap = lazy(() => sellerRoutes().then((m) => ({ default: m.SearchPropertyInMap })));
 
-const MyActivityRoute = lazy(() =>
-  import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
-    default: m.MyActivityRoute,
-  })),
-);
-// The screens' first requests, sent from small modules fetched beside the screens' code; a module
-// that cannot be fetched leaves them to its screen.
-const firstLoads = <Loads,>(load: () => Promise<{ start: () => Loads }>) =>
+// The screens' first loads start at the tap from their own code, fetched once for both.
+const myActivityRoute = () => import('../view/screens/profile/my_activity/my_activity_route');
+const MyActivityRoute = lazy(() => myActivityRoute().then((m) => ({ default: m.MyActivityRoute })));
+const myBookingScreen = () => import('../view/screens/my_booking_screen/my_booking_screen');
+const MyBookingScreen = lazy(() => myBookingScreen().then((m) => ({ default: m.MyBookingScreen })));
+// Code that cannot be fetched leaves the loads to the screen, which then fails to build anyway.
+const firstLoads = <Loads,>(load: () => Promise<{ startFirstLoads: () => Loads }>) =>
   load().then(
-    (module) => module.start(),
+    (module) => module.startFirstLoads(),
     () => undefined,
   ) as Promise<Awaited<Loads> | undefined>;
-const startMyActivityLoads = () =>
-  firstLoads(() => import('../view/screens/profile/my_activity/my_activity_first_loads'));
-const MyBookingScreen = lazy(() =>
-  import('../view/screens/my_booking_screen/my_booking_screen').then((m) => ({ default: m.MyBookingScreen })),
-);
-const startBookingsLoad = () =>
-  firstLoads(() => import('../view/screens/my_booking_screen/my_booking_first_load'));
 const MyPaymentScreen = lazy(() =>
   import('../view/screens/my_payment_screen/my_payment_screen').then((m) => ({ default: m.MyPaymentScreen })),
 );
@@ -221,14 +213,14 @@ const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEn
   [
     '/profile/activities',
     preparedEntry({
-      prepare: startMyActivityLoads,
+      prepare: () => firstLoads(myActivityRoute),
       build: (_, firstLoads) => <MyActivityRoute firstLoads={firstLoads} />,
     }),
   ],
   [
     '/myBookings',
     preparedEntry({
-      prepare: startBookingsLoad,
+      prepare: () => firstLoads(myBookingScreen),
       build: (_, firstLoad) => <MyBookingScreen firstLoad={firstLoad} />,
     }),
   ],

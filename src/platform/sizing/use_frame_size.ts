@@ -9,35 +9,48 @@ export interface FrameSize {
 
 type Listener = () => void;
 
-/** One frame's size and the views that show it. */
-interface FrameWatch {
-  size: FrameSize;
-  readonly subscribe: (listener: Listener) => () => void;
+/** A size, read when asked, kept while it stays the same, and who wants to hear of its changes. */
+class WatchedSize {
+  readonly listeners = new Set<Listener>();
+  private size: FrameSize = { width: 0, height: 0 };
+
+  constructor(private readonly read: () => FrameSize) {}
+
+  readonly get = (): FrameSize => {
+    const { width, height } = this.read();
+    if (width !== this.size.width || height !== this.size.height) this.size = { width, height };
+    return this.size;
+  };
+
+  readonly subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 }
 
-const frames = new WeakMap<HTMLElement, FrameWatch>();
+// Outside a frame (before it has mounted): the window's size as it is at each reading.
+const windowSize = new WatchedSize(() => ({ width: innerWidth, height: innerHeight }));
+addEventListener('resize', () => {
+  for (const listener of windowSize.listeners) listener();
+});
+
+const frames = new WeakMap<HTMLElement, WatchedSize>();
 
 /**
- * The size of a frame for every view that asks, taken from its resize observations, which come
- * after a layout: no view reads the layout as it renders. Until the first observation the frame is
- * what its style makes it, the window capped at the frame's widest.
+ * A frame's size for every view that shows it, from its resize observations, which come after a
+ * layout: no view reads the layout as it renders. Until the first observation the frame is what its
+ * style makes it, the window capped at the frame's widest.
  */
-function frameWatch(element: HTMLElement): FrameWatch {
+function frameSize(element: HTMLElement): WatchedSize {
   let watch = frames.get(element);
   if (!watch) {
-    const listeners = new Set<Listener>();
-    const made: FrameWatch = {
-      size: { width: Math.min(window.innerWidth, appFrameMaxWidth), height: window.innerHeight },
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
+    let observed: FrameSize | undefined;
+    const made = new WatchedSize(
+      () => observed ?? { width: Math.min(innerWidth, appFrameMaxWidth), height: innerHeight },
+    );
     new ResizeObserver(() => {
-      const { width, height } = element.getBoundingClientRect();
-      if (width === made.size.width && height === made.size.height) return;
-      made.size = { width, height };
-      for (const listener of listeners) listener();
+      observed = element.getBoundingClientRect();
+      for (const listener of made.listeners) listener();
     }).observe(element);
     frames.set(element, made);
     watch = made;
@@ -45,26 +58,9 @@ function frameWatch(element: HTMLElement): FrameWatch {
   return watch;
 }
 
-let windowSize: FrameSize = { width: 0, height: 0 };
-
-// Outside a frame (before it has mounted): the window's size as it is at each reading.
-function readWindow(): FrameSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (width !== windowSize.width || height !== windowSize.height) windowSize = { width, height };
-  return windowSize;
-}
-
-function subscribeWindow(listener: Listener): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
 /** The app frame's size in pixels, updated as it changes; the window's size outside a frame. */
 export function useFrameSize(): FrameSize {
   const element = useAppFrameElement();
-  const watch = element ? frameWatch(element) : undefined;
-  return useSyncExternalStore(
-    watch ? watch.subscribe : subscribeWindow,
-    watch ? () => watch.size : readWindow,
-  );
+  const watch = element ? frameSize(element) : windowSize;
+  return useSyncExternalStore(watch.subscribe, watch.get);
 }

@@ -4,6 +4,6 @@ import { NetworkHelper } from '../../../helpers/network_helper';
 import { BookingService } from '../../../service/profile/my_booking_service/booking_service';
 
 /** Asks for every booking, as the screen's first load does. */
-export function start(): Promise<BookingLoadedState | BookingErrorState> {
+export function startBookingsLoad(): Promise<BookingLoadedState | BookingErrorState> {
   return loadBookings(new BookingService(), new NetworkHelper(), '');
 }

@@ -13,6 +13,8 @@ import { type SortByItem, showSortBySheet } from '../../global_widgets/sort_by_s
 import { SortPageFrame } from '../../global_widgets/sort_page_frame';
 import { MyBookingsPropertyBlocView } from './my_booking_property_bloc_view';
 
+export { startBookingsLoad as startFirstLoads } from './my_booking_first_load';
+
 /** One filter of the bookings: what it is called and the status it asks for. */
 export interface BookingSortItem extends SortByItem {
   readonly value: string;

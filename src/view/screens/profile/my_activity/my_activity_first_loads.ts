@@ -20,7 +20,7 @@ export interface MyActivityFirstLoads {
  * Sends the screen's first requests in the order the screen sends them: the enquiries (then the
  * visits) and the listings (then the deactivation reasons).
  */
-export function start(): MyActivityFirstLoads {
+export function startMyActivityLoads(): MyActivityFirstLoads {
   return {
     activities: loadMyActivities(new PropertyEnquiryService(), new SiteVisitsService(), new NetworkHelper()),
     listings: loadMyListing(MyListingService.instance),
