@@ -23,6 +23,7 @@ export function stubLaidOutSize(width: number, height: number) {
   const box = { width, height, top: 0, left: 0, right: width, bottom: height, x: 0, y: 0 };
   class LaidOutObserver {
     private connected = true;
+    private readonly unobserved = new Set<Element>();
     constructor(private readonly report: ResizeObserverCallback) {}
     observe(target: Element) {
       const entry = {
@@ -30,10 +31,13 @@ export function stubLaidOutSize(width: number, height: number) {
         borderBoxSize: [{ inlineSize: width, blockSize: height }],
       } as unknown as ResizeObserverEntry;
       setTimeout(() => {
-        if (this.connected) this.report([entry], this as unknown as ResizeObserver);
+        if (this.connected && !this.unobserved.has(target))
+          this.report([entry], this as unknown as ResizeObserver);
       }, 0);
     }
-    unobserve() {}
+    unobserve(target: Element) {
+      this.unobserved.add(target);
+    }
     disconnect() {
       this.connected = false;
     }

@@ -16,6 +16,25 @@ function sizeOf(entry: ResizeObserverEntry): MeasuredSize {
   return { width, height };
 }
 
+type SizeWatcher = (size: MeasuredSize) => void;
+
+const watchers = new WeakMap<Element, SizeWatcher>();
+let shared: { observer: ResizeObserver; made: typeof ResizeObserver } | undefined;
+
+// One observer for every measured view: the sizes a frame's layout gives are drawn in one render.
+function sharedObserver(): ResizeObserver {
+  // Made again for another observer class (a test's stand-in).
+  if (shared?.made !== ResizeObserver) {
+    const observer = new ResizeObserver((entries) =>
+      flushSync(() => {
+        for (const entry of entries) watchers.get(entry.target)?.(sizeOf(entry));
+      }),
+    );
+    shared = { observer, made: ResizeObserver };
+  }
+  return shared.observer;
+}
+
 /**
  * The laid-out size of the element given to the returned ref, in pixels, updated when it resizes;
  * 0 by 0 until it has been measured. The size comes from a resize observation, which the browser
@@ -26,18 +45,15 @@ export function useMeasuredSize<E extends HTMLElement>(): [RefCallback<E>, Measu
   const [size, setSize] = useState<MeasuredSize>(unmeasured);
   const ref = useCallback((node: E | null) => {
     if (!node) return;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      const next = sizeOf(entry);
-      flushSync(() =>
-        setSize((current) =>
-          current.width === next.width && current.height === next.height ? current : next,
-        ),
-      );
-    });
+    const observer = sharedObserver();
+    watchers.set(node, (next) =>
+      setSize((current) => (current.width === next.width && current.height === next.height ? current : next)),
+    );
     observer.observe(node);
-    return () => observer.disconnect();
+    return () => {
+      observer.unobserve(node);
+      watchers.delete(node);
+    };
   }, []);
   return [ref, size];
 }

@@ -35,9 +35,18 @@ const listSx = { height: '100%', overflowY: 'auto', p: widthPercent(5), boxSizin
 const firstTicketSx = { mt: 0 } as const;
 const nextTicketSx = { mt: widthPercent(5) } as const;
 
-/** The tickets, a screenful at a time: the first ones in the commit that shows the list. */
+/**
+ * The tickets, a few at a time: none in the commit that shows the list (the screen's first, when the
+ * answer came before it), two in each commit after a paint, until a screenful is drawn.
+ */
 function TicketList(props: { bookings: readonly Results[] }) {
-  const bookings = useStagedItems(props.bookings);
+  const bookings = useStagedItems(props.bookings, { first: 0 });
+  const drawn = bookings.length > 0;
+  useEffect(() => {
+    if (!drawn) return;
+    const frameId = requestAnimationFrame(() => performance.mark(bookingTicketPaintedMark));
+    return () => cancelAnimationFrame(frameId);
+  }, [drawn]);
   return (
     <Box sx={listSx}>
       <VirtualColumn
@@ -70,11 +79,6 @@ export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void })
 
   const bookings = state instanceof BookingLoadedState ? (state.data.results ?? []) : [];
   const hasTickets = bookings.length > 0;
-  useEffect(() => {
-    if (!hasTickets) return;
-    const frameId = requestAnimationFrame(() => performance.mark(bookingTicketPaintedMark));
-    return () => cancelAnimationFrame(frameId);
-  }, [hasTickets]);
 
   if (state instanceof BookingInitial) {
     return (
