@@ -6,7 +6,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { SupportBloc, supportSessionExpiredMarker } from '../../../bloc/support_bloc/bloc/support_bloc';
 import { SupportGetFaqsWithPagination } from '../../../bloc/support_bloc/bloc/support_event';
 import { SupportError, SupportLoaded, SupportLoading } from '../../../bloc/support_bloc/bloc/support_state';
@@ -18,6 +18,7 @@ import { SupportService } from '../../../service/support_service/support_service
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { TryAgainButton } from '../../global_widgets/try_again_button';
+import { useStagedItems } from '../../global_widgets/use_staged_items';
 
 function newSupportBloc(): SupportBloc {
   const bloc = new SupportBloc(new SupportService());
@@ -39,6 +40,8 @@ function SupportPage() {
   const bloc = useBloc(SupportBloc);
   const state = useBlocState(SupportBloc);
   const [failed, setFailed] = useState(false);
+  // Drawn in a render after the tap's, which has the questions asked for and the page sliding in.
+  const drawn = useDeferredValue(true, false);
 
   useBlocListener(SupportBloc, (next) => {
     if (!(next instanceof SupportError)) return;
@@ -53,6 +56,7 @@ function SupportPage() {
     void bloc.add(new SupportGetFaqsWithPagination(page));
   }, [bloc]);
 
+  if (!drawn) return <Box component="main" sx={pageSx} />;
   return (
     <Box component="main" sx={pageSx}>
       <Typography component="h1" sx={titleSx}>
@@ -79,8 +83,11 @@ interface QuestionPanelProps {
   onEndReached: () => void;
 }
 
-function QuestionPanel({ faqs, failed, onEndReached }: QuestionPanelProps) {
+function QuestionPanel({ failed, onEndReached, ...props }: QuestionPanelProps) {
   const list = useRef<HTMLDivElement | null>(null);
+  // Two rows in the commit that shows the first answer, two more after each paint.
+  const faqs = useStagedItems(props.faqs, { upTo: props.faqs.length });
+  const allDrawn = faqs === props.faqs;
   const [expandedIndex, setExpandedIndex] = useState<number | undefined>(undefined);
   const handleChange = useCallback((index: number, open: boolean) => setExpandedIndex(open ? index : -1), []);
 
@@ -92,12 +99,12 @@ function QuestionPanel({ faqs, failed, onEndReached }: QuestionPanelProps) {
   // Rows that fit leave nothing to scroll: the next page is asked at once, so the rest stays reachable.
   // Their heights are read after the rows have been painted, not in the commit that draws them.
   useEffect(() => {
-    if (faqs.length === 0) return;
+    if (faqs.length === 0 || !allDrawn) return;
     return afterNextPaint(() => {
       const element = list.current;
       if (element && element.scrollHeight <= element.clientHeight) onEndReached();
     });
-  }, [faqs, onEndReached]);
+  }, [faqs, allDrawn, onEndReached]);
 
   return (
     <Box sx={panelSx}>
@@ -121,7 +128,7 @@ function QuestionPanel({ faqs, failed, onEndReached }: QuestionPanelProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are known by their place, as the back end may repeat an id
           <Box role="listitem" key={index}>
             <QuestionRow faq={faq} index={index} expanded={expandedIndex === index} onChange={handleChange} />
-            {index < faqs.length - 1 ? <Divider /> : null}
+            {index < props.faqs.length - 1 ? <Divider /> : null}
           </Box>
         ))}
       </Box>
