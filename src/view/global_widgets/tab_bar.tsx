@@ -105,11 +105,15 @@ function composed(look: TabBarLook): TabStyles {
   return sx;
 }
 
-/** Keeps the selected tab in view of a bar that scrolls; reads the bar's layout only after a paint. */
+/**
+ * Keeps the selected tab, with the bar's padding beside it, in view of a bar that scrolls; reads the
+ * bar's layout only after a paint.
+ */
 function scrollIntoBar(bar: HTMLElement, tab: HTMLElement, smooth: boolean): void {
   if (bar.scrollWidth <= bar.clientWidth) return;
-  const start = tab.offsetLeft;
-  const end = start + tab.offsetWidth;
+  const style = getComputedStyle(bar);
+  const start = tab.offsetLeft - (Number.parseFloat(style.paddingLeft) || 0);
+  const end = tab.offsetLeft + tab.offsetWidth + (Number.parseFloat(style.paddingRight) || 0);
   let left: number | undefined;
   if (start < bar.scrollLeft) left = start;
   else if (end > bar.scrollLeft + bar.clientWidth) left = end - bar.clientWidth;
