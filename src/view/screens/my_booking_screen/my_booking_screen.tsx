@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BookingBloc } from '../../../bloc/profile/booking_bloc/booking_bloc';
 import { MyBookingBlocEvent } from '../../../bloc/profile/booking_bloc/booking_event';
 import type { BookingErrorState, BookingLoadedState } from '../../../bloc/profile/booking_bloc/booking_state';
-import { BlocProvider, readBloc } from '../../../platform/bloc';
+import { BlocProvider, readBloc, useBloc } from '../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../platform/context';
 import { HeadStart } from '../../../platform/scheduling/head_start';
 import { useFrameSize, widthPercent } from '../../../platform/sizing';
@@ -26,13 +26,9 @@ export const bookingSortItems: readonly BookingSortItem[] = [
   { id: 3, label: 'Cancelled', value: 'CANCEL' },
 ];
 
-function newBookingBloc(
-  firstLoad?: Promise<BookingLoadedState | BookingErrorState | undefined>,
-): BookingBloc {
-  const bloc = new BookingBloc(new BookingService(), undefined, new HeadStart(firstLoad));
-  void bloc.add(new MyBookingBlocEvent(''));
-  return bloc;
-}
+// One first load per opening of the screen, asked once the page listens for its failures (a load
+// begun at the tap may have ended already); StrictMode's second run of the effects asks nothing.
+const started = new WeakSet<BookingBloc>();
 
 /**
  * "/myBookings": the user's bookings as tickets, filtered by status through the sort sheet. The
@@ -42,7 +38,10 @@ export function MyBookingScreen(props: {
   firstLoad?: Promise<BookingLoadedState | BookingErrorState | undefined>;
 }) {
   return (
-    <BlocProvider type={BookingBloc} create={() => newBookingBloc(props.firstLoad)}>
+    <BlocProvider
+      type={BookingBloc}
+      create={() => new BookingBloc(new BookingService(), undefined, new HeadStart(props.firstLoad))}
+    >
       <MyBookingPage />
     </BlocProvider>
   );
@@ -50,9 +49,16 @@ export function MyBookingScreen(props: {
 
 function MyBookingPage() {
   const context = useBuildContext();
+  const bloc = useBloc(BookingBloc);
   const frame = useFrameSize();
   const [selectedSortId, setSelectedSortId] = useState(1);
   const status = useRef('');
+
+  useEffect(() => {
+    if (started.has(bloc)) return;
+    started.add(bloc);
+    void bloc.add(new MyBookingBlocEvent(''));
+  }, [bloc]);
 
   const refreshBloc = (pageContext: BuildContext, value: string) => {
     status.current = value;
