@@ -227,6 +227,18 @@ test.describe('my activities', () => {
     await expect(page.getByRole('button', { name: 'Schedule Meeting' })).toHaveCount(0);
   });
 
+  test('an expired session answered at the tap, before the screen is drawn, leaves only the sign-in', async ({
+    page,
+    stub,
+  }) => {
+    await stub.failNext('property/enquiry/getAll', 401);
+    await callHook(page, 'pushNamed', '/myProfile');
+    await page.getByRole('button', { name: 'My Activites' }).click();
+    await expect(page.getByRole('textbox', { name: 'Phone Number' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Activities' })).toHaveCount(0);
+    await expect(page.getByText('My Activites')).toHaveCount(0);
+  });
+
   test('an expired session met on the visits leaves only the sign-in', async ({ page, stub }) => {
     await stub.failNext('property/sitevisit/getAll', 401, { delayMs: 1500 });
     await openActivities(page);

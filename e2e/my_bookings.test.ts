@@ -86,3 +86,34 @@ test.describe('my bookings of a user who has none', () => {
     await expect(page.getByRole('textbox', { name: 'Search Properties' })).toBeVisible();
   });
 });
+
+test.describe('my bookings asked for at the tap', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInBeforeStart(page, sampleUser);
+    await page.goto('/');
+    await waitForHooks(page);
+    await callHook(page, 'pushNamed', '/myProfile');
+  });
+
+  test('an expired session answered before the screen is drawn still leaves only the sign-in', async ({
+    page,
+    stub,
+  }) => {
+    await stub.failNext(bookingsPath, 401);
+    await page.getByRole('button', { name: 'My Bookings' }).click();
+    await expect(page.getByText('Session expired. Please login again.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Bookings' })).toHaveCount(0);
+    expect(await stub.requests(bookingsPath)).toHaveLength(1);
+  });
+
+  test('a failure answered before the screen is drawn still says so, and "Try again" loads', async ({
+    page,
+    stub,
+  }) => {
+    await stub.failNext(bookingsPath, 500);
+    await page.getByRole('button', { name: 'My Bookings' }).click();
+    await expect(page.getByText('Something went wrong please try after some time.')).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('article')).toHaveCount(sampleBookings.length);
+  });
+});

@@ -16,6 +16,7 @@ import { ScaffoldMessenger } from './platform/overlay/scaffold_messenger';
 import { ToastOverlay } from './platform/overlay/toast_overlay';
 import { afterFirstPaint } from './platform/scheduling/after_first_paint';
 import { deferredComponent } from './platform/scheduling/deferred_component';
+// Not the sizing barrel: its frame-size hook serves the screens, and stays out of the first screen's code.
 import { AppFrame } from './platform/sizing/app_frame';
 import { useAppFrameElement } from './platform/sizing/app_frame_context';
 import { StartUpWarmUp } from './platform/startup/start_up_warm_up';

@@ -25,6 +25,12 @@ interface RouteEntry<Prepared = undefined> {
   readonly code?: { readonly preload: () => Promise<void> };
 }
 
+/** A row whose `prepare` hands `build` a value of its own type. */
+// biome-ignore lint/suspicious/noExplicitAny: the table holds rows of every prepared type.
+function preparedEntry<Prepared>(entry: RouteEntry<Prepared>): RouteEntry<any> {
+  return entry;
+}
+
 const splash: RouteEntry = { build: () => <SplashScreen /> };
 
 type FirstLoadName = keyof RouteFirstLoads;
@@ -49,14 +55,14 @@ function routeFirstLoadsModule(): Promise<typeof import('./route_first_loads')> 
 function firstLoadRow<Name extends FirstLoadName>(
   name: Name,
   build: (argument: unknown, headStart: FirstLoadOf<Name> | undefined) => ReactNode,
-): [Name, RouteEntry<FirstLoadOf<Name>>] {
+): [Name, ReturnType<typeof preparedEntry>] {
   const prepare = (argument: unknown) => {
     const pending = routeFirstLoadsModule().then((m) => m.startRouteFirstLoad(name, argument));
     // Left untaken (the route is gone before its screen loaded), a failure is nobody's business.
     pending.catch(() => {});
     return { pending } as FirstLoadOf<Name>;
   };
-  return [name, { prepare, build }];
+  return [name, preparedEntry({ prepare, build })];
 }
 
 // A map with a text under "scaffoldMessage" gives the details screen its message; anything else, none.
@@ -168,14 +174,17 @@ const sellerRoutes = () => import('../view/screens/seller_manage_property_screen
 const SellerPropertyScreen = lazy(() => sellerRoutes().then((m) => ({ default: m.SellerPropertyScreen })));
 const SearchPropertyInMap = lazy(() => sellerRoutes().then((m) => ({ default: m.SearchPropertyInMap })));
 
-const MyActivityRoute = lazy(() =>
-  import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
-    default: m.MyActivityRoute,
-  })),
-);
-const MyBookingScreen = lazy(() =>
-  import('../view/screens/my_booking_screen/my_booking_screen').then((m) => ({ default: m.MyBookingScreen })),
-);
+// The screens' first loads start at the tap from their own code, fetched once for both.
+const myActivityRoute = () => import('../view/screens/profile/my_activity/my_activity_route');
+const MyActivityRoute = lazy(() => myActivityRoute().then((m) => ({ default: m.MyActivityRoute })));
+const myBookingScreen = () => import('../view/screens/my_booking_screen/my_booking_screen');
+const MyBookingScreen = lazy(() => myBookingScreen().then((m) => ({ default: m.MyBookingScreen })));
+// Code that cannot be fetched leaves the loads to the screen, which then fails to build anyway.
+const firstLoads = <Loads,>(load: () => Promise<{ startFirstLoads: () => Loads }>) =>
+  load().then(
+    (module) => module.startFirstLoads(),
+    () => undefined,
+  ) as Promise<Awaited<Loads> | undefined>;
 const MyPaymentScreen = lazy(() =>
   import('../view/screens/my_payment_screen/my_payment_screen').then((m) => ({ default: m.MyPaymentScreen })),
 );
@@ -240,8 +249,21 @@ const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEn
   ['/scheduleMeeting', { build: (argument) => <ScheduleMeetingRoute argument={argument} /> }],
   ['/compare/properties', { build: (argument) => <CompareRoute argument={argument} /> }],
   ['/myFavourits', { build: () => <MyFavouritsScreen /> }],
-  ['/profile/activities', { build: () => <MyActivityRoute /> }],
-  ['/myBookings', { build: () => <MyBookingScreen /> }],
+  // Their holders' first loads start at the tap, beside the screens' code.
+  [
+    '/profile/activities',
+    preparedEntry({
+      prepare: () => firstLoads(myActivityRoute),
+      build: (_, firstLoads) => <MyActivityRoute firstLoads={firstLoads} />,
+    }),
+  ],
+  [
+    '/myBookings',
+    preparedEntry({
+      prepare: () => firstLoads(myBookingScreen),
+      build: (_, firstLoad) => <MyBookingScreen firstLoad={firstLoad} />,
+    }),
+  ],
   ['/myPayments', { build: () => <MyPaymentScreen /> }],
   ['/tcPrivacyPolicy', { build: () => <TermsNPrivacyPolicyScreen /> }],
   // The screen reads its optional after-Apply action from its route.

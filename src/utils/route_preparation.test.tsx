@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sampleMyListings } from '../../dev-backend/sample_data/my_listings';
 import { renderRoute } from '../test_support/render_route';
 import { withSession } from '../test_support/session';
 import { startStubServer, stub } from '../test_support/stub_server';
@@ -116,5 +117,34 @@ describe('a head start', () => {
     await waitFor(() => expect(sent([`property/protected/${skyline}`])).toHaveLength(1));
     // An unhandled rejection would fail the test run.
     await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+});
+
+const paths = () => stub.requests().map((request) => request.path);
+const askedBefore = (first: string, second: string) => paths().indexOf(first) < paths().indexOf(second);
+
+describe('a route whose holders’ first loads start as it is made', () => {
+  it('My Activities asks for the enquiries then the visits, and the listings then the reasons', async () => {
+    new AppRouter().generateRoute({ name: '/profile/activities' });
+    await waitFor(() => expect(paths()).toHaveLength(4));
+    expect(paths()[0]).toBe('property/enquiry/getAll');
+    expect(askedBefore('property/enquiry/getAll', 'property/sitevisit/getAll')).toBe(true);
+    expect(askedBefore('user/seller/listing', 'property/seller/fetchDeactivateReason')).toBe(true);
+  });
+
+  it('My Bookings asks for every booking', async () => {
+    new AppRouter().generateRoute({ name: '/myBookings' });
+    await waitFor(() => expect(paths()).toEqual(['property/booking/getAll/1/1000']));
+    expect(stub.requests()[0].query).toMatchObject({ status: '' });
+  });
+
+  it.each([
+    ['/profile/activities', 'article', sampleMyListings[0].propertyTitle],
+    ['/myBookings', 'article', /.+/],
+  ])('%s shows what was loaded ahead without asking again', async (name, role, title) => {
+    renderRoute(name);
+    await screen.findAllByRole(role, { name: title }, { timeout: 15_000 });
+    const asked = paths();
+    expect(new Set(asked).size).toBe(asked.length);
   });
 });

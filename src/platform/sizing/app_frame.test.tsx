@@ -80,15 +80,17 @@ describe('the app frame', () => {
     render(
       <AppFrame>
         <SizeReadout />
+        <SizeReadout />
       </AppFrame>,
     );
     // Until the frame is observed: the window, at most a phone's width wide.
-    expect(screen.getByText(expected)).toBeInTheDocument();
+    expect(screen.getAllByText(expected)).toHaveLength(2);
     expect(windowRead).not.toHaveBeenCalled();
+    // One observation serves every view that shows the size.
     observeFrameAt(390, 844);
-    expect(screen.getByText('390x844')).toBeInTheDocument();
+    expect(screen.getAllByText('390x844')).toHaveLength(2);
     observeFrameAt(480, 900);
-    expect(screen.getByText('480x900')).toBeInTheDocument();
+    expect(screen.getAllByText('480x900')).toHaveLength(2);
     expect(layoutRead).not.toHaveBeenCalled();
   });
 

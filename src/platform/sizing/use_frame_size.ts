@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { appFrameMaxWidth } from './app_frame';
 import { useAppFrameElement } from './app_frame_context';
 
@@ -13,10 +13,18 @@ function read(): WindowSize {
     : { width: window.innerWidth, height: window.innerHeight };
 }
 
+type Listener = () => void;
+
 // On a phone's page the window's size depends on the page's layout: reading it lays the page out.
 // It is read here once, as this module is loaded, and again at every resize, never in a render.
 let known = read();
-if (typeof window !== 'undefined') window.addEventListener('resize', () => (known = read()));
+const windowListeners = new Set<Listener>();
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    known = read();
+    for (const listener of windowListeners) listener();
+  });
+}
 
 /** The window's size as last read: when this module was loaded or at the latest resize. */
 export function knownWindowSize(): WindowSize {
@@ -28,22 +36,60 @@ export interface FrameSize {
   height: number;
 }
 
-// The latest size observed of each frame: a view mounting later starts from it.
-const observedSizes = new WeakMap<HTMLElement, FrameSize>();
+/** A size kept while it stays the same (so a store reading it sees no change), and who wants to hear of its changes. */
+class WatchedSize {
+  readonly listeners: Set<Listener>;
+  private size: FrameSize = { width: 0, height: 0 };
 
-function windowSize(): FrameSize {
-  const { width, height } = knownWindowSize();
-  return { width, height };
+  constructor(
+    private readonly current: () => WindowSize,
+    listeners = new Set<Listener>(),
+  ) {
+    this.listeners = listeners;
+  }
+
+  readonly get = (): FrameSize => {
+    const { width, height } = this.current();
+    if (width !== this.size.width || height !== this.size.height) this.size = { width, height };
+    return this.size;
+  };
+
+  readonly subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 }
 
-// Before its first observation, a frame is taken to be the window at most a phone's width wide,
-// as it is laid out: reading its box (or the window's) would lay the page out inside a render.
-function expectedSize(element: HTMLElement | null): FrameSize {
-  if (!element) return windowSize();
-  const window = knownWindowSize();
-  return (
-    observedSizes.get(element) ?? { width: Math.min(window.width, appFrameMaxWidth), height: window.height }
-  );
+// Outside a frame (before it has mounted): the window's size.
+const windowSize = new WatchedSize(knownWindowSize, windowListeners);
+
+const frames = new WeakMap<HTMLElement, WatchedSize>();
+
+/**
+ * A frame's size for every view that shows it, from one resize observation per frame, which comes
+ * after a layout: no view reads the layout as it renders or mounts. Until the first observation the
+ * frame is what its style makes it, the window capped at the frame's widest.
+ */
+function frameSize(element: HTMLElement): WatchedSize {
+  const kept = frames.get(element);
+  if (kept) return kept;
+  let observed: WindowSize | undefined;
+  const made = new WatchedSize(() => {
+    if (observed) return observed;
+    const window = knownWindowSize();
+    return { width: Math.min(window.width, appFrameMaxWidth), height: window.height };
+  });
+  new ResizeObserver((entries) => {
+    const entry = entries[entries.length - 1];
+    if (!entry) return;
+    // The frame has neither border nor padding: its content box is its box.
+    observed = { width: entry.contentRect.width, height: entry.contentRect.height };
+    for (const listener of made.listeners) listener();
+  }).observe(element);
+  frames.set(element, made);
+  return made;
 }
 
 /**
@@ -52,28 +98,6 @@ function expectedSize(element: HTMLElement | null): FrameSize {
  */
 export function useFrameSize(): FrameSize {
   const element = useAppFrameElement();
-  const [size, setSize] = useState<FrameSize>(() => expectedSize(element));
-
-  useEffect(() => {
-    const update = (next: FrameSize) =>
-      setSize((current) => (current.width === next.width && current.height === next.height ? current : next));
-    update(expectedSize(element));
-    if (!element) {
-      const onResize = () => update(windowSize());
-      window.addEventListener('resize', onResize);
-      return () => window.removeEventListener('resize', onResize);
-    }
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      // The frame has neither border nor padding: its content box is its box.
-      const next = { width: entry.contentRect.width, height: entry.contentRect.height };
-      observedSizes.set(element, next);
-      update(next);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-
-  return size;
+  const watch = element ? frameSize(element) : windowSize;
+  return useSyncExternalStore(watch.subscribe, watch.get);
 }

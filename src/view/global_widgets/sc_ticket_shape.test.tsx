@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CustomTicketShape, clipperBorderPath, SCticketShape } from './sc_ticket_shape';
-import { renderThemed, stubLaidOutSize } from './themed_render';
+import { laidOut, renderThemed, stubLaidOutSize } from './themed_render';
 
 // The circles of a path, as "centre x, centre y, radius", read from its arcs.
 function circles(path: string): string[] {
@@ -22,9 +22,10 @@ describe('the ticket card', () => {
     expect(circles(clipperBorderPath(300, 200))).toEqual(['-2,90,12', '302,90,12']);
   });
 
-  it('shows its content clipped to the ticket shape, outlined in light grey', () => {
+  it('shows its content clipped to the ticket shape, outlined in light grey', async () => {
     stubLaidOutSize(300, 200);
     const { container } = renderThemed(<SCticketShape child={<p>Booking 42</p>} />);
+    await laidOut();
     expect(screen.getByText('Booking 42')).toBeInTheDocument();
     const card = container.querySelector('[data-ticket]') as HTMLElement;
     expect(card.style.clipPath).toContain('evenodd');
@@ -36,9 +37,10 @@ describe('the ticket card', () => {
     expect(getComputedStyle(card).backgroundColor).toBe('rgb(255, 255, 255)');
   });
 
-  it('draws no shape before it has been laid out', () => {
+  it('draws no shape before it has been laid out', async () => {
     stubLaidOutSize(0, 0);
     const { container } = renderThemed(<SCticketShape>Booking 7</SCticketShape>);
+    await laidOut();
     expect(screen.getByText('Booking 7')).toBeInTheDocument();
     expect((container.querySelector('[data-ticket]') as HTMLElement).style.clipPath).toBe('');
     expect(container.querySelector('svg')).toBeNull();

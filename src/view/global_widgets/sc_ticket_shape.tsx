@@ -45,12 +45,7 @@ function ClipperBorderPainter({ width, height }: { width: number; height: number
   const dark = useTheme().palette.mode === 'dark';
   if (width <= 0 || height <= 0) return null;
   return (
-    <svg
-      aria-hidden="true"
-      width={width}
-      height={height}
-      style={{ position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' }}
-    >
+    <svg aria-hidden="true" width={width} height={height} style={rimStyle}>
       <path d={clipperBorderPath(width, height)} fill="none" stroke={rimColour(dark)} strokeWidth={1.5} />
     </svg>
   );
@@ -61,6 +56,16 @@ export interface SCticketShapeProps {
   children?: ReactNode;
 }
 
+const cardSx = {
+  display: 'inline-block',
+  backgroundColor: 'background.paper',
+  border: '1px solid rgba(212, 212, 212, 0.1)',
+  borderRadius: '8px',
+} as const;
+const paintSx = { position: 'relative', paddingBlock: '5px' } as const;
+const contentSx = { boxSizing: 'border-box', width: widthPercent(90), padding: '10px' } as const;
+const rimStyle = { position: 'absolute', inset: 0, overflow: 'visible', pointerEvents: 'none' } as const;
+
 /** A ticket-shaped card in the card colour around `child`, with a half-round notch in each side. */
 export function SCticketShape({ child, children }: SCticketShapeProps) {
   const [cardRef, card] = useMeasuredSize<HTMLDivElement>();
@@ -70,21 +75,9 @@ export function SCticketShape({ child, children }: SCticketShapeProps) {
       ? `path(evenodd, "${CustomTicketShape(card.width, card.height)}")`
       : undefined;
   return (
-    <Box
-      ref={cardRef}
-      data-ticket=""
-      sx={{
-        display: 'inline-block',
-        backgroundColor: 'background.paper',
-        border: '1px solid rgba(212, 212, 212, 0.1)',
-        borderRadius: '8px',
-      }}
-      style={{ clipPath: clip }}
-    >
-      <Box ref={paintRef} sx={{ position: 'relative', paddingBlock: '5px' }}>
-        <Box sx={{ boxSizing: 'border-box', width: widthPercent(90), padding: '10px' }}>
-          {child ?? children}
-        </Box>
+    <Box ref={cardRef} data-ticket="" sx={cardSx} style={{ clipPath: clip }}>
+      <Box ref={paintRef} sx={paintSx}>
+        <Box sx={contentSx}>{child ?? children}</Box>
         <ClipperBorderPainter width={paint.width} height={paint.height} />
       </Box>
     </Box>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Separator } from './separator';
-import { renderThemed, stubLaidOutSize } from './themed_render';
+import { laidOut, renderThemed, stubLaidOutSize } from './themed_render';
 
 describe('a dashed line', () => {
   it.each([
@@ -9,15 +9,17 @@ describe('a dashed line', () => {
     [10, 1],
     [9, 0],
     [0, 0],
-  ])('in a width of %s draws %s dashes', (width, dashes) => {
+  ])('in a width of %s draws %s dashes', async (width, dashes) => {
     stubLaidOutSize(width, 2);
     const { container } = renderThemed(<Separator height={1.5} color="#EEEEEE" />);
+    await laidOut();
     expect(container.querySelectorAll('[data-dash]')).toHaveLength(dashes);
   });
 
-  it('draws dashes 5 wide in its thickness and colour, spread edge to edge', () => {
+  it('draws dashes 5 wide in its thickness and colour, spread edge to edge', async () => {
     stubLaidOutSize(50, 2);
     const { container } = renderThemed(<Separator height={1} color="#121212" />);
+    await laidOut();
     const dash = container.querySelector('[data-dash]') as HTMLElement;
     expect(getComputedStyle(dash).width).toBe('5px');
     expect(getComputedStyle(dash).backgroundColor).toBe('rgb(18, 18, 18)');

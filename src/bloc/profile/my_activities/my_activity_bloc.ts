@@ -3,6 +3,7 @@ import { Failure } from '../../../models/failure/failure';
 import { SessionException } from '../../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { developerLog } from '../../../platform/log/developer_log';
+import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import type { IPropertyEnquiryService } from '../../../service/profile/my_activities/property_enquiry';
 import type { ISiteVisitsService } from '../../../service/profile/my_activities/site_visits';
 import { MyActivityGetPropertyAndSiteVisitEnquiry } from './my_activity_event';
@@ -17,12 +18,35 @@ import {
 /** The error message that marks an expired session. */
 export const myActivitySessionExpiredMarker = '401';
 
-/** Loads the user's enquiries and site visits together; the load that ends last decides the state. */
+/**
+ * The enquiries, then the site visits, one after the other: a failed first request leaves the second
+ * unsent. Settles with what the pages show, never with an error.
+ */
+export async function loadMyActivities(
+  propertyEnquiryService: IPropertyEnquiryService,
+  siteVisitsService: ISiteVisitsService,
+  networkHelper: INetworkHelper,
+): Promise<MyActivityLoaded | MyActivityError> {
+  try {
+    const enquiries = await propertyEnquiryService.getPropertyEnquiry(networkHelper);
+    const siteVisits = await siteVisitsService.getSiteVisits(networkHelper);
+    return new MyActivityLoaded(enquiries, siteVisits);
+  } catch (error) {
+    developerLog(`Error : ${String(error)}`);
+    return new MyActivityError(messageOf(error));
+  }
+}
+
+/**
+ * Loads the user's enquiries and site visits together; the load that ends last decides the state.
+ * The first load may have been begun before the holder was made (`firstLoad`).
+ */
 export class MyActivityBloc extends Bloc<MyActivityGetPropertyAndSiteVisitEnquiry, MyActivityState> {
   constructor(
     readonly propertyEnquiryService: IPropertyEnquiryService,
     readonly siteVisitsService: ISiteVisitsService,
     private readonly newNetworkHelper: () => INetworkHelper = () => new NetworkHelper(),
+    private readonly firstLoad?: HeadStart<MyActivityLoaded | MyActivityError | undefined>,
   ) {
     super(new MyActivityInitial());
     this.on(MyActivityGetPropertyAndSiteVisitEnquiry, (_, emit) => this.handleLoadRequested(emit));
@@ -30,16 +54,10 @@ export class MyActivityBloc extends Bloc<MyActivityGetPropertyAndSiteVisitEnquir
 
   private async handleLoadRequested(emit: Emitter<MyActivityState>): Promise<void> {
     emit(new MyActivityLoading());
-    const networkHelper = this.newNetworkHelper();
-    try {
-      // One after the other, enquiries first: a failed first request leaves the second unsent.
-      const enquiries = await this.propertyEnquiryService.getPropertyEnquiry(networkHelper);
-      const siteVisits = await this.siteVisitsService.getSiteVisits(networkHelper);
-      emit(new MyActivityLoaded(enquiries, siteVisits));
-    } catch (error) {
-      developerLog(`Error : ${String(error)}`);
-      emit(new MyActivityError(messageOf(error)));
-    }
+    emit(
+      (await takeHeadStart(this.firstLoad)) ??
+        (await loadMyActivities(this.propertyEnquiryService, this.siteVisitsService, this.newNetworkHelper())),
+    );
   }
 }
 

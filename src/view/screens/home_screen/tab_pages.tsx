@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /** How long a page change slides. */
 export const tabSlideMs = 800;
@@ -8,6 +8,15 @@ interface Slide {
   from: number;
   to: number;
 }
+
+// Drawn once per page: a change of tab moves the pages, it does not draw them again.
+const TabPage = memo(function TabPage({ build }: { build: () => ReactNode }) {
+  return build();
+});
+
+const pageSx = { flex: '0 0 auto', width: '100%', height: '100%', minWidth: 0 } as const;
+const slidingPageSx = { ...pageSx, width: '50%' } as const;
+const pagesSx = { height: '100%', width: '100%', overflow: 'hidden' } as const;
 
 /**
  * Shows the page at `index`. A change slides the old page out and the new one in, side by side, by a
@@ -52,14 +61,17 @@ export function TabPages(props: { index: number; pages: readonly (() => ReactNod
     };
   }, [slide]);
 
-  const page = (at: number) => (
-    <Box key={at} sx={{ flex: '0 0 auto', width: slide ? '50%' : '100%', height: '100%', minWidth: 0 }}>
-      {pages[at]?.()}
-    </Box>
-  );
+  const page = (at: number) => {
+    const build = pages[at];
+    return (
+      <Box key={at} sx={slide ? slidingPageSx : pageSx}>
+        {build ? <TabPage build={build} /> : null}
+      </Box>
+    );
+  };
   const order = slide ? [Math.min(slide.from, slide.to), Math.max(slide.from, slide.to)] : [shown];
   return (
-    <Box sx={{ height: '100%', width: '100%', overflow: 'hidden' }}>
+    <Box sx={pagesSx}>
       <Box
         ref={track}
         sx={{

@@ -8,6 +8,7 @@ import {
   BookingInitial,
   BookingLoadedState,
 } from '../../../bloc/profile/booking_bloc/booking_state';
+import type { Results } from '../../../models/property/property_booking';
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBlocListener, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
@@ -17,11 +18,50 @@ import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 import { TryAgainButton } from '../../global_widgets/try_again_button';
+import { useStagedItems } from '../../global_widgets/use_staged_items';
 import { VirtualColumn } from '../../global_widgets/virtual_column';
 import { BookingPropertyTicket } from './widgets/booking_property_ticket';
 
 /** The benchmark's mark: the first booking ticket is on screen. */
 export const bookingTicketPaintedMark = 'bookings-first-ticket-painted';
+
+const busySx = {
+  height: heightPercent(60),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const listSx = { height: '100%', overflowY: 'auto', p: widthPercent(5), boxSizing: 'border-box' } as const;
+const firstTicketSx = { mt: 0 } as const;
+const nextTicketSx = { mt: widthPercent(5) } as const;
+
+/**
+ * The tickets, a few at a time: none in the commit that shows the list (the screen's first, when the
+ * answer came before it), two in each commit after a paint, until a screenful is drawn.
+ */
+function TicketList(props: { bookings: readonly Results[] }) {
+  const bookings = useStagedItems(props.bookings, { first: 0 });
+  const drawn = bookings.length > 0;
+  useEffect(() => {
+    if (!drawn) return;
+    const frameId = requestAnimationFrame(() => performance.mark(bookingTicketPaintedMark));
+    return () => cancelAnimationFrame(frameId);
+  }, [drawn]);
+  return (
+    <Box sx={listSx}>
+      <VirtualColumn
+        items={bookings}
+        estimatedHeight={440}
+        keyOf={(booking, index) => booking.bookingId ?? `booking-${index}`}
+        renderItem={(booking, index) => (
+          <Box sx={index === 0 ? firstTicketSx : nextTicketSx}>
+            <BookingPropertyTicket booking={booking} />
+          </Box>
+        )}
+      />
+    </Box>
+  );
+}
 
 /** The bookings of the holder's latest answer as tickets, the busy view, or the empty view. */
 export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void }) {
@@ -38,37 +78,15 @@ export function MyBookingsPropertyBlocView({ onRetry }: { onRetry: () => void })
 
   const bookings = state instanceof BookingLoadedState ? (state.data.results ?? []) : [];
   const hasTickets = bookings.length > 0;
-  useEffect(() => {
-    if (!hasTickets) return;
-    const frameId = requestAnimationFrame(() => performance.mark(bookingTicketPaintedMark));
-    return () => cancelAnimationFrame(frameId);
-  }, [hasTickets]);
 
   if (state instanceof BookingInitial) {
     return (
-      <Box
-        sx={{ height: heightPercent(60), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+      <Box sx={busySx}>
         <CircularProgress aria-label="Loading bookings" />
       </Box>
     );
   }
-  if (hasTickets) {
-    return (
-      <Box sx={{ height: '100%', overflowY: 'auto', p: widthPercent(5), boxSizing: 'border-box' }}>
-        <VirtualColumn
-          items={bookings}
-          estimatedHeight={440}
-          keyOf={(booking, index) => booking.bookingId ?? `booking-${index}`}
-          renderItem={(booking, index) => (
-            <Box sx={{ mt: index === 0 ? 0 : widthPercent(5) }}>
-              <BookingPropertyTicket booking={booking} />
-            </Box>
-          )}
-        />
-      </Box>
-    );
-  }
+  if (hasTickets) return <TicketList bookings={bookings} />;
   return (
     <Box
       sx={{

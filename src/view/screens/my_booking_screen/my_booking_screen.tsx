@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BookingBloc } from '../../../bloc/profile/booking_bloc/booking_bloc';
 import { MyBookingBlocEvent } from '../../../bloc/profile/booking_bloc/booking_event';
-import { BlocProvider, readBloc } from '../../../platform/bloc';
+import type { BookingErrorState, BookingLoadedState } from '../../../bloc/profile/booking_bloc/booking_state';
+import { BlocProvider, readBloc, useBloc } from '../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../platform/context';
 import { useFrameSize, widthPercent } from '../../../platform/sizing';
 import { BookingService } from '../../../service/profile/my_booking_service/booking_service';
@@ -10,6 +11,8 @@ import { RoundedButtonGolden } from '../../global_widgets/rounded_button_golden'
 import { type SortByItem, showSortBySheet } from '../../global_widgets/sort_by_sheet';
 import { SortPageFrame } from '../../global_widgets/sort_page_frame';
 import { MyBookingsPropertyBlocView } from './my_booking_property_bloc_view';
+
+export { startBookingsLoad as startFirstLoads } from './my_booking_first_load';
 
 /** One filter of the bookings: what it is called and the status it asks for. */
 export interface BookingSortItem extends SortByItem {
@@ -22,16 +25,22 @@ export const bookingSortItems: readonly BookingSortItem[] = [
   { id: 3, label: 'Cancelled', value: 'CANCEL' },
 ];
 
-function newBookingBloc(): BookingBloc {
-  const bloc = new BookingBloc(new BookingService());
-  void bloc.add(new MyBookingBlocEvent(''));
-  return bloc;
-}
+// One first load per opening of the screen, asked once the page listens for its failures (a load
+// begun at the tap may have ended already); StrictMode's second run of the effects asks nothing.
+const started = new WeakSet<BookingBloc>();
 
-/** "/myBookings": the user's bookings as tickets, filtered by status through the sort sheet. */
-export function MyBookingScreen() {
+/**
+ * "/myBookings": the user's bookings as tickets, filtered by status through the sort sheet. The
+ * first load, of every booking, may have been begun as the route was made (`firstLoad`).
+ */
+export function MyBookingScreen(props: {
+  firstLoad?: Promise<BookingLoadedState | BookingErrorState | undefined>;
+}) {
   return (
-    <BlocProvider type={BookingBloc} create={newBookingBloc}>
+    <BlocProvider
+      type={BookingBloc}
+      create={() => new BookingBloc(new BookingService(), undefined, { pending: props.firstLoad })}
+    >
       <MyBookingPage />
     </BlocProvider>
   );
@@ -39,9 +48,16 @@ export function MyBookingScreen() {
 
 function MyBookingPage() {
   const context = useBuildContext();
+  const bloc = useBloc(BookingBloc);
   const frame = useFrameSize();
   const [selectedSortId, setSelectedSortId] = useState(1);
   const status = useRef('');
+
+  useEffect(() => {
+    if (started.has(bloc)) return;
+    started.add(bloc);
+    void bloc.add(new MyBookingBlocEvent(''));
+  }, [bloc]);
 
   const refreshBloc = (pageContext: BuildContext, value: string) => {
     status.current = value;

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { brandGold } from '../../global_widgets/brand_colors';
+import { TabBar, type TabBarLook } from '../../global_widgets/tab_bar';
 
 export interface BottomTabBarProps {
   labels: readonly string[];
@@ -11,35 +10,37 @@ export interface BottomTabBarProps {
   panelId: (index: number) => string;
 }
 
+const pillLook: TabBarLook = {
+  bar: { gap: 1.5, px: 2, pb: 1, minHeight: 0 },
+  tab: {
+    flex: 1,
+    minWidth: 0,
+    maxWidth: 'none',
+    height: 38,
+    minHeight: 38,
+    p: 0,
+    borderRadius: '20px',
+    border: `1px solid ${brandGold}`,
+    color: 'text.primary',
+    fontSize: 14,
+    fontWeight: 600,
+    letterSpacing: 'normal',
+    lineHeight: 'normal',
+    textTransform: 'none',
+  },
+  selected: { bgcolor: brandGold, color: '#FFFFFF' },
+};
+
 /** Pill-shaped tabs with a gold outline, the selected one filled gold. */
 export function BottomTabBar({ labels, selected, onTap, panelId }: BottomTabBarProps) {
   return (
-    <Box role="tablist" sx={{ display: 'flex', gap: 1.5, px: 2, pb: 1 }}>
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        return (
-          <ButtonBase
-            key={label.replace(/ \(.*$/, '')}
-            role="tab"
-            id={`${panelId(index)}-tab`}
-            aria-selected={isSelected}
-            aria-controls={panelId(index)}
-            onClick={() => onTap(index)}
-            sx={{
-              flex: 1,
-              height: 38,
-              borderRadius: '20px',
-              border: `1px solid ${brandGold}`,
-              bgcolor: isSelected ? brandGold : 'transparent',
-              color: isSelected ? '#FFFFFF' : 'text.primary',
-              fontSize: 14,
-              fontWeight: 600,
-            }}
-          >
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
+    <TabBar
+      labels={labels}
+      selected={selected}
+      onTap={onTap}
+      tabId={(index) => `${panelId(index)}-tab`}
+      panelId={panelId}
+      look={pillLook}
+    />
   );
 }

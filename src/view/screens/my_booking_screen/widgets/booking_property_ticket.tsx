@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import type { Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { Results } from '../../../../models/property/property_booking';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { heightPercent, widthPercent } from '../../../../platform/sizing';
@@ -54,34 +55,42 @@ const receiptSx = {
   flexShrink: 0,
 } as const;
 
+const tickSx = { width: 16, height: 16 } as const;
+const redDotSx = { width: 10, height: 10, borderRadius: '50%', bgcolor: '#FF0000' } as const;
+const ticketSx = { display: 'flex', justifyContent: 'center' } as const;
+const insideSx = { minHeight: heightPercent(45), display: 'flex', flexDirection: 'column' } as const;
+const photosSx = { height: heightPercent(20), display: 'flex', alignItems: 'center' } as const;
+const separatorSx = { my: 1 } as const;
+const textsSx = {
+  minHeight: heightPercent(24.9),
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 0.5,
+} as const;
+const placeSx = { display: 'flex', alignItems: 'center', gap: 0.5 } as const;
+const pinSx = { width: 12 } as const;
+const amountRowSx = { display: 'flex', justifyContent: 'space-between', width: '100%', gap: 1 } as const;
+
 /** One booking as a ticket: the photos, the payment's state and day, the property and the payment. */
-export function BookingPropertyTicket({ booking }: { booking: Results }) {
+export const BookingPropertyTicket = memo(function BookingPropertyTicket({ booking }: { booking: Results }) {
   const property = booking.propertyModel;
   const status = paymentStatusOf(booking);
   const day = orEmpty(() => CommonFunctions.formattedDateBookings(booking.bookingTime ?? ''));
   const amount = orEmpty(() => CommonFunctions.shortHandPriceFromNumber(booking.amount ?? ''));
   const mark =
     status.mark === 'tick' ? (
-      <Box
-        component="img"
-        src={assetUrl('assets/svg/login_correct_green.svg')}
-        alt=""
-        sx={{ width: 16, height: 16 }}
-      />
+      <Box component="img" src={assetUrl('assets/svg/login_correct_green.svg')} alt="" sx={tickSx} />
     ) : status.mark === 'redDot' ? (
-      <Box data-testid="red-dot" sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: '#FF0000' }} />
+      <Box data-testid="red-dot" sx={redDotSx} />
     ) : (
       <Box />
     );
   return (
-    <Box
-      component="article"
-      aria-label={property?.title ?? 'Booking'}
-      sx={{ display: 'flex', justifyContent: 'center' }}
-    >
+    <Box component="article" aria-label={property?.title ?? 'Booking'} sx={ticketSx}>
       <SCticketShape>
-        <Box sx={{ minHeight: heightPercent(45), display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ height: heightPercent(20), display: 'flex', alignItems: 'center' }}>
+        <Box sx={insideSx}>
+          <Box sx={photosSx}>
             <PhotoStrip
               images={property?.propertyImage ?? []}
               width={widthPercent(43)}
@@ -90,35 +99,22 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
               gap={widthPercent(0.5)}
             />
           </Box>
-          <Box sx={{ my: 1 }}>
+          <Box sx={separatorSx}>
             <Separator height={heightPercent(0.1)} color="#EEEEEE" />
           </Box>
-          <Box
-            sx={{
-              minHeight: heightPercent(24.9),
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'flex-start',
-              gap: 0.5,
-            }}
-          >
+          <Box sx={textsSx}>
             <Chip icon={mark} label={`${status.text}${day}`} sx={chipSx} />
             <CustomDivider width={widthPercent(80)} />
             <Typography component="h3" sx={titleSx}>
               {property?.title ?? ''}
             </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <Box
-                component="img"
-                src={assetUrl('assets/svg/location pin_filled.svg')}
-                alt=""
-                sx={{ width: 12 }}
-              />
+            <Box sx={placeSx}>
+              <Box component="img" src={assetUrl('assets/svg/location pin_filled.svg')} alt="" sx={pinSx} />
               <Typography sx={localitySx}>{property?.locality ?? ''}</Typography>
             </Box>
             <Typography sx={greySx}>{`  Transaction ID : ${booking.transactionId ?? ''}`}</Typography>
             <Typography sx={greySx}>{`  Mode of payment : ${booking.modeOfPayment ?? ''}`}</Typography>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', width: '100%', gap: 1 }}>
+            <Box sx={amountRowSx}>
               <Typography sx={greySx}>{`  Payment amount : ₹ ${amount}`}</Typography>
               {/* A label for now: there is no receipt to open yet. */}
               <Typography sx={receiptSx}>View receipt</Typography>
@@ -128,4 +124,4 @@ export function BookingPropertyTicket({ booking }: { booking: Results }) {
       </SCticketShape>
     </Box>
   );
-}
+});

@@ -9,6 +9,15 @@ export interface TicketFrameProps {
   children?: ReactNode;
 }
 
+const frameSx = {
+  position: 'relative',
+  bgcolor: 'background.paper',
+  border: '1px solid',
+  borderColor: 'divider',
+  borderRadius: '15px',
+} as const;
+const outlineStyle = { position: 'absolute', inset: 0, pointerEvents: 'none' } as const;
+
 /**
  * The ticket frame, from the outside in: the clip to the ticket outline, the card box (card colour,
  * thin border, corners rounded by 15), the outline stroke and the content.
@@ -20,22 +29,11 @@ export function TicketFrame({ color, children }: TicketFrameProps) {
     <Box
       ref={ref}
       data-ticket-frame=""
-      sx={{
-        position: 'relative',
-        bgcolor: 'background.paper',
-        border: '1px solid',
-        borderColor: 'divider',
-        borderRadius: '15px',
-      }}
+      sx={frameSx}
       style={{ clipPath: measured ? `path("${ticketClipPath(size.width, size.height)}")` : undefined }}
     >
       {measured ? (
-        <svg
-          aria-hidden="true"
-          width={size.width}
-          height={size.height}
-          style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-        >
+        <svg aria-hidden="true" width={size.width} height={size.height} style={outlineStyle}>
           <path
             d={clipperBorderPath(size.width, size.height)}
             fill="none"

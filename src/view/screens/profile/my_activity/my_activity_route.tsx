@@ -1,24 +1,48 @@
+import { useState } from 'react';
 import { MyListingBloc } from '../../../../bloc/my_listing/my_listing_bloc';
 import { MyActivityBloc } from '../../../../bloc/profile/my_activities/my_activity_bloc';
 import { blocProvider, MultiBlocProvider, type ProviderEntry } from '../../../../platform/bloc';
 import { MyListingService } from '../../../../service/my_listing/my_listing_service';
 import { PropertyEnquiryService } from '../../../../service/profile/my_activities/property_enquiry';
 import { SiteVisitsService } from '../../../../service/profile/my_activities/site_visits';
+import type { MyActivityFirstLoads } from './my_activity_first_loads';
+
+export { startMyActivityLoads as startFirstLoads } from './my_activity_first_loads';
+
 import { MyActivityScreen } from './my_activity_screen';
 
 /** The holders "/profile/activities" places above its screen, in order; each made on first use. */
-const myActivityProviders: readonly ProviderEntry[] = [
-  blocProvider(
-    MyActivityBloc,
-    () => new MyActivityBloc(new PropertyEnquiryService(), new SiteVisitsService()),
-  ),
-  blocProvider(MyListingBloc, () => new MyListingBloc(MyListingService.instance)),
-];
+function myActivityProviders(firstLoads?: Promise<MyActivityFirstLoads | undefined>): ProviderEntry[] {
+  return [
+    blocProvider(
+      MyActivityBloc,
+      () =>
+        new MyActivityBloc(
+          new PropertyEnquiryService(),
+          new SiteVisitsService(),
+          undefined,
+          { pending: firstLoads?.then((loads) => loads?.activities) },
+        ),
+    ),
+    blocProvider(
+      MyListingBloc,
+      () =>
+        new MyListingBloc(
+          MyListingService.instance,
+          { pending: firstLoads?.then((loads) => loads?.listings) },
+        ),
+    ),
+  ];
+}
 
-/** "/profile/activities": the My Activities screen under the holders of its tabs, closed with the route. */
-export function MyActivityRoute() {
+/**
+ * "/profile/activities": the My Activities screen under the holders of its tabs, closed with the
+ * route. Their first loads may have been begun as the route was made (`firstLoads`).
+ */
+export function MyActivityRoute(props: { firstLoads?: Promise<MyActivityFirstLoads | undefined> }) {
+  const [providers] = useState(() => myActivityProviders(props.firstLoads));
   return (
-    <MultiBlocProvider providers={myActivityProviders}>
+    <MultiBlocProvider providers={providers}>
       <MyActivityScreen />
     </MultiBlocProvider>
   );

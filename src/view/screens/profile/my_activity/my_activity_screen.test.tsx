@@ -85,6 +85,17 @@ describe('the My Activities screen', () => {
     await waitFor(() => expect(stub.requests('property/sitevisit/getAll')).toHaveLength(1));
   });
 
+  it('keeps every page built: a page shown again shows the cards it had, not new ones', async () => {
+    await withSession();
+    await openActivities();
+    await showTab('Site Visits');
+    const visit = await shownPanel().findByRole('article', { name: tomorrowsTitle });
+    await showTab('My Listings');
+    await showTab('Enquiries');
+    await showTab('Site Visits');
+    expect(shownPanel().getByRole('article', { name: tomorrowsTitle })).toBe(visit);
+  });
+
   it('tells the message of a failed load that arrives while an activity page is shown', async () => {
     await withSession();
     const { pushNamed } = await openActivities();

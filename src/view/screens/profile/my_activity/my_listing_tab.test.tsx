@@ -17,6 +17,8 @@ async function openMyListings() {
   const view = renderRoute('/profile/activities');
   // The route's code loads on its first opening in a test file, which a busy machine makes slow.
   await screen.findByRole('article', { name: titles[0] }, { timeout: 15_000 });
+  // The cards after the first ones are drawn over the next frames.
+  await screen.findByRole('article', { name: titles.at(-1) });
   return view;
 }
 

@@ -9,6 +9,7 @@ import { AttributeBoxGoldenBordered } from '../../../global_widgets/attribute_bo
 import { brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { ExpandableText } from '../../../global_widgets/expandable_text';
+import { TabBar, type TabBarLook } from '../../../global_widgets/tab_bar';
 import { TabNeighbourhood } from '../../property_detail/neighbourhood/tab_neighbourhood';
 import { AttributeBoxGoldenBorderedWithTitle } from '../../property_detail/views/attribute_box_golden_bordered_with_title';
 import { AttributeBoxGreenNoBordered } from '../../property_detail/views/attribute_box_green_no_bordered';
@@ -22,7 +23,6 @@ import {
   parkingLabel,
   shortAmenityCount,
 } from './project_details_texts';
-import { ProjectSectionTabs } from './project_section_tabs';
 
 const tabLabels = ['Overview', 'Amenities', 'Floor Plan', 'Neighbourhood'] as const;
 
@@ -48,6 +48,19 @@ const moreChipLook = {
   textDecoration: 'underline',
 } as const;
 const sectionsLook = { paddingX: '10px' } as const;
+
+const sectionTabLook: TabBarLook = {
+  tab: {
+    textTransform: 'none',
+    minWidth: 0,
+    fontSize: heightPercent(2),
+    px: widthPercent(3.5),
+    fontWeight: 400,
+    color: hintGrey,
+  },
+  selected: { color: brandGreen, fontWeight: 700 },
+  indicator: brandGreen,
+};
 
 function Heading({ text }: { text: string }) {
   return (
@@ -214,11 +227,12 @@ export function ProjectDetailsTabs({
     section >= selectedTabIndex && (allSections || section === selectedTabIndex);
   return (
     <Box sx={sectionsLook}>
-      <ProjectSectionTabs
+      <TabBar
         labels={tabLabels}
         selected={selectedTabIndex}
-        onSelected={setSelectedTabIndex}
+        onTap={setSelectedTabIndex}
         aria-label="Project sections"
+        look={sectionTabLook}
       />
       {shown(0) && <Overview details={projectDetails} />}
       {shown(1) && (

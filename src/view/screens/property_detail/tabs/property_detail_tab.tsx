@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+import type { Theme } from '@mui/material/styles';
 import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import type { Property } from '../../../../models/property/property_details';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { brandGreen } from '../../../global_widgets/brand_colors';
-import { unmeasuredTabScrollbar } from '../../../global_widgets/unmeasured_tab_scrollbar';
+import { TabBar, type TabBarLook } from '../../../global_widgets/tab_bar';
 import { TabNeighbourhood } from '../neighbourhood/tab_neighbourhood';
 import { TabAmenities } from './tab_amenities';
 import { TabBrochure } from './tab_brochure';
@@ -90,30 +88,30 @@ export function PropertyDetailTab({ property, onDownloadBrochure }: PropertyDeta
   );
 }
 
-// Memoised: the tabs measure their indicator after every render they make, which forces a layout.
+const detailTabLook: TabBarLook = {
+  tab: {
+    color: (theme: Theme) => (theme.palette.mode === 'dark' ? '#E5E5E5' : '#757575'),
+    textTransform: 'none',
+  },
+  selected: { color: brandGreen },
+  indicator: brandGreen,
+};
+
+// Memoised: the sections' render of a tap does not draw the bar again.
 const DetailTabBar = memo(function DetailTabBar(props: {
   selectedIndex: number;
   onSelected: (index: number) => void;
 }) {
-  const dark = useTheme().palette.mode === 'dark';
   return (
-    <Tabs
-      value={props.selectedIndex}
-      onChange={(_, index: number) => props.onSelected(index)}
-      variant="scrollable"
-      scrollButtons={false}
-      slots={unmeasuredTabScrollbar}
-      aria-label="Property details"
-      sx={{
-        '& .MuiTabs-indicator': { backgroundColor: brandGreen },
-        '& .MuiTab-root': { color: dark ? '#E5E5E5' : '#757575', textTransform: 'none' },
-        '& .MuiTab-root.Mui-selected': { color: brandGreen },
+    <TabBar
+      labels={detailTabLabels}
+      selected={props.selectedIndex}
+      onTap={(index) => {
+        if (index !== props.selectedIndex) props.onSelected(index);
       }}
-    >
-      {detailTabLabels.map((label) => (
-        <Tab key={label} label={label} />
-      ))}
-    </Tabs>
+      aria-label="Property details"
+      look={detailTabLook}
+    />
   );
 });
 

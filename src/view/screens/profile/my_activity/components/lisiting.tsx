@@ -4,7 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import RadioGroup from '@mui/material/RadioGroup';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { NetworkHelper } from '../../../../../helpers/network_helper';
 import { errorText } from '../../../../../models/failure/error_text';
 import { Failure } from '../../../../../models/failure/failure';
@@ -54,8 +54,26 @@ export const listingStates: Readonly<Record<MyListingStatus, { label: string; co
 
 const outline = 'rgba(189, 189, 189, 0.6)';
 
+// A seller may have many listings: each card's styles are made once, here.
+const cardSx = { mx: 2, my: 1.5 } as const;
+const insideSx = { py: 1.5, px: 2.5, display: 'flex', flexDirection: 'column', gap: 1 } as const;
+const photosSx = { display: 'flex', gap: 1, overflowX: 'auto', minHeight: 96 } as const;
+const greyPhotosSx = { ...photosSx, filter: 'grayscale(1)' } as const;
+const photoSx = { width: 140, height: 96, objectFit: 'cover', borderRadius: '10px', flexShrink: 0 } as const;
+const rowSx = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+const stateSx = { display: 'flex', alignItems: 'center', gap: 1 } as const;
+const dotSx = { width: 10, height: 10, borderRadius: '50%' } as const;
+const stateLabelSx = { fontSize: 14, fontWeight: 600 } as const;
+const responseSx = { fontSize: 14, textDecoration: 'underline' } as const;
+const titleSx = { fontWeight: 700, fontSize: 16 } as const;
+const bottomRowSx = { ...rowSx, gap: 1 } as const;
+const placeSx = { display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 } as const;
+const pinSx = { width: 16, height: 16 } as const;
+const localitySx = { fontSize: 14, color: 'text.secondary' } as const;
+const deactivateSx = { color: '#FF0000', fontSize: 14, px: 0.5 } as const;
+
 /** One of the seller's listings: photos, review state, title and locality; an active one can be deactivated. */
-export function MyListingCard(props: MyListingCardProps) {
+export const MyListingCard = memo(function MyListingCard(props: MyListingCardProps) {
   const context = useBuildContext();
   // The reason chosen last, kept while the card lives, also across openings of the sheet.
   const selectedReason = useRef<string | undefined>(undefined);
@@ -98,20 +116,11 @@ export function MyListingCard(props: MyListingCardProps) {
     });
 
   return (
-    <Box component="article" aria-label={props.propertyTitle} sx={{ mx: 2, my: 1.5 }}>
+    <Box component="article" aria-label={props.propertyTitle} sx={cardSx}>
       <TicketFrame color={outline}>
         {/* Clear of the notches cut into both side edges. */}
-        <Box sx={{ py: 1.5, px: 2.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Box
-            sx={{
-              display: 'flex',
-              gap: 1,
-              overflowX: 'auto',
-              minHeight: 96,
-              filter: inactive ? 'grayscale(1)' : undefined,
-            }}
-            data-greyscale={inactive ? '' : undefined}
-          >
+        <Box sx={insideSx}>
+          <Box sx={inactive ? greyPhotosSx : photosSx} data-greyscale={inactive ? '' : undefined}>
             {props.propertyImages.map((image, index) => (
               <Box
                 // biome-ignore lint/suspicious/noArrayIndexKey: one picture may stand twice; the list never reorders
@@ -120,43 +129,38 @@ export function MyListingCard(props: MyListingCardProps) {
                 src={image}
                 alt={`${props.propertyTitle} photo ${index + 1}`}
                 loading="lazy"
-                sx={{ width: 140, height: 96, objectFit: 'cover', borderRadius: '10px', flexShrink: 0 }}
+                sx={photoSx}
               />
             ))}
           </Box>
           <Separator height={1} color="#E0E0E0" />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <Box aria-hidden sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: state.colour }} />
-              <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{state.label}</Typography>
+          <Box sx={rowSx}>
+            <Box sx={stateSx}>
+              <Box aria-hidden sx={dotSx} style={{ backgroundColor: state.colour }} />
+              <Typography sx={stateLabelSx}>{state.label}</Typography>
             </Box>
-            {active ? (
-              <Typography sx={{ fontSize: 14, textDecoration: 'underline' }}>View Response</Typography>
-            ) : null}
+            {active ? <Typography sx={responseSx}>View Response</Typography> : null}
           </Box>
           <CustomDivider />
-          <Typography component="h3" noWrap sx={{ fontWeight: 700, fontSize: 16 }}>
+          <Typography component="h3" noWrap sx={titleSx}>
             {props.propertyTitle}
           </Typography>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          <Box sx={bottomRowSx}>
+            <Box sx={placeSx}>
               <Box
                 component="img"
                 src={assetUrl(
                   inactive ? 'assets/svg/location_pin_grey.svg' : 'assets/svg/location pin_filled.svg',
                 )}
                 alt=""
-                sx={{ width: 16, height: 16 }}
+                sx={pinSx}
               />
-              <Typography noWrap sx={{ fontSize: 14, color: 'text.secondary' }}>
+              <Typography noWrap sx={localitySx}>
                 {props.locality}
               </Typography>
             </Box>
             {active ? (
-              <ButtonBase
-                onClick={showDeactivateBottomSheet}
-                sx={{ color: '#FF0000', fontSize: 14, px: 0.5 }}
-              >
+              <ButtonBase onClick={showDeactivateBottomSheet} sx={deactivateSx}>
                 Deactivate
               </ButtonBase>
             ) : null}
@@ -165,7 +169,7 @@ export function MyListingCard(props: MyListingCardProps) {
       </TicketFrame>
     </Box>
   );
-}
+});
 
 /** Sends the deactivation from the dialog; the dialog closes whatever the answer. */
 async function deactivate(

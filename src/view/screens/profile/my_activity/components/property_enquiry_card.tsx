@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import type { PropertyEnquiry } from '../../../../../models/profile/my_activity/property_enquiry';
 import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { useNavigator } from '../../../../../platform/navigation';
@@ -24,12 +25,26 @@ const boxSx = {
   alignItems: 'flex-start',
   gap: 0.5,
 } as const;
+const actionsSx = { display: 'flex', gap: 0.5 } as const;
+const cardSx = { width: '100%', cursor: 'pointer' } as const;
+const priceRowSx = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  width: '100%',
+} as const;
+const priceSx = { color: brandGold, fontWeight: 800, fontSize: 18 } as const;
+const titleButtonSx = { font: 'inherit', textAlign: 'start', justifyContent: 'flex-start' } as const;
+const titleSx = { fontWeight: 700, fontSize: 15 } as const;
+const hintSx = { color: hintGrey, fontSize: 13 } as const;
+const attributesSx = { display: 'flex', mt: 0.5 } as const;
+const enquiryIconSx = { width: 28 } as const;
 
 /** Share and favourite the property, as the other property cards do. */
 function PropertyActions({ propertyId }: { propertyId: string | undefined }) {
   const { isFavourite, sending, handleHeartTapped } = useEnquiryFavourite(propertyId);
   return (
-    <Box sx={{ display: 'flex', gap: 0.5 }}>
+    <Box sx={actionsSx}>
       <CardShareAndHeart
         propertyId={propertyId}
         isFavourite={isFavourite}
@@ -42,7 +57,11 @@ function PropertyActions({ propertyId }: { propertyId: string | undefined }) {
 }
 
 /** One enquiry: the property asked about, then what was asked; a tap anywhere opens the property. */
-export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
+export const PropertyEnquiryCard = memo(function PropertyEnquiryCard({
+  enquiry,
+}: {
+  enquiry: PropertyEnquiry;
+}) {
   const navigator = useNavigator();
   const property = enquiry.propertyModel;
   const handleTapped = () => void navigator.pushNamed('/propertyDetail', property?.propertyId);
@@ -51,25 +70,25 @@ export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
       component="article"
       aria-label={property?.title ?? enquiry.name ?? 'Enquiry'}
       onClick={handleTapped}
-      sx={{ width: '100%', cursor: 'pointer' }}
+      sx={cardSx}
     >
       {property ? (
         <Box sx={boxSx}>
           <PhotoStrip images={property.propertyImage} width={150} height={110} radius={8} gap="8px" />
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
-            <Typography sx={{ color: brandGold, fontWeight: 800, fontSize: 18 }}>
+          <Box sx={priceRowSx}>
+            <Typography sx={priceSx}>
               {CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}
             </Typography>
             <PropertyActions propertyId={property.propertyId} />
           </Box>
-          <ButtonBase sx={{ font: 'inherit', textAlign: 'start', justifyContent: 'flex-start' }}>
-            <Typography component="h3" sx={{ fontWeight: 700, fontSize: 15 }}>
+          <ButtonBase sx={titleButtonSx}>
+            <Typography component="h3" sx={titleSx}>
               {property.title ?? ''}
             </Typography>
           </ButtonBase>
-          <Typography sx={{ color: hintGrey, fontSize: 13 }}>by {property.ownership ?? ''}</Typography>
-          <Typography sx={{ color: hintGrey, fontSize: 13 }}>{property.locality ?? ''}</Typography>
-          <Box sx={{ display: 'flex', mt: 0.5 }}>
+          <Typography sx={hintSx}>by {property.ownership ?? ''}</Typography>
+          <Typography sx={hintSx}>{property.locality ?? ''}</Typography>
+          <Box sx={attributesSx}>
             <AttributeBoxGoldenBordered
               label={property.noOfBedrooms ?? '1'}
               icon="assets/svg/bhk_bed_golden.svg"
@@ -82,11 +101,11 @@ export function PropertyEnquiryCard({ enquiry }: { enquiry: PropertyEnquiry }) {
         </Box>
       ) : null}
       <Box sx={boxSx}>
-        <Box component="img" src={assetUrl('assets/svg/enquiry.svg')} alt="" sx={{ width: 28 }} />
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{enquiry.name ?? ''}</Typography>
-        <Typography sx={{ color: hintGrey, fontSize: 13 }}>{enquiry.mobileNumber ?? ''}</Typography>
-        <Typography sx={{ color: hintGrey, fontSize: 13 }}>{enquiry.desc ?? ''}</Typography>
+        <Box component="img" src={assetUrl('assets/svg/enquiry.svg')} alt="" sx={enquiryIconSx} />
+        <Typography sx={titleSx}>{enquiry.name ?? ''}</Typography>
+        <Typography sx={hintSx}>{enquiry.mobileNumber ?? ''}</Typography>
+        <Typography sx={hintSx}>{enquiry.desc ?? ''}</Typography>
       </Box>
     </Box>
   );
-}
+});

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { NetworkHelper } from '../../../../../helpers/network_helper';
 import { isConnectionLost } from '../../../../../models/failure/connection_lost_exception';
 import { networkErrorText } from '../../../../../models/failure/error_text';
@@ -55,8 +55,31 @@ export function rescheduleArgument(visit: SiteVisit, leadId: string) {
   };
 }
 
+const cardSx = { width: '100%', mb: 2, cursor: 'pointer' } as const;
+const insideSx = { p: 1.5 } as const;
+const photosSx = { pb: 1 } as const;
+const textsSx = {
+  pt: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 0.5,
+} as const;
+const headerSx = { fontSize: 13, fontWeight: 600 } as const;
+const titleButtonSx = { font: 'inherit', maxWidth: '100%', justifyContent: 'flex-start' } as const;
+const titleSx = { fontWeight: 700, fontSize: 15 } as const;
+const bottomRowSx = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  width: '100%',
+} as const;
+const placeSx = { display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 } as const;
+const pinSx = { width: 14 } as const;
+const localitySx = { fontSize: 13, color: 'text.secondary' } as const;
+
 /** One booked visit as a ticket: photos, the header line, the property and, while it may change, the actions. */
-export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
+export const SiteVisitsCard = memo(function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
   const context = useBuildContext();
   const reason = useRef({ text: '' }).current;
   const busy = useRef(false);
@@ -144,15 +167,10 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
     });
 
   return (
-    <Box
-      component="article"
-      aria-label={title}
-      onClick={handleCardTapped}
-      sx={{ width: '100%', mb: 2, cursor: 'pointer' }}
-    >
+    <Box component="article" aria-label={title} onClick={handleCardTapped} sx={cardSx}>
       <TicketFrame color={CommonFunctions.getThemeColor(context, '#1E1E1E', '#D4D4D4')}>
-        <Box sx={{ p: 1.5 }}>
-          <Box sx={{ pb: 1 }}>
+        <Box sx={insideSx}>
+          <Box sx={photosSx}>
             <PhotoStrip
               images={property?.propertyImage ?? []}
               width={150}
@@ -162,25 +180,18 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
             />
           </Box>
           <Separator height={1} color="#E0E0E0" />
-          <Box sx={{ pt: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
-            <Typography sx={{ fontSize: 13, fontWeight: 600 }}>{siteVisitHeader(siteVisit)}</Typography>
+          <Box sx={textsSx}>
+            <Typography sx={headerSx}>{siteVisitHeader(siteVisit)}</Typography>
             <CustomDivider />
-            <ButtonBase sx={{ font: 'inherit', maxWidth: '100%', justifyContent: 'flex-start' }}>
-              <Typography component="h3" noWrap sx={{ fontWeight: 700, fontSize: 15 }}>
+            <ButtonBase sx={titleButtonSx}>
+              <Typography component="h3" noWrap sx={titleSx}>
                 {title}
               </Typography>
             </ButtonBase>
-            <Box
-              sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}
-            >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
-                <Box
-                  component="img"
-                  src={assetUrl('assets/svg/location pin_filled.svg')}
-                  alt=""
-                  sx={{ width: 14 }}
-                />
-                <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
+            <Box sx={bottomRowSx}>
+              <Box sx={placeSx}>
+                <Box component="img" src={assetUrl('assets/svg/location pin_filled.svg')} alt="" sx={pinSx} />
+                <Typography noWrap sx={localitySx}>
                   {property?.locality ?? ''}
                 </Typography>
               </Box>
@@ -198,7 +209,7 @@ export function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
       </TicketFrame>
     </Box>
   );
-}
+});
 
 /** A refusal's own words; the network text for a lost connection or an answer that did not read. */
 function cancelErrorText(error: unknown): string {
@@ -224,6 +235,12 @@ const stop = (run: () => void) => (event: { stopPropagation: () => void }) => {
   run();
 };
 const bookLook = { color: brandGreen, fontWeight: 700, fontSize: 13, flexShrink: 0 } as const;
+const actionLook = (colour: string) => ({ fontWeight: 700, fontSize: 13, color: colour }) as const;
+const rescheduleLook = actionLook(brandGreen);
+const cancelLook = actionLook('#E53935');
+const disabledLook = actionLook('text.disabled');
+const actionsSx = { display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0 } as const;
+const actionBarSx = { width: '1px', height: 14, bgcolor: 'divider' } as const;
 
 function ActionArea({ visit, shown, enabled, onReschedule, onCancel, onBook }: ActionAreaProps) {
   const action = visit.siteVisitAction;
@@ -237,18 +254,17 @@ function ActionArea({ visit, shown, enabled, onReschedule, onCancel, onBook }: A
     );
   }
   if (action === SiteVisitAction.cancelled || action === SiteVisitAction.missed || !shown) return null;
-  const look = (colour: string) => ({
-    fontWeight: 700,
-    fontSize: 13,
-    color: enabled ? colour : 'text.disabled',
-  });
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexShrink: 0 }}>
-      <ButtonBase disabled={!enabled} onClick={stop(onReschedule)} sx={look(brandGreen)}>
+    <Box sx={actionsSx}>
+      <ButtonBase
+        disabled={!enabled}
+        onClick={stop(onReschedule)}
+        sx={enabled ? rescheduleLook : disabledLook}
+      >
         Reschedule
       </ButtonBase>
-      <Box aria-hidden="true" sx={{ width: '1px', height: 14, bgcolor: 'divider' }} />
-      <ButtonBase disabled={!enabled} onClick={stop(onCancel)} sx={look('#E53935')}>
+      <Box aria-hidden="true" sx={actionBarSx} />
+      <ButtonBase disabled={!enabled} onClick={stop(onCancel)} sx={enabled ? cancelLook : disabledLook}>
         Cancel
       </ButtonBase>
     </Box>
