@@ -76,6 +76,33 @@ describe('the app frame', () => {
     expect(screen.getByText('480x900')).toBeInTheDocument();
   });
 
+  it('keeps one size for all its views: one that mounts later reads no layout, and all follow a change', () => {
+    vi.stubGlobal('ResizeObserver', ControlledResizeObserver);
+    let box = { width: 390, height: 844 };
+    const read = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(
+        () => ({ ...box, top: 0, left: 0, right: box.width, bottom: box.height, x: 0, y: 0 }) as DOMRect,
+      );
+    const { rerender } = render(
+      <AppFrame>
+        <SizeReadout />
+      </AppFrame>,
+    );
+    read.mockClear();
+    rerender(
+      <AppFrame>
+        <SizeReadout />
+        <SizeReadout />
+      </AppFrame>,
+    );
+    expect(screen.getAllByText('390x844')).toHaveLength(2);
+    expect(read).not.toHaveBeenCalled();
+    box = { width: 480, height: 900 };
+    act(() => resize?.());
+    expect(screen.getAllByText('480x900')).toHaveLength(2);
+  });
+
   it('gives the window size to a view outside any frame', () => {
     render(<SizeReadout />);
     expect(screen.getByText(`${window.innerWidth}x${window.innerHeight}`)).toBeInTheDocument();
