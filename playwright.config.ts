@@ -34,7 +34,7 @@ export default defineConfig({
         '--no-first-run',
         '--disable-quic',
         // Whatever slips past the page routes still cannot reach the internet.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       ],
     },
   },

@@ -45,9 +45,12 @@ export function createStubBackend(options: StubBackendOptions): StubBackend {
     c.set('scope', useScope ? requested : defaultScope);
     await next();
   });
-  app.use('/api/*', corsPolicy(settings.corsOrigins));
-  app.use('/files/*', corsPolicy(settings.corsOrigins));
-  app.use('/maps/*', corsPolicy(settings.corsOrigins));
+  // A journey's browser sends its scope with every request, also to the place services it asks
+  // under the stub's other loopback name.
+  const cors = corsPolicy(settings.corsOrigins, settings.testMode ? [scopeHeader] : []);
+  app.use('/api/*', cors);
+  app.use('/files/*', cors);
+  app.use('/maps/*', cors);
   app.use(`${storagePathPrefix}/*`, storageCorsPolicy(settings.corsOrigins));
   for (const path of identityPaths) app.use(path, storageCorsPolicy(settings.corsOrigins));
   if (settings.testMode) {

@@ -17,13 +17,13 @@ export function isAllowedOrigin(origin: string, extra: readonly string[]): boole
 
 /**
  * CORS for an app served from another origin. Not '*': a site open in the same browser must not read
- * a signed-in developer's answers.
+ * a signed-in developer's answers. `extraHeaders` are further request headers a page may send.
  */
-export function corsPolicy(extraOrigins: readonly string[]) {
+export function corsPolicy(extraOrigins: readonly string[], extraHeaders: readonly string[] = []) {
   return cors({
     origin: (origin) => (isAllowedOrigin(origin, extraOrigins) ? origin : null),
     allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowHeaders: ['authorization', 'user-id', 'content-type'],
+    allowHeaders: ['authorization', 'user-id', 'content-type', ...extraHeaders],
     exposeHeaders: ['access-token', 'refresh-token'],
     maxAge: 600,
   });

@@ -20,6 +20,8 @@ export interface StubControl {
   failNext(path: string, kind: FailureKind, options?: FailOptions): void;
   /** The requests received for `path` (a path, or a prefix ending in '*'; all when omitted), oldest first. */
   requests(path?: string): LoggedRequest[];
+  /** The back end's HTML texts (the terms) become hostile ones, until reset. */
+  serveHostileContent(): void;
   /** Drops switches, the log and every change a request made to the sample data. */
   reset(): void;
   /** The same control for the requests that carry this scope (one per e2e worker). */
@@ -56,6 +58,9 @@ export class ScopeState {
     return failure;
   }
 }
+
+/** The scope memory's key of the hostile-content switch. */
+export const hostileContentKey = 'hostile-content';
 
 export const defaultScope = 'default';
 const scopeNamePattern = /^[A-Za-z0-9_.-]{1,64}$/;
@@ -98,6 +103,10 @@ export class StubScopes {
         if (path === undefined) return [...log];
         const pattern = normalizeStubPath(path);
         return log.filter((request) => stubPathMatches(pattern, request.path));
+      },
+      serveHostileContent: () => {
+        requireTestMode();
+        this.get(name).memory.set(hostileContentKey, true);
       },
       reset: () => {
         this.scopes.delete(name);

@@ -211,6 +211,34 @@ describe('the control API over HTTP', () => {
     expect(after.data).toEqual([]);
   });
 
+  it('lets a page under another loopback name send its scope', async () => {
+    const { app } = testBackend();
+    const preflight = await app.fetch(
+      new Request('http://localhost:8787/maps/api/place/autocomplete/json', {
+        method: 'OPTIONS',
+        headers: {
+          origin,
+          'access-control-request-method': 'GET',
+          'access-control-request-headers': 'x-stub-scope',
+        },
+      }),
+    );
+    expect(preflight.headers.get('access-control-allow-headers')).toContain('x-stub-scope');
+  });
+
+  it('serves the terms as hostile HTML to the scope that asked, until it resets', async () => {
+    const { app } = testBackend();
+    const scoped = { 'x-stub-scope': 'worker-2' };
+    const terms = async (headers: Record<string, string> = {}) =>
+      (await (await app.fetch(new Request(`${origin}/api/v1/content/tncPrivacy`, { headers }))).json()).data
+        .tnc as string;
+    await app.fetch(post('hostile', {}, scoped));
+    expect(await terms(scoped)).toContain('<form');
+    expect(await terms()).not.toContain('<form');
+    await app.fetch(post('reset', {}, scoped));
+    expect(await terms(scoped)).not.toContain('<form');
+  });
+
   it.each([
     [{ kind: 500 }, /path is required/],
     [{ path: 'health', kind: 418 }, /kind is one of/],

@@ -97,6 +97,11 @@ export function controlRoutes(scopes: StubScopes): Hono<StubEnv> {
 
   routes.get('/requests', (c) => ok(scopes.control(c.get('scope')).requests(c.req.query('path'))));
 
+  routes.post('/hostile', (c) => {
+    scopes.control(c.get('scope')).serveHostileContent();
+    return ok(null, 'Hostile content on');
+  });
+
   routes.post('/reset', (c) => {
     scopes.control(c.get('scope')).reset();
     return ok(null, 'Reset');

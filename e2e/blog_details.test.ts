@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, hostileContent, test } from './support/fixtures';
+import { expectHostileHtmlHarmless, watchHostileRequests } from './support/hostile_html';
 import { recordShares, sharedData } from './support/share_sheet';
 import { recordShownMessages, shownMessages } from './support/shown_messages';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
@@ -119,8 +120,11 @@ test.describe('a blog in full', () => {
       ]);
   });
 
-  test('a hostile body runs nothing and its link goes nowhere', async ({ page }) => {
+  test('a hostile body runs, posts and restyles nothing; its web link opens outside the app', async ({
+    page,
+  }) => {
     test.info().annotations.push({ type: hostileContent });
+    const hostileRequests = watchHostileRequests(page);
     await callHook(page, 'pushNamed', '/blog/details', hostileBlog);
     const body = page.getByTestId('blog-body');
     await expect(body).toContainText('Bold words');
@@ -131,7 +135,8 @@ test.describe('a blog in full', () => {
     await link.click();
     await page.getByText('Bold words').click();
     expect(page.url()).toBe(address);
-    expect(await page.evaluate(() => (window as { __injected?: number }).__injected)).toBeUndefined();
+    await expectHostileHtmlHarmless(page, body);
+    expect(hostileRequests()).toEqual([]);
     // No pictures or videos: an empty area and no bars.
     await expect(carousel(page)).toBeVisible();
     await expect(page.getByTestId('carousel-bars').locator('[data-kind]')).toHaveCount(0);

@@ -84,6 +84,20 @@ test.describe('faults of the back end and the network', () => {
     for (const key of sessionKeys) expect(kept, key).not.toContain(key);
   });
 
+  test('with the device offline, Logout still asks and Yes signs out', async ({ page, context }) => {
+    await openSignedIn(page);
+    await callHook(page, 'pushNamed', '/myProfile');
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
+    await expect(page.getByText(networkText)).toHaveCount(0);
+    await expect
+      .poll(async () => (await storedKeys(page)).filter((key) => sessionKeys.includes(key)))
+      .toEqual([]);
+  });
+
   test('three fast taps on Continue ask for one sign-in code', async ({ page, stub }) => {
     await page.goto('/');
     await waitForHooks(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sampleFaqs } from '../dev-backend/sample_data/support_content';
 import { expect, expectNoAxeViolations, hostileContent, test } from './support/fixtures';
+import { expectHostileHtmlHarmless, watchHostileRequests } from './support/hostile_html';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -93,6 +94,23 @@ test.describe('support, terms and payments', () => {
     expect(
       await page.evaluate(() => (window as unknown as { __ranScript?: boolean }).__ranScript),
     ).toBeUndefined();
+    await expectNoAxeViolations(page);
+  });
+
+  test('the terms with a hostile body: no form, style, frame or base of it is live, its link opens outside', async ({
+    page,
+    stub,
+  }) => {
+    // The sanitiser's own parse of the base element is refused by the policy, in a document never shown.
+    test.info().annotations.push({ type: hostileContent });
+    await stub.serveHostileContent();
+    const hostileRequests = watchHostileRequests(page);
+    await callHook(page, 'pushNamed', '/myProfile');
+    await page.getByRole('button', { name: 'T&C and Privacy Policy' }).click();
+    await expect(page.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+    await expectHostileHtmlHarmless(page, page.getByTestId('terms-text'));
+    // Nothing it tried was even asked for.
+    expect(hostileRequests()).toEqual([]);
     await expectNoAxeViolations(page);
   });
 

@@ -21,6 +21,9 @@ const e2eDistDir = path.join('test-results', `e2e-dist-${port}`);
 const outputDir = path.join('test-results', `playwright-${port}`);
 const built = await buildApp({
   baseUrl: stubUrl(port),
+  // The place services under an origin apart from the back end's, as in a real build: the page's
+  // policy must name them, and their requests are cross-origin.
+  placesUrl: stubUrl(port, 'localhost'),
   outDir: e2eDistDir,
   e2eHooks: true,
   sizeCheck: false,

@@ -9,6 +9,7 @@ export function startStub({ port, distDir, testMode = false, stdio = 'inherit' }
   });
 }
 
-export function stubUrl(port) {
-  return `http://127.0.0.1:${port}/`;
+/** The stub's address; it listens on 127.0.0.1, which `localhost` names as well. */
+export function stubUrl(port, host = '127.0.0.1') {
+  return `http://${host}:${port}/`;
 }

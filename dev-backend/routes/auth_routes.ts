@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import { jsonReply } from '../envelope';
+import { hostileTerms } from '../sample_data/hostile_html';
 import {
   type AccountMemory,
   accountMemoryKey,
@@ -10,6 +11,7 @@ import {
   type SampleUser,
   userByMobile,
 } from '../sample_data/users';
+import { hostileContentKey } from '../stub_control';
 import type { StubEnv } from '../stub_env';
 import type { RouteContext } from './route_context';
 import { userRecordJson } from './user_routes';
@@ -105,7 +107,10 @@ export function authRoutes(context: RouteContext): Hono<StubEnv> {
     return authReply(200, true, 'Logged out successfully');
   });
 
-  routes.get('/content/tncPrivacy', () => authReply(200, true, 'Success', { data: terms }));
+  const hostileSwitch = context.memory(hostileContentKey, () => false);
+  routes.get('/content/tncPrivacy', (c) =>
+    authReply(200, true, 'Success', { data: hostileSwitch(c) ? hostileTerms : terms }),
+  );
 
   return routes;
 }

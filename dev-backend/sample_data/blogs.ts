@@ -1,4 +1,5 @@
 import { type FileUrl, homeFiles, sampleBlogs } from './home_feed';
+import { hostileHtml } from './hostile_html';
 
 /** A blog in full as the stub keeps it; pictures are file paths. */
 export interface SampleBlogDetails {
@@ -82,7 +83,7 @@ export const sampleBlogDetails: readonly SampleBlogDetails[] = [
   })),
 ];
 
-/** Test mode only: a blog whose body tries to run script, through a tag, a handler and a link. */
+/** Test mode only: a blog whose body tries to run script, post a form, restyle the app and leave it. */
 export const hostileBlog: SampleBlogDetails = {
   blogId: 'BLOG-666',
   title: 'A blog with a hostile body',
@@ -91,7 +92,8 @@ export const hostileBlog: SampleBlogDetails = {
     '<img src="x" alt="Broken" onerror="window.__injected = 2">' +
     '<p><b onclick="window.__injected = 3">Bold words</b> and ' +
     '<a href="javascript:window.__injected = 4">a link that goes nowhere</a>.</p>' +
-    '<iframe src="https://evil.example/"></iframe>',
+    '<iframe src="https://evil.example/"></iframe>' +
+    hostileHtml,
   redirectionUrl: null,
   authorName: null,
   publishDate: 'not a date',

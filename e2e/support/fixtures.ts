@@ -15,6 +15,8 @@ interface WorkerFixtures {
   stubScope: string;
 }
 
+const stubHosts = new Set(['127.0.0.1', 'localhost']);
+
 /** The annotation of a journey that serves content the page's security policy is meant to refuse. */
 export const hostileContent = 'hostile content';
 
@@ -26,8 +28,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   context: async ({ context, stubScope }, use) => {
     await context.setExtraHTTPHeaders({ [scopeHeader]: stubScope });
     // Map tiles, fonts, analytics: anything not on the stub is answered here, never by the internet.
+    // The stub answers under both of its loopback names: the place services are asked as localhost.
     await context.route(
-      (url) => url.hostname !== '127.0.0.1',
+      (url) => !stubHosts.has(url.hostname),
       (route) => route.fulfill({ status: 404, body: '' }),
     );
     await use(context);

@@ -22,6 +22,11 @@ export class StubClient {
     return (await this.call('GET', `requests${query}`)) as LoggedRequest[];
   }
 
+  /** The back end's HTML texts (the terms) become hostile ones until the next reset. */
+  async serveHostileContent(): Promise<void> {
+    await this.call('POST', 'hostile', {});
+  }
+
   /** Stores an object in the stub's storage as the app would, signed with its guest credentials. */
   async storeObject(bucketAndKey: string, contentType: string, bytes: Uint8Array): Promise<void> {
     const signer = new AwsV4Signer({

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { S3Credentials } from '../models/seller/s3_credentials';
 import { type BuildContext, Inherit, InheritedKey } from '../platform/context';
+import buckets from './object_storage_buckets.json';
 
 /** The back ends the app can be built against, in their fixed order. */
 export const EnvironmentFlavours = {
@@ -23,13 +24,9 @@ interface FlavourSettings {
   bucketName: string;
 }
 
-// The buckets are names, not secrets; the hosts and pool ids come from the build's settings.
-const bucketNames: Record<EnvironmentFlavours, string> = {
-  dev: 'orvanta-pod-s3',
-  sit: 'orvanta-sit-s3',
-  uat: 'orvanta-uat-s3',
-  prod: '',
-};
+// The buckets are names, not secrets; the hosts and pool ids come from the build's settings. The
+// page's security policy is built from the same names.
+const bucketNames: Record<EnvironmentFlavours, string> = buckets;
 
 type BaseUrlSetting = 'VITE_DEV_BASE_URL' | 'VITE_SIT_BASE_URL' | 'VITE_UAT_BASE_URL' | 'VITE_PROD_BASE_URL';
 

@@ -1,7 +1,8 @@
 import type { S3Credentials } from '../models/seller/s3_credentials';
+import { region, storageHost } from './object_storage_hosts.json';
 
 /** The region of the listing photos' storage. */
-export const s3Region = 'ap-south-1';
+export const s3Region = region;
 
 /** Hosts of our own for the object storage; the region's public ones are used where absent. */
 export interface S3Hosts {
@@ -13,8 +14,8 @@ export interface S3Hosts {
   publicUrl?: string;
 }
 
-// The bucket-first form of the storage's public addresses.
-const defaultPublicUrl = `https://{bucket}.s3.${s3Region}.amazonaws.com/`;
+// The bucket-first form of the storage's public addresses, the host the page's policy names.
+const defaultPublicUrl = `${storageHost.replaceAll('{region}', s3Region)}/`;
 
 const setting = (value: string | undefined) => value?.trim() || undefined;
 

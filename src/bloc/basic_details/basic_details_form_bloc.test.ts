@@ -83,6 +83,26 @@ describe('loading the user record', () => {
     expect(holder.profilePicture.value).toBeUndefined();
   });
 
+  it.each([
+    ['no record', { status: true, message: 'ok' }],
+    ['a null record', { status: true, data: null }],
+    ['a record that is a number', { status: true, data: 12345 }],
+    ['a record that is a list', { status: true, data: [record] }],
+    ['a name that is a number', { status: true, data: { ...record, lastName: 12345 } }],
+    ['a verification that is a text', { status: true, data: { ...record, mailVerificationStatus: 'true' } }],
+  ])(
+    'fails with the network text on %s, so no empty form can be saved over the record',
+    async (_, answer) => {
+      service.getUserDetails.mockResolvedValue(answer);
+      const { holder } = await loadedHolder();
+      expect(holder.state).toEqual({
+        kind: 'loadFailed',
+        failureResponse: 'Something went wrong please try after some time.',
+      });
+      expect([holder.firstName.value, holder.email.value]).toEqual(['', '']);
+    },
+  );
+
   it('keeps an empty picture address as a picture', async () => {
     service.getUserDetails.mockResolvedValue({ status: true, data: { profileImageUrl: '' } });
     const { holder } = await loadedHolder();
@@ -192,6 +212,11 @@ describe('saving names and address', () => {
       { httpStatusCode: 500 },
       "Something wen't wrong while verifying your email.",
     ],
+    [
+      'a message of another kind',
+      { httpStatusCode: 12345, status: 12345, message: 12345 },
+      'Something went wrong please try after some time.',
+    ],
   ])('fails on %s and leaves the names stored before', async (_, answer, text) => {
     service.updateUserDetials.mockResolvedValue(answer);
     const { holder, states } = await loadedHolder();
@@ -264,6 +289,11 @@ describe('asking for a verification link', () => {
       "Something wen't wrong while verifying your email.",
     ],
     [
+      'a message of another kind',
+      () => Promise.resolve({ httpStatusCode: 12345, message: 12345 }),
+      'Something went wrong please try after some time.',
+    ],
+    [
       'a lost connection',
       () => Promise.reject(new ConnectionLostException('x')),
       'Something went wrong please try after some time.',
@@ -314,7 +344,11 @@ describe('the profile picture requests', () => {
       () => Promise.resolve({ status: false, message: 'No profile picture to remove' }),
       'No profile picture to remove',
     ],
-    ['a refusal without a message', () => Promise.resolve({ status: false }), 'Exception'],
+    [
+      'a refusal without a message',
+      () => Promise.resolve({ status: false }),
+      'Something went wrong please try after some time.',
+    ],
     [
       'an accepted answer without a message',
       () => Promise.resolve({ status: true }),

@@ -5,6 +5,7 @@ import { errorText, networkErrorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
 import { GetDetailsFailed } from '../../models/profile/get_details_failed';
 import { ProfilePicSuccess } from '../../models/profile/profile_pic_success';
+import { UserRecord } from '../../models/profile/user_record';
 import { BooleanFieldBloc, FormBloc, TextFieldBloc } from '../../platform/form';
 import { developerConsole } from '../../platform/log/developer_log';
 import type { PickedImage } from '../../platform/media';
@@ -93,7 +94,7 @@ export class BasicDetailsFormBloc extends FormBloc<string, string> {
     try {
       const answer = await this.service.getUserDetails({ mobileNumber: Constants.completeMobileNo });
       if (answer.status === true) {
-        this.takeRecord(answer.data);
+        this.takeRecord(UserRecord.fromJson(answer.data));
         this.emitLoaded();
         return;
       }
@@ -137,9 +138,7 @@ export class BasicDetailsFormBloc extends FormBloc<string, string> {
         this.emitFailure(GetDetailsFailed.fromJson(answer).message ?? fallbackText);
         return;
       }
-      this.emitFailure(
-        answer.message === undefined || answer.message === null ? fallbackText : String(answer.message),
-      );
+      this.emitFailure(refusalText(answer.message));
     } catch (error) {
       const text = isConnectionLost(error) ? networkErrorText : errorText(error);
       this.responseMessage.changeValue(text);
@@ -170,9 +169,7 @@ export class BasicDetailsFormBloc extends FormBloc<string, string> {
         this.errorText.changeValue(GetDetailsFailed.fromJson(answer).message ?? fallbackText);
         return false;
       }
-      this.errorText.changeValue(
-        answer.message === undefined || answer.message === null ? fallbackText : String(answer.message),
-      );
+      this.errorText.changeValue(refusalText(answer.message));
       return false;
     } catch (error) {
       this.errorText.changeValue(errorText(error));
@@ -222,25 +219,30 @@ export class BasicDetailsFormBloc extends FormBloc<string, string> {
     }
   }
 
-  private takeRecord(data: unknown): void {
-    const record = (data !== null && typeof data === 'object' ? data : {}) as JsonMap;
-    const text = (value: unknown) => (typeof value === 'string' ? value : '');
-    this.firstName.updateInitialValue(text(record.firstName));
-    this.lastName.updateInitialValue(text(record.lastName));
-    this.email.updateInitialValue(text(record.email));
-    this.savedEmail.updateInitialValue(text(record.email));
+  private takeRecord(record: UserRecord): void {
+    this.firstName.updateInitialValue(record.firstName ?? '');
+    this.lastName.updateInitialValue(record.lastName ?? '');
+    this.email.updateInitialValue(record.email ?? '');
+    this.savedEmail.updateInitialValue(record.email ?? '');
     // Only an explicit true counts: an address whose state is not given is not shown as verified.
     this.isEmailVerified.updateInitialValue(record.mailVerificationStatus === true);
-    const picture = record.profileImageUrl;
-    this.profilePicture.updateInitialValue(typeof picture === 'string' ? picture : undefined);
+    this.profilePicture.updateInitialValue(record.profileImageUrl);
   }
 
   private refused(answer: unknown): false {
     const reply = answer !== null && typeof answer === 'object' ? (answer as JsonMap) : {};
     if (reply.httpStatusCode === sessionExpiredMarker) this.emitFailure(sessionExpiredMarker);
-    this.responseMessage.changeValue(typeof reply.message === 'string' ? reply.message : 'Exception');
+    // A refusal without a reason gets the general text, not a bare "Exception".
+    this.responseMessage.changeValue(typeof reply.message === 'string' ? reply.message : networkErrorText);
     return false;
   }
+}
+
+// The back end's reason when it is a text; none gives the fallback, and a value of another kind is a
+// reply that could not be read.
+function refusalText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  return message === undefined || message === null ? fallbackText : networkErrorText;
 }
 
 function isAccepted(code: unknown): boolean {

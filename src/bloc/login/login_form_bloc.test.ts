@@ -90,7 +90,7 @@ describe('the number page', () => {
 
   it.each([
     ['a refusal', async () => ({ status: false, message: 'Too many attempts' }), 'Too many attempts'],
-    ['a refusal without a message', async () => ({ status: false }), 'Exception'],
+    ['a refusal without a message', async () => ({ status: false }), networkText],
     ['a status that is only the text "true"', async () => ({ status: 'true', message: 'odd' }), networkText],
     ['a lost connection', () => Promise.reject(new ConnectionLostException('offline')), networkText],
     [

@@ -2,6 +2,7 @@ import { printBody } from '../../helpers/diagnostics';
 import { type HttpReply, isHttpReply, NetworkHelper } from '../../helpers/network_helper';
 import { maskOtpInText } from '../../helpers/otp_mask';
 import { errorText, networkErrorText } from '../../models/failure/error_text';
+import { Failure } from '../../models/failure/failure';
 import { LoginFailed } from '../../models/login/login_failed';
 import { LoginSuccess } from '../../models/login/login_success';
 import { OTPSuccess } from '../../models/login/otp_success';
@@ -102,7 +103,7 @@ export class LoginFormBloc extends FormBloc<string, string> {
       developerConsole.log(`local_response status - ${statusOf(result)}`);
       if (statusOf(result) === true) {
         developerConsole.log('success resp');
-        this.otpSuccess = OTPSuccess.fromJson(result);
+        this.otpSuccess = issuedCode(result);
         return true;
       }
       throw refusal(result);
@@ -122,7 +123,7 @@ export class LoginFormBloc extends FormBloc<string, string> {
         source,
       });
       if (statusOf(result) === true) {
-        this.otpSuccess = OTPSuccess.fromJson(result);
+        this.otpSuccess = issuedCode(result);
         return true;
       }
       throw refusal(result);
@@ -210,6 +211,16 @@ export class LoginFormBloc extends FormBloc<string, string> {
   }
 }
 
+/**
+ * The reply of an issued code. Without the code's reference the sign-in could only fail later, so a
+ * reply that lacks it is a reply that could not be read.
+ */
+function issuedCode(result: unknown): OTPSuccess {
+  const reply = OTPSuccess.fromJson(result);
+  if (!reply.data?.referenceId) throw new Failure(networkErrorText);
+  return reply;
+}
+
 function statusOf(result: unknown): unknown {
   return result !== null && typeof result === 'object' ? (result as { status?: unknown }).status : undefined;
 }
@@ -220,9 +231,10 @@ function typeName(result: unknown): string {
   return typeof result === 'object' ? 'Map' : typeof result;
 }
 
-// A refusal without a message reads as the bare word, as every refusal text is the message alone.
+// A refusal reads as its message alone; one without a message gets the general text, not a bare
+// "Exception".
 function refusalText(message: string | undefined): string {
-  return message ?? 'Exception';
+  return message ?? networkErrorText;
 }
 
 function refusal(result: unknown): Error {

@@ -1,7 +1,6 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import { errorText } from '../../models/failure/error_text';
 import { SessionException } from '../../models/failure/session_exception';
-import { LoginFailed } from '../../models/login/login_failed';
 import { Cubit } from '../../platform/bloc';
 import { developerConsole } from '../../platform/log/developer_log';
 import { pushMessaging } from '../../platform/push/push_messaging';
@@ -10,10 +9,12 @@ import { pushRegistrationWaitMs } from '../../service/home/device_token_registra
 import type { IHomeService } from '../../service/home/home_service';
 import type { ILoginService } from '../../service/login/login_service';
 import { removePreferences, signOutKeys } from '../../utils/session_keys';
-import { type AccountRequestOutcome, type AccountRequestState, isSuccess } from './account_request_outcome';
-
-/** How long a sign-out waits for the back end before it ends the session on the device anyway. */
-export const signOutWaitMs = 5000;
+import {
+  type AccountRequestOutcome,
+  type AccountRequestState,
+  isSuccess,
+  refusalMessage,
+} from './account_request_outcome';
 
 /** Where the profile menu goes when the user leaves it. */
 export type LeaveDestination = 'home' | 'sessionExpired';
@@ -30,22 +31,21 @@ export class ProfileMenuCubit extends Cubit<AccountRequestState> {
   }
 
   /**
-   * Signs out: tells the back end, waiting at most `signOutWaitMs` for its answer, then removes the
-   * session whatever it answered, so an expired or offline user can still sign out. A second call
-   * while one runs sends nothing.
+   * Signs out: the session is removed from the device at once, so an offline or expired user signs
+   * out as well. The back end is told on a best-effort basis: the request carries the session it
+   * read as it started, and its answer, whenever it comes, is only logged. A second call while one
+   * runs sends nothing.
    */
   async logOutfromApp(): Promise<AccountRequestOutcome> {
     if (this.state.running) return { kind: 'ignored' };
     this.emit({ running: true });
     try {
-      const request = this.loginService.logOutApp({ source: 'MOBILE' }).then(
-        (answer) => {
-          if (!isSuccess(answer))
-            developerConsole.log(`Sign-out refused: ${LoginFailed.fromJson(answer).message ?? ''}`);
-        },
-        (error: unknown) => developerConsole.log(`Sign-out not confirmed: ${errorText(error)}`),
-      );
-      await waitAtMost(request, signOutWaitMs);
+      void this.loginService
+        .logOutApp({ source: 'MOBILE' })
+        .then((answer) => {
+          if (!isSuccess(answer)) developerConsole.log(`Sign-out refused: ${refusalMessage(answer)}`);
+        })
+        .catch((error: unknown) => developerConsole.log(`Sign-out not confirmed: ${errorText(error)}`));
       await removePreferences(signOutKeys);
       return { kind: 'done' };
     } finally {

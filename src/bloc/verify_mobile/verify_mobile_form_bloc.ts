@@ -2,6 +2,7 @@ import { printBody } from '../../helpers/diagnostics';
 import { maskOtp } from '../../helpers/otp_mask';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
 import { errorText, networkErrorText } from '../../models/failure/error_text';
+import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { MobileUpdateSuccess } from '../../models/profile/mobile_update_success';
 import { VerifyMobileFailed } from '../../models/profile/verify_mobile_failed';
@@ -175,7 +176,10 @@ export class VerifyMobileFormBloc extends FormBloc<string, string> {
       throw new Error(VerifyMobileFailed.fromJson(answer).message ?? networkErrorText);
     }
     developerConsole.log('success resp');
-    this.otpSuccess = VerifyMobileOtpSuccess.fromJson(answer);
+    const issued = VerifyMobileOtpSuccess.fromJson(answer);
+    // Without the code's reference the change could only fail later: a reply that could not be read.
+    if (!issued.data?.referenceId) throw new Failure(networkErrorText);
+    this.otpSuccess = issued;
     return true;
   }
 }

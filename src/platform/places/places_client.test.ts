@@ -50,12 +50,33 @@ describe('asking the places service', () => {
 
   it.each([
     ['a status other than 200', () => HttpResponse.json({ predictions: [] }, { status: 500 })],
+    [
+      'a refused key',
+      () =>
+        HttpResponse.json({
+          status: 'REQUEST_DENIED',
+          error_message: 'no key',
+          predictions: [],
+          results: [],
+        }),
+    ],
+    ['a spent quota', () => HttpResponse.json({ status: 'OVER_QUERY_LIMIT', predictions: [], results: [] })],
     ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['a transport error', () => HttpResponse.error()],
   ])('gives no answer for %s', async (_, reply) => {
     stubServer.use(http.get(`${stubBaseUrl}maps/api/place/*`, reply));
     await expect(client.autocomplete('Gre')).resolves.toBeUndefined();
     await expect(client.textSearch('Gre')).resolves.toBeUndefined();
+  });
+
+  it('reads "nothing found" as an answer with an empty list', async () => {
+    stubServer.use(
+      http.get(`${stubBaseUrl}maps/api/place/*`, () =>
+        HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [], results: [] }),
+      ),
+    );
+    await expect(client.autocomplete('Nowhere')).resolves.toEqual({ predictions: [] });
+    await expect(client.textSearch('Nowhere')).resolves.toEqual({ results: [] });
   });
 
   it('gives no answer when the service takes longer than its limit', async () => {

@@ -38,10 +38,20 @@ function resultOf(entry: unknown): PlaceResult {
   };
 }
 
+// The service's words for an answer: a list, or an empty one. Any other status is a refusal (a
+// denied key, a spent quota, an invalid request).
+const answeredStatuses = new Set(['OK', 'ZERO_RESULTS']);
+
+/** Whether the body is the service's answer rather than its refusal; a body without a status is judged by its list. */
+function isAnswer(body: JsonObject): boolean {
+  return body.status === undefined || (typeof body.status === 'string' && answeredStatuses.has(body.status));
+}
+
 /**
  * The client of the places web service: suggestions for a typed text and the places a text finds.
  * Every failure (no answer in time, a status other than 200, a transport error, a body that is not
- * JSON) gives no answer; nothing is thrown and the key is never written anywhere.
+ * JSON, a refused request, no service in the build) gives no answer; nothing is thrown and the key
+ * is never written anywhere.
  */
 export class PlacesClient {
   private readonly host: string;
@@ -58,14 +68,14 @@ export class PlacesClient {
   /** Suggestions for the text, blanks at either end removed. */
   async autocomplete(input: string): Promise<AutocompleteAnswer | undefined> {
     const body = await this.get('maps/api/place/autocomplete/json', { input: input.trim() });
-    if (!isObject(body)) return undefined;
+    if (!isObject(body) || !isAnswer(body)) return undefined;
     return Array.isArray(body.predictions) ? { predictions: body.predictions.map(predictionOf) } : {};
   }
 
   /** The places the text finds, blanks at either end removed. */
   async textSearch(query: string): Promise<TextSearchAnswer | undefined> {
     const body = await this.get('maps/api/place/textsearch/json', { query: query.trim() });
-    if (!isObject(body)) return undefined;
+    if (!isObject(body) || !isAnswer(body)) return undefined;
     return Array.isArray(body.results) ? { results: body.results.map(resultOf) } : {};
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mapInSlices } from './in_slices';
+import { nextTask } from './next_task';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,7 +25,8 @@ describe('mapInSlices', () => {
       now += 10;
       return item;
     });
-    setTimeout(() => order.push('other work'), 0);
+    // Queued as the mapping's own yields are, so it runs at the first yield, not at a timer's whim.
+    void nextTask().then(() => order.push('other work'));
     await expect(mapping).resolves.toEqual([1, 2, 3]);
     expect(order.indexOf('other work')).toBeGreaterThan(0);
     expect(order.indexOf('other work')).toBeLessThan(order.length - 1);

@@ -126,17 +126,16 @@ describe('the favourites list', () => {
     await expect(load()).rejects.toEqual(new SessionException('Session expired. Please login again.'));
   });
 
-  it.each([
-    ['a status-false answer', { status: false, message: 'No favourites' }],
-    ['data missing', { status: true }],
-  ])('gives no groups for %s', async (_, body) => {
-    stubServer.use(
-      http.get(`${stubBaseUrl}api/v1/property/favorite/getAll/property`, () => HttpResponse.json(body)),
-    );
+  it('gives no groups for an empty list of them', async () => {
+    answer({ status: true, data: [] });
     await expect(load()).resolves.toEqual([]);
   });
 
   it.each([
+    ['a status-false answer', () => answer({ status: false, message: 'Try later' }), 'Try later'],
+    ['a status-false answer without a message', () => answer({ status: false }), networkText],
+    ['data missing', () => answer({ status: true, message: 'ok' }), networkText],
+    ['data null', () => answer({ status: true, data: null }), networkText],
     ['a 405 answer', () => stub.failNext('property/favorite/getAll/property', 405), 'Not Allowed'],
     ['a 500 answer', () => stub.failNext('property/favorite/getAll/property', 500), networkText],
     ['an HTML error page', () => stub.failNext('property/favorite/getAll/property', '500-html'), networkText],

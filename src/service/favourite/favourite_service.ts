@@ -59,9 +59,16 @@ export class FavouriteService implements IFavouriteService {
   }
 }
 
-/** As `FavouriteData.fromJson(json).data`, its groups read a slice at a time. */
+/**
+ * As `FavouriteData.fromJson(json).data`, its groups read a slice at a time. A refusal, or an answer
+ * without its groups, is a failed load: read as no favourites, it would show an empty page.
+ */
 async function readFavourites(json: unknown): Promise<Data[]> {
-  const groups = json !== null && typeof json === 'object' ? (json as { data?: unknown }).data : undefined;
+  const envelope =
+    json !== null && typeof json === 'object' ? (json as { status?: unknown; data?: unknown }) : {};
+  if (envelope.status === false) throw new Failure(refusalText(json));
+  const groups = envelope.data;
+  if (groups === undefined || groups === null) throw new Failure(networkErrorText);
   if (!Array.isArray(groups)) return [...(FavouriteData.fromJson(json).data ?? [])];
   try {
     FavouriteData.fromJson({ ...(json as object), data: [] });
@@ -71,6 +78,12 @@ async function readFavourites(json: unknown): Promise<Data[]> {
     FavouriteData.fromJson(json);
     throw error;
   }
+}
+
+// The back end's reason when it gave one as text.
+function refusalText(json: unknown): string {
+  const message = (json as { message?: unknown }).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : networkErrorText;
 }
 
 function decoded(result: unknown): unknown {

@@ -10,6 +10,8 @@ import { ScheduleMeetingService } from './schedule_meeting_service';
 
 startStubServer();
 
+const networkText = 'Something went wrong please try after some time.';
+
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await withSession();
@@ -55,11 +57,12 @@ describe('the free slots of a day', () => {
   });
 
   it.each([
-    ['a lost connection', offlineOnce],
-    ['an unreadable record', () => answerWith('crm/availableSlots', { data: { slots: [9] } })],
-  ])('raises a failure naming the error after %s', async (_, arrange) => {
+    ['a lost connection', offlineOnce, networkText],
+    ['an unreadable record', () => answerWith('crm/availableSlots', { data: { slots: [9] } }), networkText],
+    ['HTTP 405', () => stub.failNext('crm/availableSlots', 405), 'Not Allowed'],
+  ])('raises one message after %s', async (_, arrange, message) => {
     arrange();
-    await expect(slots('03/06/2030')).rejects.toThrow(/^Something went wrong \S/);
+    await expect(slots('03/06/2030')).rejects.toEqual(new Failure(message));
   });
 
   it('raises an expired session as such, for the session path', async () => {
@@ -179,12 +182,12 @@ describe('cancelling a visit', () => {
   });
 
   it.each([
-    ['status true without a message', () => answerWith(path, { status: true })],
-    ['HTTP 405', () => stub.failNext(path, 405)],
-    ['a lost connection', offlineOnce],
-  ])('raises a failure naming the error after %s', async (_, arrange) => {
+    ['status true without a message', () => answerWith(path, { status: true }), networkText],
+    ['HTTP 405', () => stub.failNext(path, 405), 'Not Allowed'],
+    ['a lost connection', offlineOnce, networkText],
+  ])('raises one message after %s', async (_, arrange, message) => {
     arrange();
-    await expect(cancel()).rejects.toThrow(/^Something went wrong \S/);
+    await expect(cancel()).rejects.toEqual(new Failure(message));
   });
 
   it('raises an expired session, for the session path', async () => {

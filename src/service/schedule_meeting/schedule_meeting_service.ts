@@ -1,6 +1,6 @@
 import { printBody } from '../../helpers/diagnostics';
 import { type INetworkHelper, isHttpReply, type NetworkResult } from '../../helpers/network_helper';
-import { errorText, networkErrorText } from '../../models/failure/error_text';
+import { errorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { AvailableSlotsResponse } from '../../models/schedule_meeting/available_slots_response';
@@ -45,12 +45,6 @@ function reasonOf(body: JsonObject): string {
   return typeof body.message === 'string' && body.message !== '' ? body.message : somethingWentWrongText;
 }
 
-/** "Something went wrong" and what went wrong, where that is a text meant for the user. */
-function failureText(error: unknown): string {
-  const text = errorText(error);
-  return text === networkErrorText ? text : `${somethingWentWrongText} ${text}`;
-}
-
 const url = (path: string) => `${Constants.baseUrl}api/v1/${path}`;
 
 /** The meeting endpoints; holds no state. */
@@ -65,7 +59,7 @@ export class ScheduleMeetingService implements IScheduleMeetingService {
     } catch (error) {
       if (error instanceof SessionException) throw error;
       if (error instanceof SyntaxError) throw new Failure(somethingWentWrongText);
-      throw new Failure(failureText(error));
+      throw new Failure(errorText(error));
     }
   }
 
@@ -103,7 +97,7 @@ export class ScheduleMeetingService implements IScheduleMeetingService {
     } catch (error) {
       if (error instanceof Failure || error instanceof SessionException) throw error;
       if (error instanceof SyntaxError) throw new Failure(somethingWentWrongText);
-      throw new Failure(failureText(error));
+      throw new Failure(errorText(error));
     }
   }
 }

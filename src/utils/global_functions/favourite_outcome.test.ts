@@ -45,8 +45,19 @@ describe.each(functions)('the outcome of %s a favourite', (_, call, path, id) =>
       false,
       'No such property',
     ],
-    ['a status sent as text', { status: 'true' }, false, 'Exception'],
-    ['a refusal without a message', { status: false, message: null }, false, 'Exception'],
+    ['a status sent as text', { status: 'true' }, false, 'Something went wrong please try after some time.'],
+    [
+      'a refusal without a message',
+      { status: false, message: null },
+      false,
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'a refusal whose message is not text',
+      { status: false, message: { code: 7 } },
+      false,
+      'Something went wrong please try after some time.',
+    ],
     ['a reply that is a list', [{ status: true }], false, 'Something went wrong'],
   ])('for %s', async (_, body, status, message) => {
     answer(path, body)();

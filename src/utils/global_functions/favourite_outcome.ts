@@ -13,10 +13,9 @@ export function favouriteReplyOutcome(reply: unknown): LocalResponse {
   }
   const { status, message } = reply as Record<string, unknown>;
   if (status === true) return new LocalResponse(true, 'Success');
-  // A refusal without a message keeps the text the back end's older clients showed for it.
-  if (message === undefined || message === null) return new LocalResponse(false, 'Exception');
-  const text = typeof message === 'string' ? message : JSON.stringify(message);
-  return new LocalResponse(false, withoutPrefix(text));
+  // A refusal without a readable reason gets the general text, never a bare "Exception" or JSON.
+  if (typeof message !== 'string') return new LocalResponse(false, networkErrorText);
+  return new LocalResponse(false, withoutPrefix(message));
 }
 
 /** The outcome the user sees for a favourite change that failed before an answer could be judged. */

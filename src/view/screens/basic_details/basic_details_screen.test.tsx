@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newUser } from '../../../../dev-backend/sample_data/users';
 import { renderRoute } from '../../../test_support/render_route';
 import { withSession } from '../../../test_support/session';
-import { startStubServer, stub, stubServer } from '../../../test_support/stub_server';
+import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../utils/preference_utils';
 
 startStubServer();
@@ -122,6 +122,33 @@ describe('opening the basic details', () => {
       expect(stub.requests('user/updateUser')).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['no record', { status: true, httpStatusCode: 200, message: 'User found' }],
+    [
+      'a record of wrong types',
+      { status: true, httpStatusCode: 200, data: { firstName: 'Asha', email: 12345 } },
+    ],
+  ])('with %s fails its load: no form, no Edit, no Save, and "Try again" loads it', async (_, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    stubServer.use(
+      http.post(`${stubBaseUrl}api/v1/user/findByMobile`, () => HttpResponse.json(answer), { once: true }),
+    );
+    const app = renderRoute('/');
+    act(() => {
+      void app.navigator().pushNamed('/basicDetails');
+    });
+    expect(await screen.findByRole('alert', {}, { timeout: 3000 })).toHaveTextContent(
+      'Something went wrong please try after some time.',
+    );
+    expect(screen.queryByRole('textbox', { name: 'First name' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit' })).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('textbox', { name: 'First name' })).toHaveValue('Asha');
+    expect(screen.getByRole('textbox', { name: 'Email id' })).toHaveValue('asha.verma@example.com');
+    expect(stub.requests('user/updateUser')).toHaveLength(0);
+  });
 });
 
 describe('editing and saving', () => {

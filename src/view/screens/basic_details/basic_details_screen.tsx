@@ -142,7 +142,8 @@ function BasicDetailsView({ scaffoldMessage }: { scaffoldMessage?: string }) {
         context={context}
         title="Basic details"
         actions={
-          editMode
+          // Nothing to edit until the record has loaded.
+          editMode || form.kind === 'loading' || form.kind === 'loadFailed'
             ? []
             : [
                 <IconButton key="edit" aria-label="Edit" onClick={() => setEditMode(true)} sx={{ mr: 1 }}>

@@ -134,6 +134,21 @@ describe('the sign-in number page', () => {
       'Mobile number is blocked',
     ],
     ['a lost connection', () => HttpResponse.error(), 'Something went wrong please try after some time.'],
+    [
+      'an issued code without its data',
+      () => HttpResponse.json({ status: true, httpStatusCode: '200', message: 'OTP sent' }),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'an issued code without its reference',
+      () => HttpResponse.json({ status: true, message: 'OTP sent', data: { mobileNumber: '+919876543210' } }),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'an issued code of wrong types',
+      () => HttpResponse.json({ status: true, message: 12345, data: { referenceId: 12345 } }),
+      'Something went wrong please try after some time.',
+    ],
   ])('shows %s and stays on the number page', async (_, answer, shown) => {
     stubServer.use(http.post('*/api/v1/auth/generateLoginOtp', answer, { once: true }));
     await openSignIn();

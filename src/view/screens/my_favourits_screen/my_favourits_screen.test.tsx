@@ -156,13 +156,14 @@ describe('the My Favourites screen', () => {
     },
   ])('reads "No favourites found" on the project tab when $when', async ({ groups, labels }) => {
     answerGroups(groups);
-    await openFavourites();
+    const { pushNamed } = await openFavourites();
     expect(await screen.findByRole('tab', { name: labels[0] })).toBeVisible();
     expect(tab(labels[1])).toBeVisible();
     expect(screen.getByRole('heading', { name: 'No favourites found' })).toBeVisible();
     expect(screen.getByText('You can view all your favourite properties here')).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Start Shortlisting' })).toBeEnabled();
     expect(screen.queryAllByRole('article')).toHaveLength(0);
+    await userEvent.click(screen.getByRole('button', { name: 'Start Shortlisting' }));
+    expect(pushNamed).toHaveBeenCalledWith('/propertySearchScreen');
   });
 
   it('counts what the back end says, and lists the cards it sent', async () => {
@@ -183,27 +184,54 @@ describe('the My Favourites screen', () => {
     );
   });
 
-  it('with no groups at all shows no bar, but a way back', async () => {
+  it('with no groups at all shows both tabs empty, and a way back', async () => {
     answerGroups([]);
     const { navigator } = await openFavourites();
     const back = await screen.findByRole('button', { name: 'Back' });
-    expect(screen.queryByRole('heading', { name: 'My Favourite' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'My Favourite' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'No favourites found' })).toBeVisible();
+    await userEvent.click(tab('Properties'));
+    expect(screen.getByRole('heading', { name: 'No favourites found' })).toBeVisible();
     const pop = vi.spyOn(navigator, 'pop');
     await userEvent.click(back);
     expect(pop).toHaveBeenCalled();
   });
 
   it.each([
-    [405, 405, 'Not Allowed'],
-    ['an HTML error page', '500-html', 'Something went wrong please try after some time.'],
-  ] as const)('after %s shows why and "Try again" loads the favourites', async (_, kind, text) => {
+    [405, () => stub.failNext(getAll, 405), 'Not Allowed'],
+    [
+      'an HTML error page',
+      () => stub.failNext(getAll, '500-html'),
+      'Something went wrong please try after some time.',
+    ],
+    [
+      'a status-false answer',
+      () => stub.failNext(getAll, 'status-false', { message: 'Favourites are resting' }),
+      'Favourites are resting',
+    ],
+    [
+      'an answer without its groups',
+      () =>
+        stubServer.use(
+          http.get(
+            `${stubBaseUrl}api/v1/${getAll}`,
+            () => HttpResponse.json({ status: true, message: 'ok' }),
+            {
+              once: true,
+            },
+          ),
+        ),
+      'Something went wrong please try after some time.',
+    ],
+  ] as const)('after %s shows why and "Try again" loads the favourites', async (_, arrange, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    stub.failNext(getAll, kind);
+    arrange();
     await openFavourites();
     expect(await screen.findByRole('alert')).toHaveTextContent(text);
+    const asked = stub.requests(getAll).length;
     await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('tab', { name: /Properties/ })).toBeVisible();
-    expect(stub.requests(getAll)).toHaveLength(2);
+    expect(stub.requests(getAll)).toHaveLength(asked + 1);
   });
 
   it('on an expired session says so and goes to the sign-in', async () => {
@@ -305,7 +333,7 @@ describe('ticking favourites to compare', () => {
 
   it('ticking the only favourite of its kind says more than one is needed', async () => {
     answerGroups([{ name: 'Property', results: made('P', 1) }]);
-    await openFavourites();
+    const { pushNamed } = await openFavourites();
     await userEvent.click(await screen.findByRole('tab', { name: 'Properties (1)' }));
     await userEvent.click(tickOf('P home 1'));
     expect(tickOf('P home 1')).toBeChecked();
@@ -313,7 +341,9 @@ describe('ticking favourites to compare', () => {
     expect(within(toast).getByTestId('theme-toast-message').textContent).toBe(
       'You need more than one property to compare ',
     );
-    expect(within(toast).getByRole('button', { name: 'Browse Properties' })).toBeVisible();
+    await userEvent.click(within(toast).getByRole('button', { name: 'Browse Properties' }));
+    expect(pushNamed).toHaveBeenCalledWith('/propertySearchScreen');
+    await waitFor(() => expect(screen.queryByTestId('theme-toast')).toBeNull());
   });
 });
 
@@ -344,6 +374,19 @@ describe('the heart of a favourite', () => {
     expect(stub.requests('property/favorite/add')[0].query).toEqual({ 'property-id': removed.propertyId });
     expect(screen.queryByText('Property is removed from My Favourite')).not.toBeInTheDocument();
     expect(stub.requests(getAll)).toHaveLength(3);
+  });
+
+  it('sends one removal for three fast taps on a heart', async () => {
+    await openFavourites();
+    await showProperties();
+    const [removed] = sampleProps;
+    stub.failNext(`property/favorite/delete/${removed.propertyId}`, 'delay', { delayMs: 400 });
+    const heart = heartOf(removed.title);
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    expect(await screen.findByText('Property is removed from My Favourite')).toBeVisible();
+    expect(stub.requests(`property/favorite/delete/${removed.propertyId}`)).toHaveLength(1);
   });
 
   it('a refused removal keeps the card with its reason, the heart turning grey, then red again', async () => {

@@ -95,7 +95,8 @@ export function MyFavouritsScreen() {
       </Box>
     );
   }
-  if (!(state instanceof FavouritesLoadedState) || state.data.length === 0) {
+  // An answer without groups is a user without favourites: both tabs show their empty view.
+  if (!(state instanceof FavouritesLoadedState)) {
     // No app bar here, but a way back: iOS has no system back action.
     return (
       <Box sx={{ height: '100%', bgcolor: 'background.default', p: 1 }}>

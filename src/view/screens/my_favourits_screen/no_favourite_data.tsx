@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../platform/assets/asset_url';
+import { useNavigator } from '../../../platform/navigation';
 import { hintGrey } from '../../global_widgets/brand_colors';
 import { RoundedButtonGreen } from '../../global_widgets/rounded_button_green';
 
 /** A tab without favourites: picture, title, explanation and "Start Shortlisting". */
 export function NoFavouriteData() {
+  const navigator = useNavigator();
   return (
     <Box
       sx={{
@@ -26,8 +28,14 @@ export function NoFavouriteData() {
       <Typography sx={{ color: hintGrey, fontSize: 14 }}>
         You can view all your favourite properties here
       </Typography>
-      {/* Leads nowhere yet: where shortlisting should start is still to be decided. */}
-      <RoundedButtonGreen text="Start Shortlisting" onPressed={() => {}} width={200} filled enabled />
+      {/* Shortlisting starts where properties are found: the property search. */}
+      <RoundedButtonGreen
+        text="Start Shortlisting"
+        onPressed={() => void navigator.pushNamed('/propertySearchScreen')}
+        width={200}
+        filled
+        enabled
+      />
     </Box>
   );
 }

@@ -12,9 +12,9 @@ import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
 import { heightPercent, widthPercent } from '../../../platform/sizing';
 import { LoginService } from '../../../service/login/login_service';
-import { safeHtml } from '../../../utils/common/safe_html';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
+import { BackEndHtml } from '../../global_widgets/back_end_html';
 import { Loader } from '../../global_widgets/loader';
 import { TryAgainButton } from '../../global_widgets/try_again_button';
 
@@ -98,15 +98,13 @@ function TermsBody({ headingColor }: { headingColor: string }) {
   const gap = (percent: number) => <Box sx={{ height: heightPercent(percent), flexShrink: 0 }} />;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the text is sanitised first */}
-      <Box sx={htmlSx} dangerouslySetInnerHTML={{ __html: safeHtml(state.tnc) }} />
+      <BackEndHtml html={state.tnc} sx={htmlSx} data-testid="terms-text" />
       {gap(6)}
       <Typography component="h2" sx={{ color: headingColor, fontSize: 20, fontWeight: 700 }}>
         Privacy Policy
       </Typography>
       {gap(4)}
-      {/* biome-ignore lint/security/noDangerouslySetInnerHtml: the text is sanitised first */}
-      <Box sx={htmlSx} dangerouslySetInnerHTML={{ __html: safeHtml(state.privacyPolicy) }} />
+      <BackEndHtml html={state.privacyPolicy} sx={htmlSx} data-testid="privacy-text" />
       {gap(4)}
       <Box
         aria-hidden="true"

@@ -115,17 +115,16 @@ describe('the profile menu opens its entries', () => {
     expect(pushed).not.toHaveBeenCalled();
   });
 
-  it('offline, no row opens anything and the network message shows', async () => {
+  it('offline, no row but Logout opens anything and the network message shows', async () => {
     await withSession(signedIn);
     const { navigator } = await openProfile();
     const pushed = vi.spyOn(navigator(), 'pushNamed');
     network.online = false;
-    for (const name of ['My Bookings', 'Logout', 'T&C and Privacy Policy']) {
+    for (const name of ['My Bookings', 'T&C and Privacy Policy']) {
       await userEvent.click(screen.getByRole('button', { name }));
     }
     await act(async () => {});
     expect(pushed).not.toHaveBeenCalled();
-    expect(screen.queryByText('Leaving so soon?')).toBeNull();
     expect(await screen.findByText('Something went wrong please try after some time.')).toBeVisible();
   });
 });
@@ -152,6 +151,43 @@ describe('signing out', () => {
     expect(PreferenceUtils.getString('country_code')).toBe('+91');
     expect(PreferenceUtils.getString('localFname')).toBe('Asha');
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('offline, asks and signs out on the device, the request going out as it can', async () => {
+    await withSession(signedIn);
+    network.online = false;
+    const { navigator } = await openProfile();
+    const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
+    stubServer.use(http.post('*/api/v1/auth/logout', () => HttpResponse.error()));
+    await confirmSignOut();
+    await waitFor(() => expect(replaced).toHaveBeenCalledWith('/login'));
+    for (const key of ['authorization', 'refresh_token', 'user-id', 'mobile'])
+      expect(PreferenceUtils.getString(key), key).toBe('');
+    expect(screen.queryByText('Something went wrong please try after some time.')).toBeNull();
+  });
+
+  it('does not wait for the back end, and the request still carries the session it ends', async () => {
+    await withSession(signedIn);
+    const { navigator } = await openProfile();
+    const replaced = vi.spyOn(navigator(), 'pushReplacementNamed');
+    // The answer is held until the end of the test: the sign-out must be over before it.
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const sent: (string | null)[] = [];
+    stubServer.use(
+      http.post('*/api/v1/auth/logout', async ({ request }) => {
+        sent.push(request.headers.get('authorization'));
+        await held;
+        return HttpResponse.json({ status: true, httpStatusCode: '200', message: 'Logged out' });
+      }),
+    );
+    await confirmSignOut();
+    await waitFor(() => expect(replaced).toHaveBeenCalledWith('/login'));
+    expect(PreferenceUtils.getString('authorization')).toBe('');
+    expect(sent).toEqual([signedIn.authorization]);
+    answer();
   });
 
   it('the close icon closes the question without signing out', async () => {

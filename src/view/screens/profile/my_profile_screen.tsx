@@ -85,7 +85,8 @@ function MyProfileView() {
       if (item.route !== undefined) void navigator.pushNamed(item.route);
     });
 
-  const handleLogoutTapped = whenOnline(() => {
+  // Signing out needs no connection: the question opens offline too.
+  const handleLogoutTapped = () => {
     void showDialog(context, {
       barrierDismissible: false,
       builder: () => (
@@ -102,7 +103,7 @@ function MyProfileView() {
         />
       ),
     });
-  });
+  };
 
   const handleTermsTapped = whenOnline(() => {
     void navigator.pushNamed('/tcPrivacyPolicy');

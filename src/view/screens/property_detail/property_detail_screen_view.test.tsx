@@ -226,6 +226,18 @@ describe('the favourite heart', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull());
   });
 
+  it('sends one request for three fast taps', async () => {
+    await openLoaded(project);
+    stub.failNext('property/favorite/add', 'delay', { delayMs: 400 });
+    const heart = screen.getByRole('button', { name: 'Favourite' });
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    expect(await screen.findByRole('button', { name: 'Undo' })).toBeVisible();
+    expect(stub.requests('property/favorite/add')).toHaveLength(1);
+    expect(stub.requests(`property/favorite/delete/${project}`)).toHaveLength(0);
+  });
+
   it('removes a favourite with "Property is removed from My Favourite"', async () => {
     await openLoaded(favouriteProject);
     await userEvent.click(screen.getByRole('button', { name: 'Favourite' }));

@@ -59,6 +59,15 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
     toasts.removeCustomToast();
     navigatorOf(frame.context).pop('0');
   };
+  // The heart sends once: taps while its request is out are ignored. A ref, so the tap draws nothing again.
+  const favouriteSending = useRef(false);
+  const handleFavouritePressed = () => {
+    if (favouriteSending.current) return;
+    favouriteSending.current = true;
+    void toggleFavourite(frame, property).finally(() => {
+      favouriteSending.current = false;
+    });
+  };
   // One booking check at a time: it ends in a push, which a second tap would make twice. A ref, not
   // state, so the tap draws nothing again.
   const bookingChecks = useRef(false);
@@ -85,7 +94,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
           property={property}
           onBack={handleBackPressed}
           onShare={() => void shareProperty(property)}
-          onFavourite={() => void toggleFavourite(frame, property)}
+          onFavourite={handleFavouritePressed}
           onScheduleMeeting={handleBookPressed}
         />
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '16px' }}>

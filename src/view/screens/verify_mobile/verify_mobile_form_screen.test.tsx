@@ -103,6 +103,22 @@ describe('the number-change number page', () => {
     );
     expect(heading()).toBeVisible();
   });
+
+  it.each([
+    ['without its data', { status: true, httpStatusCode: 200, message: 'OTP sent' }],
+    ['without its reference', { status: true, message: 'OTP sent', data: { mobileNumber: '+919123456780' } }],
+  ])('shows the network text for a sent code %s, and stays', async (_, answer) => {
+    stubServer.use(
+      http.post('*/api/v1/user/numberUpdate/generateOtp', () => HttpResponse.json(answer), { once: true }),
+    );
+    await openNumberChange();
+    fireEvent.change(phoneField(), { target: { value: newNumber } });
+    fireEvent.click(continueButton());
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      'Something went wrong please try after some time.',
+    );
+    expect(heading()).toBeVisible();
+  });
 });
 
 describe('the number-change code page', () => {

@@ -80,16 +80,23 @@ describe('the blog page with what the back end left out', () => {
     expect(within(rows[1]).getByText('Related one')).toBeInTheDocument();
   });
 
-  it('shows the body without what could run, and gives its links nowhere to go', async () => {
+  it('shows the body without what could run or post, and opens its web links outside the app', async () => {
     blogAnswering({
       description:
-        '<p onclick="alert(1)">Pay <b>1%</b><script>window.__ran = 1</script> <a href="https://x.example">here</a></p>',
+        '<p onclick="alert(1)">Pay <b>1%</b><script>window.__ran = 1</script> <a href="https://x.example">here</a></p>' +
+        '<form action="https://x.example/otp"><input name="otp"><button>Send</button></form>' +
+        '<style>body { display: none }</style><a href="/home">inside</a>',
     });
     await openBlog();
     const body = screen.getByTestId('blog-body');
     expect(body).toHaveTextContent('Pay 1% here');
     expect(body.querySelector('b')).toHaveTextContent('1%');
-    expect(body.querySelector('script, [onclick], [href]')).toBeNull();
+    expect(body.querySelector('script, [onclick], form, input, button, style')).toBeNull();
+    const link = within(body).getByRole('link', { name: 'here' });
+    expect(link).toHaveAttribute('href', 'https://x.example');
+    expect(link).toHaveAttribute('target', '_blank');
+    expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(within(body).getByText('inside')).not.toHaveAttribute('href');
   });
 });
 

@@ -3,11 +3,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BlogDetailsBloc, blogSessionExpiredMarker } from '../../../../bloc/blog/blog_details_bloc';
 import { GetBlogById } from '../../../../bloc/blog/blog_details_event';
 import { BlogDetailsError, BlogDetailsLoaded } from '../../../../bloc/blog/blog_details_state';
-import { sanitizeHtml } from '../../../../helpers/safe_html';
 import type { BlogDetails } from '../../../../models/blogs/details/blog_details_response';
 import { networkErrorText } from '../../../../models/failure/error_text';
 import { assetUrl } from '../../../../platform/assets/asset_url';
@@ -18,6 +17,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { BlogService } from '../../../../service/blog/blog';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
+import { BackEndHtml } from '../../../global_widgets/back_end_html';
 import { brandGold, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';
 import { GoldenTextHeader } from '../../../global_widgets/golden_text_header';
@@ -150,15 +150,11 @@ function BlogPage({ blog }: { blog: BlogDetails }) {
   );
 }
 
-/** The blog's body: the back end's HTML, sanitised, with links that lead nowhere. */
+/** The blog's body: the back end's HTML, sanitised; its web links open outside the app. */
 function BlogBody({ html }: { html?: string }) {
-  const holder = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    holder.current?.replaceChildren(sanitizeHtml(html ?? ''));
-  }, [html]);
   return (
-    <Box
-      ref={holder}
+    <BackEndHtml
+      html={html}
       data-testid="blog-body"
       sx={{
         pt: 1,
@@ -166,7 +162,7 @@ function BlogBody({ html }: { html?: string }) {
         lineHeight: 1.5,
         overflowWrap: 'anywhere',
         '& img': { maxWidth: '100%', height: 'auto' },
-        '& a': { color: 'primary.main', textDecoration: 'underline', cursor: 'default' },
+        '& a': { color: 'primary.main', textDecoration: 'underline' },
       }}
     />
   );

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEventCallback } from '@mui/material/utils';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CompareProjectCubit } from '../../../../bloc/compare/compare_project_cubit';
 import { ComparePropertyCubit } from '../../../../bloc/compare/compare_property_cubit';
 import { FavouritesBloc } from '../../../../bloc/favourites/favourites_bloc';
@@ -63,6 +63,7 @@ export function MyFavouritesBlocView({
   const [allHeartsFilled, setAllHeartsFilled] = useState(true);
   const [lastRemovedId, setLastRemovedId] = useState('');
   const [fToast, setFToast] = useState<ToastsApi>(toast);
+  const removing = useRef(false);
 
   const drawnCount = useStagedCount(favourites.length, { first: firstCards, step: moreCards });
   const drawn = drawnCount < favourites.length ? favourites.slice(0, drawnCount) : favourites;
@@ -107,6 +108,8 @@ export function MyFavouritesBlocView({
   };
 
   const handleFavouriteTapped = async (favourite: Results) => {
+    // One removal at a time: further taps while it is out are ignored (the list reloads after it).
+    if (removing.current) return;
     const propertyId = favourite.propertyModel?.propertyId;
     const kind = favouriteKindOf(type);
     if (kind === 'property') {
@@ -122,7 +125,10 @@ export function MyFavouritesBlocView({
       }
       projectCubit.removeComparedProjectByProjectId(propertyId ?? '');
     }
-    const result = await callToremoveFromFavourits(propertyId);
+    removing.current = true;
+    const result = await callToremoveFromFavourits(propertyId).finally(() => {
+      removing.current = false;
+    });
     if (isSessionExpiry(result)) {
       takeSessionPath(context);
     } else if (result.status) {

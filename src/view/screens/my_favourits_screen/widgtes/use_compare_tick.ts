@@ -11,6 +11,8 @@ import type { Results } from '../../../../models/favourite/favourite_data';
 import { useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { developerConsole } from '../../../../platform/log/developer_log';
+import { navigatorOf } from '../../../../platform/navigation';
+import { toastsOf } from '../../../../platform/overlay';
 import { showThemeToast } from '../../../../utils/common/theme_toast';
 import { favouriteKindOf } from '../favourite_kind';
 
@@ -51,6 +53,11 @@ export function useCompareTick(favourite: Results, type: string, isFromCompare: 
   );
   const isChecked = holds(selection);
 
+  // More properties to compare are found in the property search.
+  const browseProperties = () => {
+    toastsOf(context).removeCustomToast();
+    void navigatorOf(context).pushNamed('/propertySearchScreen');
+  };
   const say = (message: string) => showThemeToast('', message, noAction, context, { messageFlex: 10 });
 
   const handleCompareCheck = (value: boolean | null) => {
@@ -80,7 +87,7 @@ export function useCompareTick(favourite: Results, type: string, isFromCompare: 
       const matching = favouritesBloc.state.data.filter((group) => group.name?.toLowerCase() === lowerType);
       developerConsole.log(matching, matching[0]?.totalRecords);
       if (matching[0]?.totalRecords === 1) {
-        showThemeToast('Browse Properties', needMoreThanOneText, noAction, context, {
+        showThemeToast('Browse Properties', needMoreThanOneText, browseProperties, context, {
           messageFlex: 4,
           actionFlex: 2,
         });

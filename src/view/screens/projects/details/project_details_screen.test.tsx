@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -134,6 +134,17 @@ describe('the project details when things go wrong', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Download' }));
     expect(await screen.findByText('Download Failed')).toBeVisible();
     expect(screen.queryByRole('progressbar', { name: 'Downloading brochure' })).toBeNull();
+  });
+
+  it('the heart sends one request for three fast taps', async () => {
+    stub.failNext('property/favorite/add', 'delay', { delayMs: 400 });
+    await openProject();
+    const heart = await screen.findByRole('button', { name: 'Add to favourites' });
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    await userEvent.click(heart);
+    await waitFor(() => expect(stub.requests(detailsPath)).toHaveLength(2));
+    expect(stub.requests('property/favorite/add')).toHaveLength(1);
   });
 
   it("a refused favourite shows the reply's own message and reloads nothing", async () => {

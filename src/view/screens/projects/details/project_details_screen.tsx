@@ -192,6 +192,15 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
     removeToasts(frame.context);
     navigator.pop();
   };
+  // The heart sends once: taps while its request is out are ignored. A ref, so the tap draws nothing again.
+  const favouriteSending = useRef(false);
+  const handleFavouritePressed = () => {
+    if (favouriteSending.current) return;
+    favouriteSending.current = true;
+    void toggleProjectFavourite(frame, projectId, property?.alreadyFavorited ?? false).finally(() => {
+      favouriteSending.current = false;
+    });
+  };
   const handleDownloadPressed = async () => {
     setIsLoading(true);
     try {
@@ -204,13 +213,7 @@ function LoadedProject({ details, projectId, frame, onSessionExpired }: LoadedPr
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box sx={{ height: '100%', overflowY: 'auto' }}>
-        <ProjectHeader
-          details={details}
-          onBack={handleBackPressed}
-          onFavourite={() =>
-            void toggleProjectFavourite(frame, projectId, property?.alreadyFavorited ?? false)
-          }
-        />
+        <ProjectHeader details={details} onBack={handleBackPressed} onFavourite={handleFavouritePressed} />
         <Box
           sx={{
             display: 'flex',

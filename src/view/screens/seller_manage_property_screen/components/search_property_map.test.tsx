@@ -9,6 +9,7 @@ import { renderRoute } from '../../../../test_support/render_route';
 import { withSession } from '../../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test_support/stub_server';
 import { sellerProvider } from '../widgets/seller_provider';
+import { noPlacesFoundText, placeSearchFailedText } from './search_property_map';
 
 startStubServer();
 
@@ -158,13 +159,56 @@ describe('the place search', () => {
     expect(stub.requests(textSearch)).toHaveLength(0);
   });
 
-  it('keeps no place and still closes when the text search gives no answer', async () => {
+  it('says the search failed, never that nothing was found, when the text search fails; a second tap closes', async () => {
     const { field, result, provider } = await openSearch();
-    provider().mapdata = { results: [] };
+    const earlier = { results: [] };
+    provider().mapdata = earlier;
     await userEvent.type(field, 'Harb');
     stub.failNext(textSearch, 500);
     await userEvent.click(await screen.findByRole('button', { name: /^Harbour View/ }));
-    await expect(result).resolves.toBeUndefined();
-    expect(provider().mapdata).toBeUndefined();
+    expect(await screen.findByRole('alert')).toHaveTextContent(placeSearchFailedText);
+    expect(screen.getByRole('textbox', { name: 'Search by building or locality' })).toBeInTheDocument();
+    expect(provider().mapdata).toBe(earlier);
+    await userEvent.click(screen.getByRole('button', { name: /^Harbour View/ }));
+    await expect(result).resolves.toMatchObject({ results: [{ name: 'Harbour View' }] });
+  });
+
+  it.each([
+    ['a 500', () => stub.failNext(autocomplete, 500)],
+    ['an HTML error page', () => stub.failNext(autocomplete, '500-html')],
+    [
+      'a refused key',
+      () =>
+        stubServer.use(
+          http.get(`${stubBaseUrl}maps/api/place/autocomplete/json`, () =>
+            HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'Bad key', predictions: [] }),
+          ),
+        ),
+    ],
+    [
+      'a dropped connection',
+      () =>
+        stubServer.use(
+          http.get(`${stubBaseUrl}maps/api/place/autocomplete/json`, () => HttpResponse.error()),
+        ),
+    ],
+  ])('after %s says the search failed and lists no earlier rows', async (_, arrange) => {
+    const { field } = await openSearch();
+    await userEvent.type(field, 'Harb');
+    await waitFor(() => expect(rowTitles()).toEqual(['Harbour View']));
+    arrange();
+    await userEvent.type(field, 'o');
+    expect(await screen.findByRole('alert')).toHaveTextContent(placeSearchFailedText);
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText(noPlacesFoundText)).toBeNull();
+  });
+
+  it('says when nothing was found, and says nothing once the field is emptied', async () => {
+    const { field } = await openSearch();
+    await userEvent.type(field, 'Nowhere at all');
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(noPlacesFoundText));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await userEvent.clear(field);
+    await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent(''));
   });
 });

@@ -11,6 +11,11 @@ import { createPlacesClient, type PlacePrediction, type PlacesClient } from '../
 import { sellerProvider } from '../widgets/seller_provider';
 
 export const placeSearchTitle = 'Find your building';
+export const noPlacesFoundText = 'No places found';
+export const placeSearchFailedText = 'The place search failed. Please try again.';
+
+/** What the list says instead of rows: the search found nothing, or it failed. */
+type SearchNote = typeof noPlacesFoundText | typeof placeSearchFailedText | undefined;
 
 /** A suggestion the list can show: one with the main text its row and its text search need. */
 type ShownPrediction = PlacePrediction & { readonly mainText: string };
@@ -31,6 +36,7 @@ export function SearchPropertyInMap() {
   const provider = useRead(sellerProvider);
   const [placesClient] = useState<PlacesClient>(() => createPlacesClient());
   const [predictions, setPredictions] = useState<readonly ShownPrediction[]>([]);
+  const [note, setNote] = useState<SearchNote>(undefined);
   const fieldText = useRef('');
   const open = useRef(true);
   const selecting = useRef(false);
@@ -45,8 +51,11 @@ export function SearchPropertyInMap() {
   const autoCompleteSearch = async (text: string) => {
     const answer = await placesClient.autocomplete(text);
     // An answer for an earlier text must not replace the rows of the text the field now holds.
-    if (!answer?.predictions || !open.current || fieldText.current !== text) return;
-    setPredictions(withMainText(answer.predictions));
+    if (!open.current || fieldText.current !== text) return;
+    // A failed search lists nothing of an earlier text, and says it failed rather than found nothing.
+    const shown = answer ? withMainText(answer.predictions ?? []) : [];
+    setPredictions(shown);
+    setNote(!answer ? placeSearchFailedText : shown.length === 0 ? noPlacesFoundText : undefined);
   };
 
   const handleTextChanged = (text: string) => {
@@ -54,8 +63,9 @@ export function SearchPropertyInMap() {
     if (text !== '') {
       developerConsole.log(text);
       void autoCompleteSearch(text);
-    } else if (predictions.length > 0) {
-      setPredictions([]);
+    } else {
+      if (predictions.length > 0) setPredictions([]);
+      setNote(undefined);
     }
   };
 
@@ -65,6 +75,12 @@ export function SearchPropertyInMap() {
     selecting.current = true;
     const answer = await placesClient.textSearch(prediction.mainText);
     if (!open.current) return;
+    if (!answer) {
+      // The place the seller picked is still unknown: they stay to pick it again.
+      selecting.current = false;
+      setNote(placeSearchFailedText);
+      return;
+    }
     provider.mapdata = answer;
     navigator.pop(answer);
   };
@@ -120,6 +136,15 @@ export function SearchPropertyInMap() {
         />
       </Box>
       <Box sx={{ height: 10, flexShrink: 0 }} />
+      {note === placeSearchFailedText ? (
+        <Box role="alert" sx={{ flexShrink: 0, px: 1, color: 'error.main' }}>
+          {note}
+        </Box>
+      ) : (
+        <Box role="status" sx={{ flexShrink: 0, px: 1, color: 'text.secondary' }}>
+          {note}
+        </Box>
+      )}
       <Box component="ul" aria-label="Places" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: 0, p: 0 }}>
         {predictions.map((prediction, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the service may suggest one name twice
