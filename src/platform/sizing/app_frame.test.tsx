@@ -16,21 +16,27 @@ function SizeReadout() {
   return <p>{`${width}x${height}`}</p>;
 }
 
-let resize: (() => void) | undefined;
+const observers = new Set<() => void>();
+const resize = () => {
+  for (const report of observers) report();
+};
 
+// Reports once observing has started, as the browser's observer does after the next layout, and
+// then whenever the test resizes.
 class ControlledResizeObserver {
-  constructor(callback: () => void) {
-    resize = callback;
+  constructor(private readonly callback: () => void) {}
+  observe() {
+    observers.add(this.callback);
+    queueMicrotask(this.callback);
   }
-  observe() {}
   unobserve() {}
   disconnect() {
-    resize = undefined;
+    observers.delete(this.callback);
   }
 }
 
 afterEach(() => {
-  resize = undefined;
+  observers.clear();
   vi.unstubAllGlobals();
 });
 
@@ -59,7 +65,7 @@ describe('the app frame', () => {
     expect(screen.getByText('overlay').parentElement).toBe(frame);
   });
 
-  it('reports its size in pixels and follows changes', () => {
+  it('reports its size in pixels and follows changes', async () => {
     vi.stubGlobal('ResizeObserver', ControlledResizeObserver);
     let box = { width: 390, height: 844 };
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(
@@ -70,13 +76,13 @@ describe('the app frame', () => {
         <SizeReadout />
       </AppFrame>,
     );
-    expect(screen.getByText('390x844')).toBeInTheDocument();
+    expect(await screen.findByText('390x844')).toBeInTheDocument();
     box = { width: 480, height: 900 };
-    act(() => resize?.());
+    act(resize);
     expect(screen.getByText('480x900')).toBeInTheDocument();
   });
 
-  it('keeps one size for all its views: one that mounts later reads no layout, and all follow a change', () => {
+  it('reads the layout as a view renders, never as it mounts, and follows changes in every view', async () => {
     vi.stubGlobal('ResizeObserver', ControlledResizeObserver);
     let box = { width: 390, height: 844 };
     const read = vi
@@ -89,17 +95,19 @@ describe('the app frame', () => {
         <SizeReadout />
       </AppFrame>,
     );
+    await act(async () => {});
     read.mockClear();
+    // A read in its commit would force the layout of the whole new screen there.
     rerender(
       <AppFrame>
         <SizeReadout />
         <SizeReadout />
       </AppFrame>,
     );
+    expect(read).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('390x844')).toHaveLength(2);
-    expect(read).not.toHaveBeenCalled();
     box = { width: 480, height: 900 };
-    act(() => resize?.());
+    act(resize);
     expect(screen.getAllByText('480x900')).toHaveLength(2);
   });
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppFrameElement } from './app_frame_context';
 
 export interface FrameSize {
@@ -12,72 +12,27 @@ function measure(element: HTMLElement | null): FrameSize {
   return { width: box.width, height: box.height };
 }
 
-const sameSize = (a: FrameSize, b: FrameSize) => a.width === b.width && a.height === b.height;
+/** The app frame's size in pixels, updated as it changes; the window's size outside a frame. */
+export function useFrameSize(): FrameSize {
+  const element = useAppFrameElement();
+  const [size, setSize] = useState<FrameSize>(() => measure(element));
 
-/**
- * One frame's size, shared by every view that shows it. While any view listens, one observer keeps
- * it current and a view that mounts reads the kept size: a layout read as a screen mounts would
- * force the layout of the whole screen inside the commit that mounts it.
- */
-class FrameSizeStore {
-  private size: FrameSize | undefined;
-  private readonly listeners = new Set<() => void>();
-  private stopWatching: (() => void) | undefined;
-
-  constructor(private readonly element: HTMLElement | null) {}
-
-  readonly current = (): FrameSize => {
-    if (this.size && this.stopWatching) return this.size;
-    // Nobody keeps the size current: it is measured, and the last object kept while it stays the same.
-    const measured = measure(this.element);
-    if (!this.size || !sameSize(this.size, measured)) this.size = measured;
-    return this.size;
-  };
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    this.stopWatching ??= this.watch();
-    return () => {
-      this.listeners.delete(listener);
-      if (this.listeners.size > 0) return;
-      this.stopWatching?.();
-      this.stopWatching = undefined;
-    };
-  };
-
-  private watch(): () => void {
+  useEffect(() => {
     const update = () => {
-      const next = measure(this.element);
-      if (this.size && sameSize(this.size, next)) return;
-      this.size = next;
-      for (const listener of [...this.listeners]) listener();
+      const next = measure(element);
+      setSize((current) => (current.width === next.width && current.height === next.height ? current : next));
     };
-    if (!this.element) {
+    if (!element) {
+      update();
       window.addEventListener('resize', update);
       return () => window.removeEventListener('resize', update);
     }
-    // Its first report, right after the next layout, also catches a change since the size was read.
+    // Not read here, as the view mounts: that would force the layout of the whole screen inside the
+    // commit that mounts it. The observer's first report, after the next layout, brings any change.
     const observer = new ResizeObserver(update);
-    observer.observe(this.element);
+    observer.observe(element);
     return () => observer.disconnect();
-  }
-}
+  }, [element]);
 
-const frameStores = new WeakMap<HTMLElement, FrameSizeStore>();
-const windowStore = new FrameSizeStore(null);
-
-function storeOf(element: HTMLElement | null): FrameSizeStore {
-  if (!element) return windowStore;
-  let store = frameStores.get(element);
-  if (!store) {
-    store = new FrameSizeStore(element);
-    frameStores.set(element, store);
-  }
-  return store;
-}
-
-/** The app frame's size in pixels, updated as it changes; the window's size outside a frame. */
-export function useFrameSize(): FrameSize {
-  const store = storeOf(useAppFrameElement());
-  return useSyncExternalStore(store.subscribe, store.current, store.current);
+  return size;
 }
