@@ -2,7 +2,6 @@ import { type ReactNode, Suspense } from 'react';
 import { developerConsole } from '../platform/log/developer_log';
 import { preloadMapView } from '../platform/maps';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
-import type { ISellerManageService } from '../service/seller/seller_manage_service';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
 import { lazy } from './lazy_screen';
@@ -220,17 +219,7 @@ const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEn
     '/keywordbasePropertyListing',
     { passesSettings: true, build: () => <PropertyListingKeywordBaseScreen /> },
   ],
-  // The wizard's first loads start in the tap, beside the wizard's code, not as each of its views mounts.
-  [
-    '/sellerPropertyScreen',
-    preparedEntry({
-      prepare: () =>
-        import('../service/seller/wizard_first_loads').then(
-          (m): ISellerManageService => new m.WizardFirstLoads(),
-        ),
-      build: (_, firstLoads) => <SellerPropertyScreen firstLoads={firstLoads} />,
-    }),
-  ],
+  ['/sellerPropertyScreen', { build: () => <SellerPropertyScreen /> }],
   ['/searchPropertyInMap', { build: () => <SearchPropertyInMap /> }],
   // The map's code is fetched beside the screen's, not after the screen has mounted.
   [

@@ -5,10 +5,8 @@ import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { ResultList, SellerData } from '../../models/seller/seller_incomplete';
 import type { Data } from '../../models/seller/seller_master_data';
-import { withSession } from '../../test_support/session';
-import { startStubServer, stub } from '../../test_support/stub_server';
 import type { ISellerManageService } from './seller_manage_service';
-import { WizardFirstLoads, wizardService } from './wizard_first_loads';
+import { WizardFirstLoads } from './wizard_first_loads';
 
 /** A load the test answers when it chooses. */
 function pending<T>() {
@@ -47,8 +45,6 @@ function scriptedService() {
   return { service, sent, masterData, incomplete };
 }
 
-startStubServer();
-
 const helper = () => new NetworkHelper();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const masterDataOf = (name: string) => ({ units: [name] }) as unknown as Data;
@@ -58,8 +54,9 @@ describe("the wizard's first loads", () => {
   it('ask for each load as soon as the one before has answered, and hand the views those loads in order', async () => {
     const scripted = scriptedService();
     const loads = new WizardFirstLoads(scripted.service, helper);
-    expect(scripted.sent).toEqual(['master data']);
+    expect(scripted.sent).toEqual([]);
     const screenData = loads.getSellerMasterData(helper());
+    expect(scripted.sent).toEqual(['master data']);
     scripted.masterData[0]?.answer(masterDataOf('screen'));
     await settle();
     expect(scripted.sent).toEqual(['master data', 'incomplete listings']);
@@ -73,9 +70,11 @@ describe("the wizard's first loads", () => {
       new SellerData({ totalRecords: 0, resultList: [] }),
     );
     await expect(loads.getSellerMasterData(helper())).resolves.toEqual(masterDataOf('type page'));
-    // Any later ask, a retry or a page shown again, is a request of its own.
+    // Any later ask, a retry or a page shown again, is a request of its own and starts nothing more.
     void loads.getSellerMasterData(helper());
     void loads.getSellerIncompleteData(helper());
+    scripted.masterData[2]?.answer(masterDataOf('again'));
+    await settle();
     expect(scripted.sent).toHaveLength(5);
   });
 
@@ -88,6 +87,7 @@ describe("the wizard's first loads", () => {
   ])('after an answer of %s, ask for the type page’s master data: %s', async (_, asked, outcome) => {
     const scripted = scriptedService();
     const loads = new WizardFirstLoads(scripted.service, helper);
+    void loads.getSellerMasterData(helper());
     scripted.masterData[0]?.answer(masterDataOf('screen'));
     await settle();
     if ('data' in outcome) scripted.incomplete[0]?.answer(outcome.data);
@@ -99,21 +99,18 @@ describe("the wizard's first loads", () => {
     else await expect(taken).rejects.toBe(outcome.error);
   });
 
-  it('ask for nothing more when the master data fails, and hand its failure to the screen', async () => {
+  it('ask for nothing more while the master data fails, and go on once it is asked for again and arrives', async () => {
     const scripted = scriptedService();
     const loads = new WizardFirstLoads(scripted.service, helper);
     const failure = new Failure('No data found');
+    const first = loads.getSellerMasterData(helper());
     scripted.masterData[0]?.fail(failure);
+    await expect(first).rejects.toBe(failure);
     await settle();
     expect(scripted.sent).toEqual(['master data']);
-    await expect(loads.getSellerMasterData(helper())).rejects.toBe(failure);
-  });
-
-  it('leave the views the plain service when their code could not be fetched', async () => {
-    await withSession();
-    const service = wizardService(Promise.reject(new Error('offline')));
-    const data = await service.getSellerMasterData(helper());
-    expect(data.residentialPropertyTypes?.map((type) => type.name)).toContain('Villa');
-    expect(stub.requests('property/fetchMasterData')).toHaveLength(1);
+    void loads.getSellerMasterData(helper());
+    scripted.masterData[1]?.answer(masterDataOf('screen'));
+    await settle();
+    expect(scripted.sent).toEqual(['master data', 'master data', 'incomplete listings']);
   });
 });

@@ -18,41 +18,38 @@ function leavesNothingToResume(outcome: { data: SellerData } | { error: unknown 
 }
 
 /**
- * The wizard's service, with its first loads started as the wizard is asked for rather than as each
- * of its views mounts: the master data; once it has arrived, the incomplete listings; once they leave
- * nothing to resume, the master data of the type page. Each goes out as soon as the one before has
- * answered, so the requests and their order are those of the views, only sooner. A view's first ask
- * for each takes the load already under way; every other call is the plain service's.
+ * The wizard's service, whose first loads follow one another as soon as each answers rather than as
+ * each of the wizard's views mounts: the screen asks for the master data; once it has arrived, the
+ * incomplete listings are asked for; once they leave nothing to resume, the master data of the type
+ * page. The requests and their order stay those of the views, only sooner: each view's first ask
+ * takes the load already under way, and every other call is the plain service's.
  */
 export class WizardFirstLoads implements ISellerManageService {
+  private started = false;
   private readonly masterData: Promise<Data>[] = [];
   private incomplete: Promise<SellerData> | undefined;
 
   constructor(
     private readonly service: ISellerManageService = new SellerManageService(),
-    newNetworkHelper: () => INetworkHelper = () => new NetworkHelper(),
-  ) {
-    const loadMasterData = () => this.masterData.push(kept(service.getSellerMasterData(newNetworkHelper())));
-    loadMasterData();
-    this.masterData[0]?.then(
-      () => {
-        const incomplete = kept(service.getSellerIncompleteData(newNetworkHelper()));
-        this.incomplete = incomplete;
-        incomplete.then(
-          (data) => {
-            if (leavesNothingToResume({ data })) loadMasterData();
-          },
-          (error: unknown) => {
-            if (leavesNothingToResume({ error })) loadMasterData();
-          },
-        );
-      },
-      () => {},
-    );
-  }
+    private readonly newNetworkHelper: () => INetworkHelper = () => new NetworkHelper(),
+  ) {}
 
   getSellerMasterData(networkHelper: INetworkHelper): Promise<Data> {
-    return this.masterData.shift() ?? this.service.getSellerMasterData(networkHelper);
+    const waiting = this.masterData.shift();
+    if (waiting) return waiting;
+    const load = this.service.getSellerMasterData(networkHelper);
+    // The screen's load, also when asked again after a failure: the first answer starts the rest.
+    if (!this.started) {
+      load.then(
+        () => {
+          if (this.started) return;
+          this.started = true;
+          this.loadIncomplete();
+        },
+        () => {},
+      );
+    }
+    return load;
   }
 
   getSellerIncompleteData(networkHelper: INetworkHelper): Promise<SellerData> {
@@ -76,23 +73,17 @@ export class WizardFirstLoads implements ISellerManageService {
   deleteProperty(propertyId: string): Promise<unknown> {
     return this.service.deleteProperty(propertyId);
   }
-}
 
-/**
- * The service the wizard's views share: the loads the route started with the wizard's code when it
- * gives them (each call waits for their code), the plain service otherwise, also when their code
- * could not be fetched.
- */
-export function wizardService(firstLoads?: Promise<ISellerManageService>): ISellerManageService {
-  if (!firstLoads) return new SellerManageService();
-  const ready = firstLoads.catch(() => new SellerManageService());
-  return {
-    getSellerMasterData: async (helper) => (await ready).getSellerMasterData(helper),
-    getSellerIncompleteData: async (helper) => (await ready).getSellerIncompleteData(helper),
-    getSellerPropertyPreviewData: async (helper, id) =>
-      (await ready).getSellerPropertyPreviewData(helper, id),
-    addSellerProperty: async (body) => (await ready).addSellerProperty(body),
-    updateSellerProperty: async (body) => (await ready).updateSellerProperty(body),
-    deleteProperty: async (id) => (await ready).deleteProperty(id),
-  };
+  private loadIncomplete(): void {
+    const incomplete = kept(this.service.getSellerIncompleteData(this.newNetworkHelper()));
+    this.incomplete = incomplete;
+    const loadTypePageData = (outcome: { data: SellerData } | { error: unknown }) => {
+      if (leavesNothingToResume(outcome))
+        this.masterData.push(kept(this.service.getSellerMasterData(this.newNetworkHelper())));
+    };
+    incomplete.then(
+      (data) => loadTypePageData({ data }),
+      (error: unknown) => loadTypePageData({ error }),
+    );
+  }
 }

@@ -10,20 +10,17 @@ import {
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBlocState, useRead } from '../../../platform/bloc';
 import { PageController } from '../../../platform/page_view';
-import type { ISellerManageService } from '../../../service/seller/seller_manage_service';
-import { wizardService } from '../../../service/seller/wizard_first_loads';
+import { WizardFirstLoads } from '../../../service/seller/wizard_first_loads';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import { ListingScreen } from './listing_screen';
 import { sellerProvider } from './widgets/seller_provider';
 import { useWizardLoader, WizardLoaderProvider, WizardServiceContext } from './widgets/wizard_loader';
 import { WizardSpinnerBox } from './widgets/wizard_spinner_box';
 
-/**
- * The listing wizard over its background picture, once the master data has arrived. `firstLoads`
- * are the wizard's first loads when the route started them with its code.
- */
-export function SellerPropertyScreen({ firstLoads }: { firstLoads?: Promise<ISellerManageService> }) {
-  const [service] = useState(() => wizardService(firstLoads));
+/** The listing wizard over its background picture, once the master data has arrived. */
+export function SellerPropertyScreen() {
+  // One service for the wizard's loaders, so each load follows the one before as soon as it answers.
+  const [service] = useState(() => new WizardFirstLoads());
   return (
     <WizardServiceContext.Provider value={service}>
       <WizardLoaderProvider>
