@@ -7,6 +7,15 @@ import { expect, type Page } from '@playwright/test';
  * nearest background colour among the text's ancestors, translucent colours and opacities blended.
  */
 export async function expectReadableText(page: Page, selectors: string[]): Promise<void> {
+  // A page still sliding in is still fading in: its texts are read once the finite animations end.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const faults = await page.evaluate((parts) => {
     type Rgba = [number, number, number, number];
     const rgba = (colour: string): Rgba => {
