@@ -358,6 +358,15 @@ test.describe('a listing resumed at its photos', () => {
   test.describe('with photos picked and removed', () => {
     test.beforeEach(async ({ page }) => {
       await expect(photoTiles(page)).toHaveCount(2);
+      // The tiles' pictures come from the storage too: a failure armed for the next upload must not
+      // meet one of them still on its way.
+      await expect
+        .poll(() =>
+          photoTiles(page).evaluateAll((images) =>
+            images.every((image) => (image as HTMLImageElement).complete),
+          ),
+        )
+        .toBe(true);
     });
 
     const uploadingBar = (page: Page) => page.getByRole('progressbar', { name: 'Uploading' });

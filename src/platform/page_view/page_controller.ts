@@ -11,6 +11,8 @@ export interface PageMove {
   readonly to: number;
   readonly durationMs: number;
   readonly curve: string;
+  /** When the move began, on the clock of `performance.now()`. */
+  readonly startedAt: number;
 }
 
 export interface AnimateOptions {
@@ -59,7 +61,13 @@ export class PageController extends ChangeNotifier {
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
-      const move = { from: this.current, to: page, durationMs: options.duration, curve: options.curve };
+      const move = {
+        from: this.current,
+        to: page,
+        durationMs: options.duration,
+        curve: options.curve,
+        startedAt: performance.now(),
+      };
       const timer = setTimeout(() => this.finishMove(), options.duration);
       this.pending = {
         move,

@@ -97,6 +97,72 @@ describe('a page view moved by its controller', () => {
     expect(controller.page).toBe(1);
   });
 
+  it('builds a page that stays on screen only once, as a move starts and as it ends', () => {
+    const controller = new PageController(1);
+    const builds: number[] = [];
+    render(
+      <PageView
+        controller={controller}
+        itemCount={4}
+        itemBuilder={(index) => {
+          builds.push(index);
+          return <CountingPage index={index} />;
+        }}
+      />,
+    );
+    act(() => void controller.nextPage(move));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(builds).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['forward', 2, ['translateX(0)', 'translateX(-100%)']],
+    ['back', 0, ['translateX(-100%)', 'translateX(0)']],
+  ])('slides %s without reading the layout, in step with the move', (_, target, transforms) => {
+    const cancel = vi.fn();
+    const started: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; at?: number }[] = [];
+    const animate = vi.fn(function (
+      this: HTMLElement,
+      keyframes: Keyframe[],
+      options: KeyframeAnimationOptions,
+    ) {
+      const entry: (typeof started)[number] = { keyframes, options };
+      started.push(entry);
+      return {
+        cancel,
+        set currentTime(value: number) {
+          entry.at = value;
+        },
+      } as unknown as Animation;
+    });
+    const layoutReads = [
+      vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect'),
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get'),
+      vi.spyOn(window, 'getComputedStyle'),
+    ];
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      const controller = new PageController(1);
+      renderPages(controller);
+      act(() => {
+        void controller.animateToPage(target, move);
+        vi.advanceTimersByTime(200);
+      });
+      for (const read of layoutReads) expect(read).not.toHaveBeenCalled();
+      expect(started).toHaveLength(1);
+      expect(started[0]?.keyframes.map((frame) => frame.transform)).toEqual(transforms);
+      expect(started[0]?.options).toMatchObject({ duration: 1000, easing: Curves.easeIn });
+      // Drawn 200 ms into the move, the slide starts 200 ms in: it ends when the move does.
+      expect(started[0]?.at).toBe(200);
+      act(() => vi.advanceTimersByTime(800));
+      expect(cancel).toHaveBeenCalledTimes(1);
+      expect(shownPages()).toEqual([`Page ${target} tapped 0`]);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+      for (const read of layoutReads) read.mockRestore();
+    }
+  });
+
   it('ends a move under way at its target when a move to a given page starts', async () => {
     const controller = new PageController(0);
     renderPages(controller);

@@ -1,7 +1,15 @@
-import Box from '@mui/material/Box';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { notificationCountOf } from '../bloc/change_notifier';
-import type { PageController } from './page_controller';
+import { styled } from '@mui/material/styles';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { PageController, PageMove } from './page_controller';
 
 export interface PageViewProps {
   controller: PageController;
@@ -10,11 +18,63 @@ export interface PageViewProps {
   itemCount: number;
 }
 
-function useController(controller: PageController): void {
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  const snapshot = () => notificationCountOf(controller);
-  useSyncExternalStore(subscribe, snapshot, snapshot);
+interface Shown {
+  readonly page: number;
+  readonly move: PageMove | undefined;
 }
+
+const shownOf = (controller: PageController): Shown => ({ page: controller.page, move: controller.move });
+
+/**
+ * The controller's page and move as the view draws them. Each change is drawn in a transition, so
+ * the render of a page coming in yields to taps and frames; only its commit is one task.
+ */
+function useShown(controller: PageController): Shown {
+  const [shown, setShown] = useState(() => shownOf(controller));
+  useEffect(() => {
+    const update = () => {
+      const next = shownOf(controller);
+      startTransition(() =>
+        setShown((current) => (current.page === next.page && current.move === next.move ? current : next)),
+      );
+    };
+    // A change made between the first render and this subscription is drawn as well.
+    update();
+    return controller.addListener(update);
+  }, [controller]);
+  return shown;
+}
+
+/**
+ * Slides the row for the move under way. An animation needs no layout read to take its start
+ * position, and it keeps to the controller's clock: a move drawn late ends when the controller does.
+ */
+function useSlide(row: RefObject<HTMLDivElement | null>, move: PageMove | undefined): void {
+  useLayoutEffect(() => {
+    const element = row.current;
+    // Without animations (a test's document) the pages swap at the move's end.
+    if (!element || !move || typeof element.animate !== 'function') return;
+    const forward = move.to > move.from;
+    const animation = element.animate(
+      [
+        { transform: forward ? 'translateX(0)' : 'translateX(-100%)' },
+        { transform: forward ? 'translateX(-100%)' : 'translateX(0)' },
+      ],
+      { duration: move.durationMs, easing: move.curve, fill: 'both' },
+    );
+    animation.currentTime = Math.max(0, performance.now() - move.startedAt);
+    return () => animation.cancel();
+  }, [row, move]);
+}
+
+const Clip = styled('div')({ overflow: 'hidden', width: '100%', touchAction: 'pan-y' });
+const Row = styled('div')({ display: 'flex', alignItems: 'flex-start', width: '100%' });
+const PageBox = styled('div')({ flex: '0 0 100%', minWidth: 0 });
+
+/** A page as built once: a page that stays on screen while another comes or goes is not built again. */
+const Page = memo(function Page(props: { index: number; build: (index: number) => ReactNode }) {
+  return props.build(props.index);
+});
 
 /**
  * A row of pages of which only the one on screen is mounted (during a move, also its target), so
@@ -22,43 +82,25 @@ function useController(controller: PageController): void {
  * controller moves it.
  */
 export function PageView({ controller, itemBuilder, itemCount }: PageViewProps) {
-  useController(controller);
+  const { page, move } = useShown(controller);
   const row = useRef<HTMLDivElement | null>(null);
-  const move = controller.move;
-  const shown = move ? [Math.min(move.from, move.to), Math.max(move.from, move.to)] : [controller.page];
-  const forward = move ? move.to > move.from : true;
-
-  useLayoutEffect(() => {
-    const element = row.current;
-    if (!element) return;
-    element.style.transition = 'none';
-    if (!move) {
-      element.style.transform = 'none';
-      return;
-    }
-    element.style.transform = forward ? 'translateX(0)' : 'translateX(-100%)';
-    // Reading the layout makes the start position take effect before the transition begins.
-    element.getBoundingClientRect();
-    element.style.transition = `transform ${move.durationMs}ms ${move.curve}`;
-    element.style.transform = forward ? 'translateX(-100%)' : 'translateX(0)';
-  }, [move, forward]);
+  useSlide(row, move);
+  const shown = move ? [Math.min(move.from, move.to), Math.max(move.from, move.to)] : [page];
 
   return (
-    <Box sx={{ overflow: 'hidden', width: '100%', touchAction: 'pan-y' }}>
-      <Box ref={row} sx={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
+    <Clip>
+      <Row ref={row}>
         {shown
           .filter((index) => index >= 0 && index < itemCount)
-          .map((index) => (
-            <Box
-              key={index}
-              sx={{ flex: '0 0 100%', minWidth: 0 }}
-              aria-hidden={move !== undefined && index !== move.to ? true : undefined}
-              inert={move !== undefined && index !== move.to ? true : undefined}
-            >
-              {itemBuilder(index)}
-            </Box>
-          ))}
-      </Box>
-    </Box>
+          .map((index) => {
+            const leaving = move !== undefined && index !== move.to;
+            return (
+              <PageBox key={index} aria-hidden={leaving || undefined} inert={leaving || undefined}>
+                <Page index={index} build={itemBuilder} />
+              </PageBox>
+            );
+          })}
+      </Row>
+    </Clip>
   );
 }

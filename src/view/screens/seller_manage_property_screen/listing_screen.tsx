@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type PageController, PageView } from '../../../platform/page_view';
 import { ListingAmenity } from './components/listing_amenity';
 import { ListingHome } from './components/listing_home';
@@ -30,20 +30,19 @@ export const wizardPages: readonly WizardPage[] = [
  */
 export function ListingScreen({ pageController }: { pageController: PageController }) {
   const backActions = useWizardSystemBack(pageController);
-  return (
-    <PageView
-      controller={pageController}
-      itemCount={wizardPages.length}
-      itemBuilder={(index) => {
-        const Page = wizardPages[index];
-        return (
-          Page && (
-            <WizardPageSlot actions={backActions} index={index}>
-              <Page pageController={pageController} />
-            </WizardPageSlot>
-          )
-        );
-      }}
-    />
+  // The same builder on every render: a page that stays on screen during a move is not built again.
+  const buildPage = useCallback(
+    (index: number) => {
+      const Page = wizardPages[index];
+      return (
+        Page && (
+          <WizardPageSlot actions={backActions} index={index}>
+            <Page pageController={pageController} />
+          </WizardPageSlot>
+        )
+      );
+    },
+    [backActions, pageController],
   );
+  return <PageView controller={pageController} itemCount={wizardPages.length} itemBuilder={buildPage} />;
 }

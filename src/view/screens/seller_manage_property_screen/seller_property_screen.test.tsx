@@ -8,7 +8,7 @@ import { NavigationService } from '../../../helpers/navigation_service';
 import { readGlobal } from '../../../platform/bloc';
 import type { BuildContext } from '../../../platform/context';
 import { renderRoute } from '../../../test_support/render_route';
-import { expectSessionPath, withSession } from '../../../test_support/session';
+import { expectSessionPath, sampleSession, withSession } from '../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../test_support/stub_server';
 import { sellerProvider } from './widgets/seller_provider';
 
@@ -55,6 +55,21 @@ const entry = (screenName: string, startedOn: string | null = '2023-01-05T10:00:
 const heading = (name: string) => screen.findByRole('heading', { name });
 
 describe('the listing home', () => {
+  it('of a seller with nothing to resume asks for the master data, the listings and the master data once each', async () => {
+    await withSession({ ...sampleSession, authorization: 'test-access-token-new', 'user-id': 'user-1002' });
+    await openWizard();
+    await screen.findByRole('button', { name: 'Villa' });
+    const wizardReads = stub
+      .requests()
+      .map((request) => request.path)
+      .filter((path) => path.startsWith('property/fetch'));
+    expect(wizardReads).toEqual([
+      'property/fetchMasterData',
+      'property/fetchIncompleteListing',
+      'property/fetchMasterData',
+    ]);
+  });
+
   it('shows the spinner box alone while the master data loads, then the two listings to resume', async () => {
     stub.failNext('property/fetchMasterData', 'delay', { delayMs: 300 });
     await openWizard();

@@ -10,18 +10,23 @@ import {
 import { assetUrl } from '../../../platform/assets/asset_url';
 import { useBlocState, useRead } from '../../../platform/bloc';
 import { PageController } from '../../../platform/page_view';
+import { WizardFirstLoads } from '../../../service/seller/wizard_first_loads';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import { ListingScreen } from './listing_screen';
 import { sellerProvider } from './widgets/seller_provider';
-import { useWizardLoader, WizardLoaderProvider } from './widgets/wizard_loader';
+import { useWizardLoader, WizardLoaderProvider, WizardServiceContext } from './widgets/wizard_loader';
 import { WizardSpinnerBox } from './widgets/wizard_spinner_box';
 
 /** The listing wizard over its background picture, once the master data has arrived. */
 export function SellerPropertyScreen() {
+  // One service for the wizard's loaders, so each load follows the one before as soon as it answers.
+  const [service] = useState(() => new WizardFirstLoads());
   return (
-    <WizardLoaderProvider>
-      <SellerPropertyView />
-    </WizardLoaderProvider>
+    <WizardServiceContext.Provider value={service}>
+      <WizardLoaderProvider>
+        <SellerPropertyView />
+      </WizardLoaderProvider>
+    </WizardServiceContext.Provider>
   );
 }
 

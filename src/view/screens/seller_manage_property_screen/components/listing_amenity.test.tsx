@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+import { atFirstCommit } from '../../../../test_support/first_commit';
 import { withSession } from '../../../../test_support/session';
 import { startStubServer, stub } from '../../../../test_support/stub_server';
 import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
@@ -35,6 +36,19 @@ describe('the amenities chosen', () => {
 });
 
 describe('the amenities page', () => {
+  it('shows the amenities in its first commit, not in a second one', async () => {
+    let shown: ReturnType<typeof atFirstCommit<number>> | undefined;
+    await renderWizardPage(5, (controller) => {
+      shown = atFirstCommit(
+        <ListingAmenity pageController={controller} />,
+        () => screen.queryAllByRole('button', { pressed: false }).length,
+      );
+      return shown.element;
+    });
+    const offered = await screen.findAllByRole('button', { pressed: false });
+    expect(shown?.first.seen).toBe(offered.length);
+  });
+
   it('offers the amenities in order and sends the names in the order tapped', async () => {
     const { controller } = await openAmenities();
     const chips = await screen.findAllByRole('button', { pressed: false });

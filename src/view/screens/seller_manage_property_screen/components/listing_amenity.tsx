@@ -44,18 +44,18 @@ export function ListingAmenity({ pageController }: { pageController: PageControl
   const context = useBuildContext();
   const seller = useRead(sellerProvider);
   const stillShown = useStillShown();
-  const [items, setItems] = useState<readonly AmenityItem[]>([]);
+  // From the first render: a second one to add them would redo the page.
+  const [items] = useState<readonly AmenityItem[]>(() =>
+    (seller.sellerMasterData?.amenities ?? []).map((entry) => ({
+      path: entry.path ?? '',
+      name: entry.name ?? '',
+    })),
+  );
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [chosen, setChosen] = useState(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
   useEffect(() => {
-    setItems(
-      (seller.sellerMasterData?.amenities ?? []).map((entry) => ({
-        path: entry.path ?? '',
-        name: entry.name ?? '',
-      })),
-    );
     const propertyId = seller.sellerPropertyID;
     if (!propertyId) return;
     void (async () => {

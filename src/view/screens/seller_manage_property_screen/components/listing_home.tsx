@@ -21,6 +21,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import { Curves } from '../../../../platform/page_view';
 import { heightPercent } from '../../../../platform/sizing';
+import { resumableListings } from '../../../../service/seller/resumable_listings';
 import { noDataFoundText, SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
@@ -55,15 +56,6 @@ function startedOnText(entry: ResultList): string {
   }
 }
 
-/**
- * The entries the page shows: the first, and the second only when there are exactly two. Drafts the
- * answer lists are shown whatever count it gives.
- */
-function shownEntries(data: SellerIncompleteDataLoadedState['data']): readonly ResultList[] {
-  const entries = data.resultList ?? [];
-  return entries.length === 2 ? entries : entries.slice(0, 1);
-}
-
 /** The wizard's first page: the seller's incomplete listings to resume or delete, or a new one. */
 export function ListingHome({ pageController }: { pageController: PageController }) {
   return (
@@ -87,7 +79,7 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   const moveOn = () => void pageController.animateToPage(typePage, { duration: 0.001, curve: Curves.easeIn });
   const nothingToResume = (next: SellerManagePropertyBlocState) =>
     (next instanceof SellerManagePropertyErrorState && next.message === noDataFoundText) ||
-    (next instanceof SellerIncompleteDataLoadedState && shownEntries(next.data).length === 0);
+    (next instanceof SellerIncompleteDataLoadedState && resumableListings(next.data).length === 0);
 
   const bloc = useWizardLoader(
     () => new SellerIncompletePropertyEvent(),
@@ -143,7 +135,7 @@ function ListingHomeView({ pageController }: { pageController: PageController })
     return <LoadFailedView message={state.message} onRetry={() => refreshBloc(context)} />;
   }
   if (!(state instanceof SellerIncompleteDataLoadedState)) return null;
-  const entries = shownEntries(state.data);
+  const entries = resumableListings(state.data);
   if (entries.length === 0) return null;
 
   return (

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { atFirstCommit } from '../../../../test_support/first_commit';
 import { withSession } from '../../../../test_support/session';
 import { startStubServer, stub } from '../../../../test_support/stub_server';
 import { renderWizardPage } from '../../../../test_support/wizard_page_harness';
@@ -24,6 +25,25 @@ async function fillAreas(carpet: string, builtUp: string) {
 }
 
 describe('the rooms and area page of a new listing', () => {
+  it('shows its units and furnishings in its first commit, not in a second one', async () => {
+    let shown: ReturnType<typeof atFirstCommit<string[]>> | undefined;
+    await renderWizardPage(
+      3,
+      (controller) => {
+        shown = atFirstCommit(<ListingNumberFilters pageController={controller} />, () => [
+          ...screen
+            .queryAllByRole('button', { name: 'Semi-Furnished' })
+            .map((chip) => chip.textContent ?? ''),
+          ...screen.queryAllByText('sq.ft.').map((unit) => unit.textContent ?? ''),
+        ]);
+        return shown.element;
+      },
+      { sellerPropertyID: 'KD-SL-2001', isEdit: false },
+    );
+    await screen.findByRole('button', { name: 'Semi-Furnished' });
+    expect(shown?.first.seen).toEqual(['Semi-Furnished', 'sq.ft.', 'sq.ft.']);
+  });
+
   it('starts at 01 with "Next" off; minus at 1 does nothing and plus has no limit', async () => {
     await openRooms();
     expect(within(counter('BHK types')).getByText('01')).toBeInTheDocument();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { Data } from '../../../../models/seller/seller_master_data';
 import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
 import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
@@ -59,6 +60,18 @@ const initialRooms: RoomsState = {
   builtUpArea: '',
 };
 
+/** A new page's state: the option lists of the master data, each unit at its first option. */
+function withOptions(masterData: Data | undefined): RoomsState {
+  const units = masterData?.units ?? [];
+  return {
+    ...initialRooms,
+    furnishingOptions: masterData?.furnishing ?? [],
+    units,
+    carpetUnit: units[0],
+    builtUpUnit: units[0],
+  };
+}
+
 type CountKey = 'bhkCount' | 'bedroomCount' | 'bathroomCount' | 'balconyCount';
 
 const counters: ReadonlyArray<{ label: string; key: CountKey }> = [
@@ -95,20 +108,14 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
   const context = useBuildContext();
   const seller = useRead(sellerProvider);
   const stillShown = useStillShown();
-  const [rooms, setRooms] = useState(initialRooms);
+  // The option lists are there from the first render: a second one to add them would redo the page.
+  const [rooms, setRooms] = useState(() => withOptions(seller.sellerMasterData));
   const update = (changes: Partial<RoomsState>) => setRooms((current) => ({ ...current, ...changes }));
 
-  // Set-up once the page is shown: the option lists, then the stored values of a resumed listing.
+  // Once the page is shown: the stored values of a resumed listing.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
   useEffect(() => {
-    const masterData = seller.sellerMasterData;
-    const units = masterData?.units ?? [];
-    update({
-      furnishingOptions: masterData?.furnishing ?? [],
-      units,
-      carpetUnit: units[0],
-      builtUpUnit: units[0],
-    });
+    const units = rooms.units;
     const propertyId = seller.sellerPropertyID;
     if (seller.isEdit !== true || !propertyId) return;
     void (async () => {

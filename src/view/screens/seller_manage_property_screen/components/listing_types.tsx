@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { styled } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { sellerSessionExpiredMarker } from '../../../../bloc/seller_bloc/seller_manage_property_bloc';
 import { SellerPropertyEvent } from '../../../../bloc/seller_bloc/seller_manage_property_event';
@@ -27,6 +27,24 @@ import { wizardProgress } from '../widgets/wizard_progress';
 /** The benchmark's mark: the type tiles are on screen. */
 export const typeTilesPaintedMark = 'seller-type-tiles-painted';
 
+// Styles made once for the page.
+const TypeColumn = styled('div')({ height: '100%', overflowY: 'auto' });
+const Gap = styled('div')({ height: heightPercent(2) });
+const Tiles = styled('div')({
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  columnGap: widthPercent(3.5),
+  rowGap: heightPercent(2.5),
+});
+const Centred = styled('div')({ display: 'flex', justifyContent: 'center' });
+const Loading = styled('div')({
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: '100%',
+});
+
 /** The residential sub-type of a new listing, picked from picture tiles. */
 export function ListingTypes({ pageController }: { pageController: PageController }) {
   return (
@@ -44,9 +62,9 @@ function ListingTypesState({ pageController }: { pageController: PageController 
   let body = null;
   if (state instanceof SellerManagePropertyInitial) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+      <Loading>
         <CircularProgress aria-label="Loading" />
-      </Box>
+      </Loading>
     );
   } else if (state instanceof SellerMasterDataLoadedState) {
     body = <TypeList loaded={state} pageController={pageController} />;
@@ -120,17 +138,9 @@ function TypeList({
   };
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ height: heightPercent(2) }} />
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          columnGap: widthPercent(3.5),
-          rowGap: heightPercent(2.5),
-        }}
-      >
+    <TypeColumn>
+      <Gap />
+      <Tiles>
         {types.map((type, index) => (
           <PropertyType
             // biome-ignore lint/suspicious/noArrayIndexKey: two entries may share a name
@@ -144,9 +154,9 @@ function TypeList({
             }}
           />
         ))}
-      </Box>
-      <Box sx={{ height: heightPercent(2) }} />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      </Tiles>
+      <Gap />
+      <Centred>
         <RoundedButtonGreen
           text="Next"
           width={frame.width * 0.3}
@@ -154,8 +164,8 @@ function TypeList({
           enabled={isTypeChosen}
           onPressed={handleNextPressed}
         />
-      </Box>
-      <Box sx={{ height: heightPercent(2) }} />
-    </Box>
+      </Centred>
+      <Gap />
+    </TypeColumn>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -215,6 +215,16 @@ describe('the photos page of a new listing', () => {
     await userEvent.click(field);
     await userEvent.paste('x'.repeat(501));
     expect(screen.getByText('500/500')).toBeInTheDocument();
+  });
+
+  it('keeps the description four lines tall without measuring it as it is typed', async () => {
+    await openPhotos();
+    const field = await screen.findByRole('textbox', { name: 'Description' });
+    expect(field).toHaveAttribute('rows', '4');
+    const measured = vi.spyOn(window, 'getComputedStyle');
+    fireEvent.change(field, { target: { value: 'Sea-facing\nflat' } });
+    expect(measured).not.toHaveBeenCalled();
+    expect(field).toHaveValue('Sea-facing\nflat');
   });
 });
 

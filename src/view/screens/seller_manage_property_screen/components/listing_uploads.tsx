@@ -136,7 +136,9 @@ function DescriptionField(props: { form: ListingUploadsFormBloc }) {
           }}
           slotProps={{
             htmlInput: { maxLength: descriptionLimit, 'aria-label': 'Description' },
-            input: { disableUnderline: true },
+            // A plain four-line text area: the toolkit's own sizes itself by reading the layout on
+            // every render, each keystroke's included.
+            input: { disableUnderline: true, inputComponent: 'textarea' },
           }}
         />
       </Box>

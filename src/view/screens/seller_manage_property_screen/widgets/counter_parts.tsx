@@ -1,9 +1,14 @@
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 
 export const counterTextStyle = { fontSize: 16, fontWeight: 500 } as const;
+
+// Styles made once for every counter of every page.
+const CounterIcon = styled('img')({ width: 24, height: 24 });
+const dimmedIcon = { opacity: 0.5 } as const;
+const valueSx = { ...counterTextStyle, minWidth: 28, textAlign: 'center' } as const;
 
 /** The minus or plus of a counter row; a tap always reaches the owner, also when drawn dimmed. */
 export function CounterButton(props: {
@@ -19,12 +24,7 @@ export function CounterButton(props: {
       onClick={props.onPressed}
       size="small"
     >
-      <Box
-        component="img"
-        src={assetUrl(icon)}
-        alt=""
-        sx={{ width: 24, height: 24, opacity: props.dimmed ? 0.5 : 1 }}
-      />
+      <CounterIcon src={assetUrl(icon)} alt="" style={props.dimmed ? dimmedIcon : undefined} />
     </IconButton>
   );
 }
@@ -32,11 +32,7 @@ export function CounterButton(props: {
 /** The number between the two controls. */
 export function CounterValue(props: { text: string }) {
   return (
-    <Typography
-      component="span"
-      aria-live="polite"
-      sx={{ ...counterTextStyle, minWidth: 28, textAlign: 'center' }}
-    >
+    <Typography component="span" aria-live="polite" sx={valueSx}>
       {props.text}
     </Typography>
   );

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../../../platform/assets/asset_url';
 import { widthPercent } from '../../../../platform/sizing';
@@ -12,41 +12,38 @@ export interface FilterAmenityProps {
   onTap: () => void;
 }
 
+// Styles made once for every amenity; only the colours and the icon vary.
+const toggleSx = {
+  width: widthPercent(25),
+  height: widthPercent(25),
+  borderRadius: '5px',
+  border: `1px solid ${brandGreen}`,
+  bgcolor: 'background.paper',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+  alignItems: 'center',
+  p: 0.5,
+} as const;
+const chosenToggleSx = { ...toggleSx, bgcolor: brandGreen } as const;
+const Icon = styled('div')({
+  width: '40%',
+  height: '40%',
+  maskSize: 'contain',
+  maskRepeat: 'no-repeat',
+  maskPosition: 'center',
+});
+const labelSx = { fontSize: 13, fontWeight: 600, textAlign: 'center', lineHeight: 1.2 } as const;
+
 /** A square toggle of one amenity: green when chosen, on the card colour otherwise. */
 export function FilterAmenity({ iconName, label, isSelected, onTap }: FilterAmenityProps) {
   const colour = isSelected ? '#FFFFFF' : brandGreen;
   const icon = `url("${assetUrl(`assets/svg/${iconName}.svg`)}")`;
   return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={isSelected}
-      sx={{
-        width: widthPercent(25),
-        height: widthPercent(25),
-        borderRadius: '5px',
-        border: `1px solid ${brandGreen}`,
-        bgcolor: isSelected ? brandGreen : 'background.paper',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-        p: 0.5,
-      }}
-    >
+    <ButtonBase onClick={onTap} aria-pressed={isSelected} sx={isSelected ? chosenToggleSx : toggleSx}>
       {/* Drawn through a mask, so the picture takes the chip's icon colour. */}
-      <Box
-        aria-hidden
-        sx={{
-          width: '40%',
-          height: '40%',
-          bgcolor: colour,
-          maskImage: icon,
-          maskSize: 'contain',
-          maskRepeat: 'no-repeat',
-          maskPosition: 'center',
-        }}
-      />
-      <Typography sx={{ color: colour, fontSize: 13, fontWeight: 600, textAlign: 'center', lineHeight: 1.2 }}>
+      <Icon aria-hidden style={{ backgroundColor: colour, maskImage: icon, WebkitMaskImage: icon }} />
+      <Typography sx={labelSx} style={{ color: colour }}>
         {label}
       </Typography>
     </ButtonBase>

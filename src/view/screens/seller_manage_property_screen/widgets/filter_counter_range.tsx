@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { CounterButton, CounterValue, counterTextStyle } from './counter_parts';
 
@@ -10,19 +10,27 @@ export interface FilterCounterRangeProps {
   onPlus: () => void;
 }
 
+const Row = styled('div')({ display: 'flex', alignItems: 'center' });
+const Controls = styled('div')({ display: 'flex', alignItems: 'center' });
+// The free space before, between and after, as shares of the row.
+const before = { flex: 2 } as const;
+const between = { flex: 25 } as const;
+const after = { flex: 1 } as const;
+const labelSx = { ...counterTextStyle, textAlign: 'left' } as const;
+
 /** A captioned range "lower-upper" with minus and plus; the owner holds the bounds. */
 export function FilterCounterRange({ label, upper, lower, onMinus, onPlus }: FilterCounterRangeProps) {
   return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ flex: 2 }} />
-      <Typography sx={{ ...counterTextStyle, textAlign: 'left' }}>{label}</Typography>
-      <Box sx={{ flex: 25 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <Row role="group" aria-label={label}>
+      <div style={before} />
+      <Typography sx={labelSx}>{label}</Typography>
+      <div style={between} />
+      <Controls>
         <CounterButton kind="minus" label={label} dimmed={lower === 1} onPressed={onMinus} />
         <CounterValue text={`${lower}-${upper}`} />
         <CounterButton kind="plus" label={label} onPressed={onPlus} />
-      </Box>
-      <Box sx={{ flex: 1 }} />
-    </Box>
+      </Controls>
+      <div style={after} />
+    </Row>
   );
 }

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { widthPercent } from '../../../../platform/sizing';
 import { getFormatted } from '../../../../utils/common/two_digit_text';
@@ -11,19 +11,23 @@ export interface FilterCounterProps {
   onPlus: () => void;
 }
 
+// Styles made once for every counter row of every page.
+const Row = styled('div')({ display: 'flex', alignItems: 'center' });
+const Lead = styled('div')({ flex: 1 });
+const Controls = styled('div')({ width: widthPercent(30), display: 'flex', alignItems: 'center' });
+const labelSx = { ...counterTextStyle, width: widthPercent(60), textAlign: 'left' } as const;
+
 /** A captioned whole number with minus and plus; the owner holds the number and decides each tap. */
 export function FilterCounter({ label, count, onMinus, onPlus }: FilterCounterProps) {
   return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', alignItems: 'center' }}>
-      <Box sx={{ flex: 1 }} />
-      <Typography sx={{ ...counterTextStyle, width: widthPercent(60), textAlign: 'left' }}>
-        {label}
-      </Typography>
-      <Box sx={{ width: widthPercent(30), display: 'flex', alignItems: 'center' }}>
+    <Row role="group" aria-label={label}>
+      <Lead />
+      <Typography sx={labelSx}>{label}</Typography>
+      <Controls>
         <CounterButton kind="minus" label={label} dimmed={count === 0} onPressed={onMinus} />
         <CounterValue text={getFormatted(String(count))} />
         <CounterButton kind="plus" label={label} onPressed={onPlus} />
-      </Box>
-    </Box>
+      </Controls>
+    </Row>
   );
 }

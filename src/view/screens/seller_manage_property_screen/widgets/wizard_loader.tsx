@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
   SellerManagePropertyBloc,
   sellerSessionExpiredMarker,
@@ -7,15 +7,22 @@ import type { SellerPropertyBlocEvent } from '../../../../bloc/seller_bloc/selle
 import { SellerManagePropertyErrorState } from '../../../../bloc/seller_bloc/seller_manage_property_state';
 import { BlocProvider, useBloc, useBlocListener } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
-import { SellerManageService } from '../../../../service/seller/seller_manage_service';
+import {
+  type ISellerManageService,
+  SellerManageService,
+} from '../../../../service/seller/seller_manage_service';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 
-/** The view's own loader of master data or incomplete listings, over a new service. */
+/** The service the wizard's loaders share; outside the wizard screen each loader has a new one. */
+export const WizardServiceContext = createContext<ISellerManageService | undefined>(undefined);
+
+/** The view's own loader of master data or incomplete listings, over the wizard's service. */
 export function WizardLoaderProvider(props: { children: ReactNode }) {
+  const service = useContext(WizardServiceContext);
   return (
     <BlocProvider
       type={SellerManagePropertyBloc}
-      create={() => new SellerManagePropertyBloc(new SellerManageService())}
+      create={() => new SellerManagePropertyBloc(service ?? new SellerManageService())}
     >
       {props.children}
     </BlocProvider>

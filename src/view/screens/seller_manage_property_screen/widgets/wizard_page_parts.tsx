@@ -1,31 +1,30 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { heightPercent, useFrameSize, widthPercent } from '../../../../platform/sizing';
 import { ChipButtonGolden } from '../../../global_widgets/chip_button_golden';
 import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
 
+// Styles made once for every page of the wizard.
+const Column = styled('div')(({ theme }) => ({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  paddingBottom: theme.spacing(2),
+}));
+const Chips = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: widthPercent(3) });
+const Centred = styled('div')({ display: 'flex', justifyContent: 'center' });
+const headingSx = { fontSize: 18, fontWeight: 700 } as const;
+
 /** A page's content: a column aligned to the start with a gap of `gapPercent` of the screen height. */
 export function WizardPageColumn(props: { children: ReactNode; gapPercent?: number }) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        gap: heightPercent(props.gapPercent ?? 2),
-        pb: 2,
-      }}
-    >
-      {props.children}
-    </Box>
-  );
+  return <Column style={{ gap: heightPercent(props.gapPercent ?? 2) }}>{props.children}</Column>;
 }
 
 /** A group heading of a wizard page. */
 export function PageHeading(props: { text: string }) {
   return (
-    <Typography component="h3" sx={{ fontSize: 18, fontWeight: 700 }}>
+    <Typography component="h3" sx={headingSx}>
       {props.text}
     </Typography>
   );
@@ -39,11 +38,7 @@ export function ChoiceChips(props: {
   onChosen: (option: string) => void;
 }) {
   return (
-    <Box
-      role="group"
-      aria-label={props.label}
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: widthPercent(3) }}
-    >
+    <Chips role="group" aria-label={props.label}>
       {props.options.map((option) => (
         <ChipButtonGolden
           key={option}
@@ -52,7 +47,7 @@ export function ChoiceChips(props: {
           onTap={() => props.onChosen(option)}
         />
       ))}
-    </Box>
+    </Chips>
   );
 }
 
@@ -60,7 +55,7 @@ export function ChoiceChips(props: {
 export function NextButton(props: { enabled: boolean; onPressed: () => void }) {
   const frame = useFrameSize();
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Centred>
       <RoundedButtonGreen
         text="Next"
         width={frame.width * 0.3}
@@ -68,6 +63,6 @@ export function NextButton(props: { enabled: boolean; onPressed: () => void }) {
         enabled={props.enabled}
         onPressed={props.onPressed}
       />
-    </Box>
+    </Centred>
   );
 }
