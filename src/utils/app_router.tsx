@@ -1,9 +1,9 @@
 import { type ReactNode, Suspense } from 'react';
 import { developerConsole } from '../platform/log/developer_log';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
+import type { HeadStart } from '../platform/scheduling/head_start';
 import { RouteLoading } from '../view/global_widgets/route_loading';
 import { SplashScreen } from '../view/screens/splash/splash_screen';
-import type { HeadStart } from './head_start';
 import { lazy } from './lazy_screen';
 import { isTextKeyedMap, textArgument } from './route_arguments';
 import type { RouteFirstLoads } from './route_first_loads';
@@ -174,17 +174,14 @@ const sellerRoutes = () => import('../view/screens/seller_manage_property_screen
 const SellerPropertyScreen = lazy(() => sellerRoutes().then((m) => ({ default: m.SellerPropertyScreen })));
 const SearchPropertyInMap = lazy(() => sellerRoutes().then((m) => ({ default: m.SearchPropertyInMap })));
 
-// The screens' first loads start at the tap from their own code, fetched once for both.
-const myActivityRoute = () => import('../view/screens/profile/my_activity/my_activity_route');
-const MyActivityRoute = lazy(() => myActivityRoute().then((m) => ({ default: m.MyActivityRoute })));
-const myBookingScreen = () => import('../view/screens/my_booking_screen/my_booking_screen');
-const MyBookingScreen = lazy(() => myBookingScreen().then((m) => ({ default: m.MyBookingScreen })));
-// Code that cannot be fetched leaves the loads to the screen, which then fails to build anyway.
-const firstLoads = <Loads,>(load: () => Promise<{ startFirstLoads: () => Loads }>) =>
-  load().then(
-    (module) => module.startFirstLoads(),
-    () => undefined,
-  ) as Promise<Awaited<Loads> | undefined>;
+const MyActivityRoute = lazy(() =>
+  import('../view/screens/profile/my_activity/my_activity_route').then((m) => ({
+    default: m.MyActivityRoute,
+  })),
+);
+const MyBookingScreen = lazy(() =>
+  import('../view/screens/my_booking_screen/my_booking_screen').then((m) => ({ default: m.MyBookingScreen })),
+);
 const MyPaymentScreen = lazy(() =>
   import('../view/screens/my_payment_screen/my_payment_screen').then((m) => ({ default: m.MyPaymentScreen })),
 );
@@ -249,21 +246,8 @@ const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEn
   ['/scheduleMeeting', { build: (argument) => <ScheduleMeetingRoute argument={argument} /> }],
   ['/compare/properties', { build: (argument) => <CompareRoute argument={argument} /> }],
   ['/myFavourits', { build: () => <MyFavouritsScreen /> }],
-  // Their holders' first loads start at the tap, beside the screens' code.
-  [
-    '/profile/activities',
-    preparedEntry({
-      prepare: () => firstLoads(myActivityRoute),
-      build: (_, firstLoads) => <MyActivityRoute firstLoads={firstLoads} />,
-    }),
-  ],
-  [
-    '/myBookings',
-    preparedEntry({
-      prepare: () => firstLoads(myBookingScreen),
-      build: (_, firstLoad) => <MyBookingScreen firstLoad={firstLoad} />,
-    }),
-  ],
+  firstLoadRow('/profile/activities', (_, headStart) => <MyActivityRoute headStart={headStart} />),
+  firstLoadRow('/myBookings', (_, headStart) => <MyBookingScreen headStart={headStart} />),
   ['/myPayments', { build: () => <MyPaymentScreen /> }],
   ['/tcPrivacyPolicy', { build: () => <TermsNPrivacyPolicyScreen /> }],
   // The screen reads its optional after-Apply action from its route.

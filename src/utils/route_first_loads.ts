@@ -7,6 +7,8 @@ import type { requestLaunchedProjects } from '../bloc/projects/landing/project_l
 import type { requestFirstListing } from '../bloc/projects/listing/listing_bloc';
 import { preloadMapView } from '../platform/maps/map_view_code';
 import type { startMapSearch } from '../view/screens/map_search/map_search_first_load';
+import type { startBookingsLoad } from '../view/screens/my_booking_screen/my_booking_first_load';
+import type { startMyActivityLoads } from '../view/screens/profile/my_activity/my_activity_first_loads';
 import { projectListingArgument } from '../view/screens/projects/listing/project_listing_argument';
 import { boundFirstLoad } from './first_load_binding';
 import { textArgument } from './route_arguments';
@@ -83,6 +85,19 @@ export const routeFirstLoads = {
       (request: typeof requestProjectDetails) => request(projectId),
     );
   },
+  // The enquiries (then the visits) and the listings (then the deactivation reasons).
+  '/profile/activities': () =>
+    firstRequest(
+      'myActivities',
+      () => import('../view/screens/profile/my_activity/my_activity_first_loads'),
+      (request: typeof startMyActivityLoads) => Promise.resolve(request()),
+    ),
+  '/myBookings': () =>
+    firstRequest(
+      'bookings',
+      () => import('../view/screens/my_booking_screen/my_booking_first_load'),
+      (request: typeof startBookingsLoad) => request(),
+    ),
   '/mapBasedSearchScreen': () => {
     preloadMapView();
     return firstRequest(

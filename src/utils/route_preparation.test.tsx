@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { sampleMyListings } from '../../dev-backend/sample_data/my_listings';
+import { takeHeadStart } from '../platform/scheduling/head_start';
 import { renderRoute } from '../test_support/render_route';
 import { withSession } from '../test_support/session';
 import { startStubServer, stub } from '../test_support/stub_server';
 import { AppRouter } from './app_router';
-import { takeHeadStart } from './head_start';
 
 const preloadMapView = vi.hoisted(() => vi.fn());
 vi.mock('../platform/maps/map_view_code', async (original) => ({

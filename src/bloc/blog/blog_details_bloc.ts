@@ -4,10 +4,10 @@ import { networkErrorText } from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
+import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
 import { BlogService } from '../../service/blog/blog';
 import type { IBlogService } from '../../service/blog/i_blog';
 import { bindFirstLoad } from '../../utils/first_load_binding';
-import { type HeadStart, takeHeadStart } from '../../utils/head_start';
 import { type BlogDetailsEvent, GetBlogById } from './blog_details_event';
 import {
   BlogDetailsError,

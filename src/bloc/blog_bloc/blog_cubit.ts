@@ -1,9 +1,9 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import type { Blog } from '../../models/home/blogs_model';
 import { Cubit } from '../../platform/bloc';
+import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
 import { HomeService, type IHomeService } from '../../service/home/home_service';
 import { bindFirstLoad } from '../../utils/first_load_binding';
-import { type HeadStart, takeHeadStart } from '../../utils/head_start';
 import { contentListState, fetchContentList } from '../content_list_fetch';
 import {
   BlogInitial,

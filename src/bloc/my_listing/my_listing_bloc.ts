@@ -1,7 +1,7 @@
 import { NetworkHelper } from '../../helpers/network_helper';
 import type { DeactivateReason } from '../../models/my_listing/deactivate/deactivate';
 import { Bloc, type Emitter } from '../../platform/bloc';
-import { type HeadStart, takeHeadStart } from '../../utils/head_start';
+import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
 import type { IMyListingService } from '../../service/my_listing/i_my_listing_service';
 import { myListingSessionMark } from '../../service/my_listing/my_listing_service';
 import { GetMyListing, type MyListingEvent } from './my_listing_event';

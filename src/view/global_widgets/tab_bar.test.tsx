@@ -34,9 +34,14 @@ function countLayoutReads() {
     count();
     return new DOMRect();
   });
-  for (const property of ['offsetWidth', 'offsetLeft', 'clientWidth', 'scrollWidth'] as const) {
-    const prototype = property.startsWith('offset') ? HTMLElement.prototype : Element.prototype;
-    vi.spyOn(prototype, property, 'get').mockImplementation(() => {
+  for (const property of ['offsetWidth', 'offsetLeft'] as const) {
+    vi.spyOn(HTMLElement.prototype, property, 'get').mockImplementation(() => {
+      count();
+      return 0;
+    });
+  }
+  for (const property of ['clientWidth', 'scrollWidth'] as const) {
+    vi.spyOn(Element.prototype, property, 'get').mockImplementation(() => {
       count();
       return 0;
     });

@@ -2,7 +2,7 @@ import { type INetworkHelper, NetworkHelper } from '../../../helpers/network_hel
 import { errorText } from '../../../models/failure/error_text';
 import { SessionException } from '../../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../../platform/bloc';
-import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
+import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import type { IBookingService } from '../../../service/profile/my_booking_service/booking_service';
 import { type BookingBlocEvent, MyBookingBlocEvent } from './booking_event';
 import {

@@ -3,7 +3,7 @@ import { Failure } from '../../../models/failure/failure';
 import { SessionException } from '../../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { developerLog } from '../../../platform/log/developer_log';
-import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
+import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import type { IPropertyEnquiryService } from '../../../service/profile/my_activities/property_enquiry';
 import type { ISiteVisitsService } from '../../../service/profile/my_activities/site_visits';
 import { MyActivityGetPropertyAndSiteVisitEnquiry } from './my_activity_event';
@@ -56,7 +56,11 @@ export class MyActivityBloc extends Bloc<MyActivityGetPropertyAndSiteVisitEnquir
     emit(new MyActivityLoading());
     emit(
       (await takeHeadStart(this.firstLoad)) ??
-        (await loadMyActivities(this.propertyEnquiryService, this.siteVisitsService, this.newNetworkHelper())),
+        (await loadMyActivities(
+          this.propertyEnquiryService,
+          this.siteVisitsService,
+          this.newNetworkHelper(),
+        )),
     );
   }
 }

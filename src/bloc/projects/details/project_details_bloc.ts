@@ -3,9 +3,9 @@ import { SessionException } from '../../../models/failure/session_exception';
 import type { ProjectDetailsResponse } from '../../../models/project/project_details';
 import { Bloc } from '../../../platform/bloc';
 import { developerLog } from '../../../platform/log/developer_log';
+import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { type IProjectService, ProjectService } from '../../../service/project/project_service';
 import { bindFirstLoad } from '../../../utils/first_load_binding';
-import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { projectErrorText } from '../project_error_text';
 import { GetProjectDetails, type ProjectDetailsEvent } from './project_details_event';
 import {

@@ -1,9 +1,9 @@
 import { type INetworkHelper, NetworkHelper } from '../../../helpers/network_helper';
 import type { ProjectLaunchedResponse } from '../../../models/project/project_launched_response';
 import { Bloc } from '../../../platform/bloc';
+import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { type IProjectService, ProjectService } from '../../../service/project/project_service';
 import { bindFirstLoad } from '../../../utils/first_load_binding';
-import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { projectErrorText } from '../project_error_text';
 import { GetLaunchedProject, type ProjectLaunchedEvent } from './project_launched_event';
 import {

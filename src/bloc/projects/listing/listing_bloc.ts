@@ -2,9 +2,9 @@ import { type INetworkHelper, NetworkHelper } from '../../../helpers/network_hel
 import type { FilterResponse } from '../../../models/project/filters';
 import type { PropertyListingResponse } from '../../../models/project/property_listing';
 import { Bloc } from '../../../platform/bloc';
+import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { type IProjectService, ProjectService } from '../../../service/project/project_service';
 import { bindFirstLoad } from '../../../utils/first_load_binding';
-import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { projectErrorText } from '../project_error_text';
 import { GetPropertyByProjectId, GetPropertyBySearch, type ListingEvent } from './listing_event';
 import {

@@ -25,12 +25,12 @@ import {
 import { useNavigator } from '../../../platform/navigation';
 import { showDialog } from '../../../platform/overlay';
 import { afterNextPaint } from '../../../platform/scheduling/after_next_paint';
+import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { heightPercent } from '../../../platform/sizing';
 import { MapSearchService } from '../../../service/map_search/map_search_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
 import { Constants } from '../../../utils/constants';
-import { type HeadStart, takeHeadStart } from '../../../utils/head_start';
 import { brandGold } from '../../global_widgets/brand_colors';
 import { Loader } from '../../global_widgets/loader';
 import { PropertyListCard, type ScaffoldKey } from '../property_list/property_list_card';

@@ -5,14 +5,13 @@ import { MyBookingBlocEvent } from '../../../bloc/profile/booking_bloc/booking_e
 import type { BookingErrorState, BookingLoadedState } from '../../../bloc/profile/booking_bloc/booking_state';
 import { BlocProvider, readBloc, useBloc } from '../../../platform/bloc';
 import { type BuildContext, useBuildContext } from '../../../platform/context';
+import type { HeadStart } from '../../../platform/scheduling/head_start';
 import { useFrameSize, widthPercent } from '../../../platform/sizing';
 import { BookingService } from '../../../service/profile/my_booking_service/booking_service';
 import { RoundedButtonGolden } from '../../global_widgets/rounded_button_golden';
 import { type SortByItem, showSortBySheet } from '../../global_widgets/sort_by_sheet';
 import { SortPageFrame } from '../../global_widgets/sort_page_frame';
 import { MyBookingsPropertyBlocView } from './my_booking_property_bloc_view';
-
-export { startBookingsLoad as startFirstLoads } from './my_booking_first_load';
 
 /** One filter of the bookings: what it is called and the status it asks for. */
 export interface BookingSortItem extends SortByItem {
@@ -31,15 +30,18 @@ const started = new WeakSet<BookingBloc>();
 
 /**
  * "/myBookings": the user's bookings as tickets, filtered by status through the sort sheet. The
- * first load, of every booking, may have been begun as the route was made (`firstLoad`).
+ * first load, of every booking, may have been begun as the route was made (`headStart`); when it
+ * could not start, the holder loads.
  */
-export function MyBookingScreen(props: {
-  firstLoad?: Promise<BookingLoadedState | BookingErrorState | undefined>;
-}) {
+export function MyBookingScreen(props: { headStart?: HeadStart<BookingLoadedState | BookingErrorState> }) {
   return (
     <BlocProvider
       type={BookingBloc}
-      create={() => new BookingBloc(new BookingService(), undefined, { pending: props.firstLoad })}
+      create={() =>
+        new BookingBloc(new BookingService(), undefined, {
+          pending: props.headStart?.pending?.catch(() => undefined),
+        })
+      }
     >
       <MyBookingPage />
     </BlocProvider>

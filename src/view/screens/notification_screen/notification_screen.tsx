@@ -14,10 +14,10 @@ import { assetUrl } from '../../../platform/assets/asset_url';
 import { BlocProvider, useBloc, useBlocState } from '../../../platform/bloc';
 import { useBuildContext } from '../../../platform/context';
 import { useNavigator } from '../../../platform/navigation';
+import type { HeadStart } from '../../../platform/scheduling/head_start';
 import { HomeService } from '../../../service/home/home_service';
 import { takeSessionPath } from '../../../utils/common/session_path';
 import { CommonFunctions } from '../../../utils/common_functions';
-import type { HeadStart } from '../../../utils/head_start';
 import { useStartOnce } from '../../global_widgets/use_start_once';
 import { ContentListPage } from '../blogs_screen/content_list_page';
 

@@ -1,7 +1,7 @@
 import type { FirstListing } from '../../../bloc/projects/listing/listing_bloc';
 import type { ProjectDetailsResponse } from '../../../models/project/project_details';
 import type { ProjectLaunchedResponse } from '../../../models/project/project_launched_response';
-import type { HeadStart } from '../../../utils/head_start';
+import type { HeadStart } from '../../../platform/scheduling/head_start';
 import { ProjectDetailsRoute } from './details/project_details_screen';
 import { ProjectLandingRoute } from './landing/project_landing_screen';
 import { ProjectListingRoute } from './listing/project_listing_screen';

@@ -178,8 +178,15 @@ class PaintObserver {
   }
 }
 
+/** When the page's splash was first painted, and when the browser told of it. */
+interface PaintCase {
+  readonly ago?: number;
+  readonly reportedAfterMs?: number;
+  readonly unsupported?: boolean;
+}
+
 describe("a start from the page's own splash", () => {
-  it.each([
+  it.each<[string, PaintCase, number]>([
     ['the page painted it a second before the app came up', { ago: 1000 }, splashWaitMs - 1000],
     [
       'that paint is reported only after the app came up',
@@ -199,9 +206,10 @@ describe("a start from the page's own splash", () => {
     if (paint.ago !== undefined && paint.reportedAfterMs === undefined) PaintObserver.report(paint.ago);
     try {
       const { replaced } = await showSplash();
-      if (paint.ago !== undefined && paint.reportedAfterMs !== undefined) {
-        await act(() => vi.advanceTimersByTimeAsync(paint.reportedAfterMs));
-        PaintObserver.report(paint.ago + paint.reportedAfterMs);
+      const { ago, reportedAfterMs } = paint;
+      if (ago !== undefined && reportedAfterMs !== undefined) {
+        await act(() => vi.advanceTimersByTimeAsync(reportedAfterMs));
+        PaintObserver.report(ago + reportedAfterMs);
       }
       const waited = paint.reportedAfterMs ?? 0;
       if (waitMs - waited > 20) {

@@ -9,6 +9,7 @@ import { NetworkHelper } from '../../../../helpers/network_helper';
 import { MyListingService } from '../../../../service/my_listing/my_listing_service';
 import { PropertyEnquiryService } from '../../../../service/profile/my_activities/property_enquiry';
 import { SiteVisitsService } from '../../../../service/profile/my_activities/site_visits';
+import { bindFirstLoad } from '../../../../utils/first_load_binding';
 
 /** The first loads of My Activities' holders, begun before the screen is drawn. */
 export interface MyActivityFirstLoads {
@@ -26,3 +27,5 @@ export function startMyActivityLoads(): MyActivityFirstLoads {
     listings: loadMyListing(MyListingService.instance),
   };
 }
+
+bindFirstLoad('myActivities', startMyActivityLoads);

@@ -23,6 +23,7 @@ import { type BuildContext, useBuildContext } from '../../../../platform/context
 import { developerConsole } from '../../../../platform/log/developer_log';
 import { useBackGuard, useNavigator } from '../../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../../platform/overlay';
+import type { HeadStart } from '../../../../platform/scheduling/head_start';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { widthPercent } from '../../../../platform/sizing';
 import { ProjectService } from '../../../../service/project/project_service';
@@ -30,7 +31,6 @@ import { errorMessenger } from '../../../../utils/common/messages';
 import { getPriceRange } from '../../../../utils/common/price_texts';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { getProjectId, shareUrl } from '../../../../utils/common/share_links';
-import type { HeadStart } from '../../../../utils/head_start';
 import { textArgument } from '../../../../utils/route_arguments';
 import { brandGold, brandGreen, hintGrey } from '../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../global_widgets/custom_divider';

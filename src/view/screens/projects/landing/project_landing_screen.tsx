@@ -15,10 +15,10 @@ import type {
 } from '../../../../models/project/project_launched_response';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
+import type { HeadStart } from '../../../../platform/scheduling/head_start';
 import { ProjectService } from '../../../../service/project/project_service';
 import { errorMessenger } from '../../../../utils/common/messages';
 import { takeSessionPath } from '../../../../utils/common/session_path';
-import type { HeadStart } from '../../../../utils/head_start';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { Loader } from '../../../global_widgets/loader';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
