@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { sellerSessionExpiredMarker } from '../../../bloc/seller_bloc/seller_manage_property_bloc';
+import {
+  SellerManagePropertyBloc,
+  sellerSessionExpiredMarker,
+} from '../../../bloc/seller_bloc/seller_manage_property_bloc';
 import { SellerPropertyEvent } from '../../../bloc/seller_bloc/seller_manage_property_event';
 import {
   SellerManagePropertyErrorState,
@@ -8,32 +11,46 @@ import {
   SellerMasterDataLoadedState,
 } from '../../../bloc/seller_bloc/seller_manage_property_state';
 import { assetUrl } from '../../../platform/assets/asset_url';
-import { useBlocState, useRead } from '../../../platform/bloc';
+import { BlocProvider, useBlocState, useRead } from '../../../platform/bloc';
 import { PageController } from '../../../platform/page_view';
 import { WizardFirstLoads } from '../../../service/seller/wizard_first_loads';
 import { LoadFailedView } from '../../global_widgets/load_failed_view';
 import { ListingScreen } from './listing_screen';
 import { sellerProvider } from './widgets/seller_provider';
-import { useWizardLoader, WizardLoaderProvider, WizardServiceContext } from './widgets/wizard_loader';
+import { useWizardLoader, WizardServiceContext } from './widgets/wizard_loader';
 import { WizardSpinnerBox } from './widgets/wizard_spinner_box';
 
 /** The listing wizard over its background picture, once the master data has arrived. */
 export function SellerPropertyScreen() {
   // One service for the wizard's loaders, so each load follows the one before as soon as it answers.
-  const [service] = useState(() => new WizardFirstLoads());
+  // It is the screen's loader's own, which outlives a render React throws away (state would not).
   return (
-    <WizardServiceContext.Provider value={service}>
-      <WizardLoaderProvider>
-        <SellerPropertyView />
-      </WizardLoaderProvider>
-    </WizardServiceContext.Provider>
+    <BlocProvider
+      type={SellerManagePropertyBloc}
+      create={() => new SellerManagePropertyBloc(new WizardFirstLoads())}
+    >
+      <SellerPropertyView />
+    </BlocProvider>
   );
 }
 
 function SellerPropertyView() {
   const bloc = useWizardLoader(() => new SellerPropertyEvent());
   const state = useBlocState(bloc);
+  return (
+    <WizardServiceContext.Provider value={bloc.sellerManageService}>
+      <SellerPropertyContent bloc={bloc} state={state} />
+    </WizardServiceContext.Provider>
+  );
+}
 
+function SellerPropertyContent({
+  bloc,
+  state,
+}: {
+  bloc: SellerManagePropertyBloc;
+  state: SellerManagePropertyBloc['state'];
+}) {
   if (state instanceof SellerManagePropertyInitial) return <WizardSpinnerBox />;
   if (state instanceof SellerMasterDataLoadedState) return <LoadedWizard data={state} />;
   if (state instanceof SellerManagePropertyErrorState && state.message !== sellerSessionExpiredMarker) {
