@@ -96,6 +96,26 @@ describe('the My Activities screen', () => {
     expect(shownPanel().getByRole('article', { name: tomorrowsTitle })).toBe(visit);
   });
 
+  it('draws the page shown first; the pages beside it once the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    try {
+      await withSession();
+      await openActivities();
+      await shownPanel().findAllByRole('article');
+      // Frames enough for a page drawn a frame or a few after the shown one.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      const visitsPanel = () => within(document.getElementById('activity-panel-0') as HTMLElement);
+      expect(visitsPanel().queryAllByRole('article', { hidden: true })).toHaveLength(0);
+      await act(async () => {
+        for (const callback of idle.splice(0)) callback();
+      });
+      expect(await visitsPanel().findAllByRole('article', { hidden: true })).not.toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('tells the message of a failed load that arrives while an activity page is shown', async () => {
     await withSession();
     const { pushNamed } = await openActivities();

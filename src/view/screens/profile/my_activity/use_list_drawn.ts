@@ -1,4 +1,5 @@
-import { useDeferredValue, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { idleWaitLimitMs, whenIdle } from '../../../../platform/scheduling/after_first_paint';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 
 /** Where a page of My Activities stands beside the one shown. */
@@ -10,16 +11,28 @@ export interface PagePlace {
 }
 
 /**
- * Whether a page draws the list it has loaded: a painted frame after its load while it is the page
- * shown, and one frame more for each page it is away from it, so a frame draws one page's list and
- * the screen's first commit none. A page tapped to before its turn draws its list in a render after
- * the tap's. A list once drawn stays, hidden or not, until the page loads again.
+ * Whether a page draws the list it has loaded. The page shown draws it a painted frame after its
+ * load, so the screen's first commit draws none; a page beside it waits until the page is idle, so
+ * its drawing never shares a render with the shown page's. A page tapped to before its turn draws
+ * its list in a render after the tap's. A list once drawn stays, hidden or not, until the page
+ * loads again.
  */
 export function useListDrawn(loaded: boolean, place: PagePlace): boolean {
-  const delay = place.distance + 1;
-  const staged = useStagedCount(delay, { started: loaded }) >= delay;
+  const staged = useStagedCount(1, { started: loaded }) >= 1;
+  const [aside, setAside] = useState(false);
+  useEffect(() => {
+    if (!loaded || place.shown || aside) return;
+    let live = true;
+    void whenIdle(idleWaitLimitMs).then(() => {
+      if (live) startTransition(() => setAside(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded, place.shown, aside]);
+  if (!loaded && aside) setAside(false);
   const [kept, setKept] = useState(false);
-  const drawn = loaded && (staged || kept);
+  const drawn = loaded && ((place.shown && staged) || aside || kept);
   if (drawn !== kept) setKept(drawn);
   return useDeferredValue(drawn);
 }
