@@ -7,7 +7,6 @@ import { MyListingService } from '../../../../service/my_listing/my_listing_serv
 import { PropertyEnquiryService } from '../../../../service/profile/my_activities/property_enquiry';
 import { SiteVisitsService } from '../../../../service/profile/my_activities/site_visits';
 import type { MyActivityFirstLoads } from './my_activity_first_loads';
-
 import { MyActivityScreen } from './my_activity_screen';
 
 /** The holders "/profile/activities" places above its screen, in order; each made on first use. */
