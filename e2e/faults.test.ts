@@ -16,6 +16,20 @@ async function openSignedIn(page: Page, options: { clock?: boolean } = {}) {
 /** How many routes the navigator shows (each is a section of its own). */
 const routes = (page: Page) => page.locator('section');
 
+/** The feed's requests but the bell's count. */
+const feedPaths = [
+  'property/protected/topProperties',
+  'property/protected/newlyLaunched',
+  'property/images/fetchAll',
+  'property/protected/budgetRange',
+  'content/blogs/fetchAll',
+  'content/awards/fetchAll',
+  'general/icons/fetchForCategory',
+  'content/videos/fetchAll',
+  'property/location/fetchAll',
+  'property/protected/newlyLaunched/projects',
+];
+
 const sessionKeys = ['authorization', 'refresh_token', 'user-id', 'mobile'];
 
 async function expectSessionPath(page: Page) {
@@ -69,6 +83,19 @@ test.describe('faults of the back end and the network', () => {
     await callHook(page, 'pushNamed', '/home');
     await expect(page.getByRole('region', { name: 'Top properties' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Launched projects' })).toHaveCount(0);
+  });
+
+  test('a back end answering only errors gives the feed its failure, and Try again loads the feed', async ({
+    page,
+    stub,
+  }) => {
+    for (const path of feedPaths) await stub.failNext(path, path.startsWith('content/') ? '500-html' : 500);
+    await openSignedIn(page);
+    await callHook(page, 'pushNamed', '/home');
+    await expect(page.getByText(networkText)).toBeVisible();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('region', { name: 'Top properties' })).toBeVisible();
+    await expect(page.getByText(networkText)).toHaveCount(0);
   });
 
   test('signing out offline still ends the session on the device', async ({ page }) => {

@@ -54,14 +54,21 @@ describe('the home feed loading', () => {
   it('asks for every section with its page sizes and emits one loaded feed', async () => {
     const service = fakeHomeService();
     const { states } = await load(service);
-    expect(service.getTopProperties).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 2 });
-    expect(service.getNewLaunchProperties).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 10 });
-    expect(service.getPropertyTypes).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 6 });
-    expect(service.getBrowsePropertyType).toHaveBeenCalledWith(expect.anything(), {
-      category: 'PROPERTY_TYPES',
-    });
+    const raised = { raiseFailures: true };
+    expect(service.getTopProperties).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 2 }, raised);
+    expect(service.getNewLaunchProperties).toHaveBeenCalledWith(
+      expect.anything(),
+      { page: 1, size: 10 },
+      raised,
+    );
+    expect(service.getPropertyTypes).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 6 }, raised);
+    expect(service.getBrowsePropertyType).toHaveBeenCalledWith(
+      expect.anything(),
+      { category: 'PROPERTY_TYPES' },
+      raised,
+    );
     expect(service.getNotificationCount).toHaveBeenCalledWith(expect.anything(), { limit: 100, pageNo: 1 });
-    expect(service.getAllVideos).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 1 });
+    expect(service.getAllVideos).toHaveBeenCalledWith(expect.anything(), { page: 1, size: 1 }, raised);
     expect(states).toHaveLength(1);
     const feed = states[0] as HomePageLoadedState;
     expect(feed).toBeInstanceOf(HomePageLoadedState);
@@ -141,6 +148,52 @@ describe('the home feed loading', () => {
     );
     await bloc.add(new CallHomeScreenAPIEvent());
     expect(states.slice(1).map((state) => state.constructor)).toEqual([HomeInitial, HomePageLoadedState]);
+  });
+
+  describe('with the back end answering errors', () => {
+    const networkText = 'Something went wrong please try after some time.';
+    // As the service does: a section asked to raise its failures raises them, else gives its default.
+    const failing = <T>(fallback: T) =>
+      vi.fn(async (...args: unknown[]) => {
+        const options = args.at(-1) as { raiseFailures?: boolean } | undefined;
+        if (options?.raiseFailures) throw new Failure(networkText);
+        return fallback;
+      });
+    const sections = [
+      'getTopProperties',
+      'getNewLaunchProperties',
+      'getPropertyTypes',
+      'getBlogs',
+      'getAwards',
+      'getBrowsePropertyType',
+      'getAllVideos',
+      'getLocationList',
+    ] as const;
+    const serverDown = (): Partial<IHomeService> => ({
+      ...Object.fromEntries(sections.map((name) => [name, failing([])])),
+      getBudgetRange: failing(BudgetRange.empty()),
+      getLaunchedProject: vi.fn(async () => new ProjectLaunchedResponse()),
+    });
+
+    it('gives the failure with a way to try again, not an empty feed, when every section fails', async () => {
+      const service = fakeHomeService(serverDown());
+      const { bloc, states } = await load(service);
+      expect(states).toEqual([new HomeErrorState(networkText)]);
+      Object.assign(service, fakeHomeService());
+      await bloc.add(new CallHomeScreenAPIEvent());
+      expect(states.slice(1).map((state) => state.constructor)).toEqual([HomeInitial, HomePageLoadedState]);
+    });
+
+    it.each(['getTopProperties', 'getBlogs', 'getLocationList'] as const)(
+      'leaves out only its section when %s alone fails',
+      async (operation) => {
+        const { states } = await load(fakeHomeService({ [operation]: failing([]) }));
+        expect(states).toHaveLength(1);
+        const feed = states[0] as HomePageLoadedState;
+        expect(feed).toBeInstanceOf(HomePageLoadedState);
+        expect(feed.projectList).toEqual([project]);
+      },
+    );
   });
 
   it.each([

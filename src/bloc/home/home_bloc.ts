@@ -94,17 +94,20 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
     };
     // A new attempt after a failed one shows the feed loading again.
     if (!(this.state instanceof HomeInitial)) emit(new HomeInitial());
+    // The sections raise their failures rather than give their empty defaults: a back end that
+    // answers only errors must read as a failed load, not as a feed with nothing in it.
+    const raised = { raiseFailures: true };
     const results = await Promise.all([
-      inTurn(() => service.getTopProperties(helper(), { page: 1, size: 2 })),
-      inTurn(() => service.getNewLaunchProperties(helper(), { page: 1, size: 10 })),
-      inTurn(() => service.getPropertyTypes(helper(), { page: 1, size: 6 })),
-      inTurn(() => service.getBudgetRange(helper())),
-      inTurn(() => service.getBlogs(helper(), { page: 1, size: 1 })),
-      inTurn(() => service.getAwards(helper(), { page: 1, size: 1 })),
-      inTurn(() => service.getBrowsePropertyType(helper(), { category: 'PROPERTY_TYPES' })),
+      inTurn(() => service.getTopProperties(helper(), { page: 1, size: 2 }, raised)),
+      inTurn(() => service.getNewLaunchProperties(helper(), { page: 1, size: 10 }, raised)),
+      inTurn(() => service.getPropertyTypes(helper(), { page: 1, size: 6 }, raised)),
+      inTurn(() => service.getBudgetRange(helper(), raised)),
+      inTurn(() => service.getBlogs(helper(), { page: 1, size: 1 }, raised)),
+      inTurn(() => service.getAwards(helper(), { page: 1, size: 1 }, raised)),
+      inTurn(() => service.getBrowsePropertyType(helper(), { category: 'PROPERTY_TYPES' }, raised)),
       inTurn(() => service.getNotificationCount(helper(), { limit: 100, pageNo: 1 })),
-      inTurn(() => service.getAllVideos(helper(), { page: 1, size: 1 })),
-      inTurn(() => service.getLocationList(helper())),
+      inTurn(() => service.getAllVideos(helper(), { page: 1, size: 1 }, raised)),
+      inTurn(() => service.getLocationList(helper(), raised)),
       inTurn(() => service.getLaunchedProject(helper())),
     ]);
     // An expired session anywhere sends the user to sign in, whichever request failed first.

@@ -46,13 +46,25 @@ export const alreadySubscribedText = 'Already Subscribed';
  */
 export interface IHomeService {
   /** The top properties of the feed. */
-  getTopProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<Property[]>;
+  getTopProperties(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<Property[]>;
   /** The newly launched properties. */
-  getNewLaunchProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<NewLaunchProperty[]>;
+  getNewLaunchProperties(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<NewLaunchProperty[]>;
   /** The pictures of the property types. */
-  getPropertyTypes(networkHelper: INetworkHelper, body: RequestBody): Promise<PropertyTypes[]>;
+  getPropertyTypes(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<PropertyTypes[]>;
   /** The budget range; all 0 when unknown. */
-  getBudgetRange(networkHelper: INetworkHelper): Promise<BudgetRange>;
+  getBudgetRange(networkHelper: INetworkHelper, options?: ListRequestOptions): Promise<BudgetRange>;
   /** A page of blogs. */
   getBlogs(networkHelper: INetworkHelper, body: RequestBody, options?: ListRequestOptions): Promise<Blog[]>;
   /** A page of awards. */
@@ -62,13 +74,21 @@ export interface IHomeService {
     options?: ListRequestOptions,
   ): Promise<Awards[]>;
   /** The browse-by-type icons of a category. */
-  getBrowsePropertyType(networkHelper: INetworkHelper, body: RequestBody): Promise<BrowsePropertyType[]>;
+  getBrowsePropertyType(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<BrowsePropertyType[]>;
   /** The number of unread notifications; 0 when unknown. */
   getNotificationCount(networkHelper: INetworkHelper, body: RequestBody): Promise<number>;
   /** A page of feed videos. */
-  getAllVideos(networkHelper: INetworkHelper, body: RequestBody): Promise<VideoAd[]>;
+  getAllVideos(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<VideoAd[]>;
   /** The names of the cities the user may choose. */
-  getLocationList(networkHelper: INetworkHelper): Promise<string[]>;
+  getLocationList(networkHelper: INetworkHelper, options?: ListRequestOptions): Promise<string[]>;
   /** A page of the user's notifications. */
   getNotificationList(
     networkHelper: INetworkHelper,
@@ -92,32 +112,48 @@ const launchedProjectsBody = { page: 1, size: 20 };
 export class HomeService implements IHomeService {
   constructor(private readonly platformName: () => string = () => Capacitor.getPlatform()) {}
 
-  getTopProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<Property[]> {
+  getTopProperties(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<Property[]> {
     return readListPart(
       () => networkHelper.postQuery(url('api/v1/property/protected/topProperties'), body),
       (json) => TopPropertyModel.fromJson(json).data?.resultList,
+      options,
     );
   }
 
-  getNewLaunchProperties(networkHelper: INetworkHelper, body: RequestBody): Promise<NewLaunchProperty[]> {
+  getNewLaunchProperties(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<NewLaunchProperty[]> {
     return readListPart(
       () => networkHelper.postQuery(url('api/v1/property/protected/newlyLaunched'), body),
       (json) => NewlyLaunchedModel.fromJson(json).data?.resultList,
+      options,
     );
   }
 
-  getPropertyTypes(networkHelper: INetworkHelper, body: RequestBody): Promise<PropertyTypes[]> {
+  getPropertyTypes(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<PropertyTypes[]> {
     return readListPart(
       () => networkHelper.postQuery(url('api/v1/property/images/fetchAll'), body),
       (json) => PropertyTypesModel.fromJson(json).data?.resultList,
+      options,
     );
   }
 
-  getBudgetRange(networkHelper: INetworkHelper): Promise<BudgetRange> {
+  getBudgetRange(networkHelper: INetworkHelper, options?: ListRequestOptions): Promise<BudgetRange> {
     return readPart(
       () => networkHelper.getQuery(url('api/v1/property/protected/budgetRange')),
       (json) => BudgetRangeModel.fromJson(json).data ?? BudgetRange.empty(),
       BudgetRange.empty(),
+      options,
     );
   }
 
@@ -141,10 +177,15 @@ export class HomeService implements IHomeService {
     );
   }
 
-  getBrowsePropertyType(networkHelper: INetworkHelper, body: RequestBody): Promise<BrowsePropertyType[]> {
+  getBrowsePropertyType(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<BrowsePropertyType[]> {
     return readListPart(
       () => networkHelper.postQuery(url('api/v1/general/icons/fetchForCategory'), body),
       (json) => BrowsePropertyTypesModel.fromJson(json).data?.resultList,
+      options,
     );
   }
 
@@ -156,18 +197,24 @@ export class HomeService implements IHomeService {
     );
   }
 
-  getAllVideos(networkHelper: INetworkHelper, body: RequestBody): Promise<VideoAd[]> {
+  getAllVideos(
+    networkHelper: INetworkHelper,
+    body: RequestBody,
+    options?: ListRequestOptions,
+  ): Promise<VideoAd[]> {
     return readListPart(
       () => networkHelper.postQuery(url('api/v1/content/videos/fetchAll'), body),
       (json) => VideoAdModel.fromJson(json).data?.resultList,
+      options,
     );
   }
 
-  getLocationList(networkHelper: INetworkHelper): Promise<string[]> {
+  getLocationList(networkHelper: INetworkHelper, options?: ListRequestOptions): Promise<string[]> {
     return readPart(
       () => networkHelper.getQuery(url('api/v1/property/location/fetchAll')),
       (json) => [...LocationListModel.fromJson(json).data],
       [],
+      options,
     );
   }
 
