@@ -288,6 +288,20 @@ describe('ticking favourites to compare', () => {
     });
   });
 
+  it('opens one comparison for two quick taps, and another once back from it', async () => {
+    const { navigator, pushNamed } = await openFavourites();
+    await showProperties();
+    await userEvent.click(tickOf(sampleProps[0].title));
+    await userEvent.click(tickOf(sampleProps[1].title));
+    await closeToasts();
+    await userEvent.dblClick(compareButton());
+    expect(pushNamed).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('heading', { name: 'Compare Properties' })).toBeVisible();
+    await act(async () => navigator.pop());
+    await userEvent.click(compareButton());
+    expect(pushNamed).toHaveBeenCalledTimes(2);
+  });
+
   it.each(['the other tab', 'the tab already shown'])(
     'a tap on %s empties both selections, and no box stays ticked',
     async (which) => {

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import SvgIcon from '@mui/material/SvgIcon';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { CompareProjectCubit } from '../../../bloc/compare/compare_project_cubit';
 import type { CompareProjectLoaded } from '../../../bloc/compare/compare_project_state';
 import { ComparePropertyCubit } from '../../../bloc/compare/compare_property_cubit';
@@ -195,12 +195,21 @@ function CompareButton({ tabIndex }: { tabIndex: number }) {
   const onProjects = tabIndex === 0;
   const selected = onProjects ? projects.selected : properties.selected;
   const bottomControls = useBottomControls<HTMLDivElement>();
+  // One comparison open at a time: a second tap of a double tap would stack another, which asks
+  // the back end again and takes a second back to leave.
+  const comparing = useRef(false);
   if (onProjects) developerConsole.log(projects.selected);
   const handleComparePressed = () => {
-    void navigator.pushNamed('/compare/properties', {
-      type: onProjects ? 'project' : 'property',
-      fav_list: selected.map((favourite) => favourite.id ?? ''),
-    });
+    if (comparing.current) return;
+    comparing.current = true;
+    void navigator
+      .pushNamed('/compare/properties', {
+        type: onProjects ? 'project' : 'property',
+        fav_list: selected.map((favourite) => favourite.id ?? ''),
+      })
+      .finally(() => {
+        comparing.current = false;
+      });
   };
   return (
     <Box ref={bottomControls} sx={{ p: 2, pt: 1 }}>
