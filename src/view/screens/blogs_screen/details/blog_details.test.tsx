@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderRoute } from '../../../../test_support/render_route';
@@ -141,5 +142,17 @@ describe('a blog that cannot be shown', () => {
     expect(await screen.findByText('Error in getting Blog Details')).toBeInTheDocument();
     expect(screen.getByText('Oops! No Blog')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'View Blogs' })).toBeInTheDocument();
+  });
+
+  it('offers "Try again", which asks again and shows the blog', async () => {
+    stubServer.use(
+      http.post('*/api/v1/content/blogs/findById', () => new HttpResponse('<html></html>', { status: 500 })),
+    );
+    const view = renderRoute('/');
+    view.navigator().pushNamed('/blog/details', 'B-1');
+    await screen.findByText('Oops! No Blog');
+    blogAnswering({});
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('heading', { level: 1, name: 'Stamp duty' })).toBeInTheDocument();
   });
 });

@@ -66,7 +66,8 @@ export function BlogDetailsScreen({
 
 function BlogDetailsContent({ blogId }: BlogDetailsScreenProps) {
   const navigator = useNavigator();
-  useStartOnce(useBloc(BlogDetailsBloc), (bloc) => void bloc.add(new GetBlogById(blogId)));
+  const bloc = useBloc(BlogDetailsBloc);
+  useStartOnce(bloc, (started) => void started.add(new GetBlogById(blogId)));
   const state = useBlocState(BlogDetailsBloc);
 
   if (state instanceof BlogDetailsLoaded) return <BlogPage blog={state.blogDetails} />;
@@ -82,6 +83,7 @@ function BlogDetailsContent({ blogId }: BlogDetailsScreenProps) {
           subtitle={networkErrorText}
           buttonLabel="View Blogs"
           onPressed={() => navigator.pop()}
+          onRetry={() => void bloc.add(new GetBlogById(blogId))}
         />
       </Box>
     );
