@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
+import { countPath, feedPaths } from './support/home_feed';
 import { sampleUser, signInBeforeStart, storedKeys } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -15,20 +16,6 @@ async function openSignedIn(page: Page, options: { clock?: boolean } = {}) {
 
 /** How many routes the navigator shows (each is a section of its own). */
 const routes = (page: Page) => page.locator('section');
-
-/** The feed's requests but the bell's count. */
-const feedPaths = [
-  'property/protected/topProperties',
-  'property/protected/newlyLaunched',
-  'property/images/fetchAll',
-  'property/protected/budgetRange',
-  'content/blogs/fetchAll',
-  'content/awards/fetchAll',
-  'general/icons/fetchForCategory',
-  'content/videos/fetchAll',
-  'property/location/fetchAll',
-  'property/protected/newlyLaunched/projects',
-];
 
 const sessionKeys = ['authorization', 'refresh_token', 'user-id', 'mobile'];
 
@@ -89,7 +76,8 @@ test.describe('faults of the back end and the network', () => {
     page,
     stub,
   }) => {
-    for (const path of feedPaths) await stub.failNext(path, path.startsWith('content/') ? '500-html' : 500);
+    for (const path of feedPaths.filter((path) => path !== countPath))
+      await stub.failNext(path, path.startsWith('content/') ? '500-html' : 500);
     await openSignedIn(page);
     await callHook(page, 'pushNamed', '/home');
     await expect(page.getByText(networkText)).toBeVisible();

@@ -1,25 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
 import { touchPage } from './support/gestures';
+import { countPath, feedPaths } from './support/home_feed';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import type { StubClient } from './support/stub_client';
 import { callHook, waitForHooks } from './support/test_hooks';
 
-/** The requests of one feed load. */
-const feedPaths = [
-  'property/protected/topProperties',
-  'property/protected/newlyLaunched',
-  'property/images/fetchAll',
-  'property/protected/budgetRange',
-  'content/blogs/fetchAll',
-  'content/awards/fetchAll',
-  'general/icons/fetchForCategory',
-  'notification/push/count',
-  'content/videos/fetchAll',
-  'property/location/fetchAll',
-  'property/protected/newlyLaunched/projects',
-];
-const countPath = 'notification/push/count';
 const sessionText = 'Session expired. Please login again.';
 
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Main' });
