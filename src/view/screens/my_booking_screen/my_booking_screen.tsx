@@ -37,11 +37,7 @@ export function MyBookingScreen(props: { headStart?: HeadStart<BookingLoadedStat
   return (
     <BlocProvider
       type={BookingBloc}
-      create={() =>
-        new BookingBloc(new BookingService(), undefined, {
-          pending: props.headStart?.pending?.catch(() => undefined),
-        })
-      }
+      create={() => new BookingBloc(new BookingService(), undefined, props.headStart)}
     >
       <MyBookingPage />
     </BlocProvider>
