@@ -153,10 +153,7 @@ export function MyActivityScreen() {
 
   // Every page stays built, so a tab or a swipe only shows it; each page is memoised, and only the
   // pages whose place changed draw again.
-  const place = (index: number): PagePlace => ({
-    shown: index === tabIndex,
-    distance: Math.abs(index - tabIndex),
-  });
+  const place = (index: number): PagePlace => ({ shown: index === tabIndex });
   const pages: readonly ReactNode[] = [
     <VisitsPage
       key="visits"

@@ -6,8 +6,6 @@ import { useStagedCount } from '../../../../platform/scheduling/use_staged_count
 export interface PagePlace {
   /** It is the page shown. */
   readonly shown: boolean;
-  /** How many pages away from the one shown it is. */
-  readonly distance: number;
 }
 
 /**
