@@ -22,6 +22,7 @@ import { CustomDivider } from '../../../../global_widgets/custom_divider';
 import { LoadFailedView } from '../../../../global_widgets/load_failed_view';
 import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_green';
 import { Separator } from '../../../../global_widgets/separator';
+import { useBusyAction } from '../../../../global_widgets/use_busy_action';
 import { TicketFrame } from '../../components/ticket_painter';
 import { ConfirmDialogHeader } from './confirm_dialog_header';
 import { ListingRadio } from './listing_radio';
@@ -222,16 +223,14 @@ function ReasonsSheet(props: {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(props.initial);
   const [reasons, setReasons] = useState(props.reasons);
-  const [reloading, setReloading] = useState(false);
-  const handleRetry = async () => {
-    if (reloading) return;
-    setReloading(true);
-    const answer = await reloadReasons(context);
-    setReloading(false);
-    if (!answer) return;
-    props.onReasonsLoaded(answer);
-    setReasons(answer);
-  };
+  const [reloading, runReload] = useBusyAction();
+  const handleRetry = () =>
+    runReload(async () => {
+      const answer = await reloadReasons(context);
+      if (!answer) return;
+      props.onReasonsLoaded(answer);
+      setReasons(answer);
+    });
   const offered = 'reasons' in reasons ? reasons.reasons : [];
   return (
     <Box
@@ -273,7 +272,7 @@ function ReasonsSheet(props: {
           <CircularProgress aria-label="Loading reasons" />
         </Box>
       ) : 'failure' in reasons ? (
-        <LoadFailedView message={reasons.failure} onRetry={() => void handleRetry()} />
+        <LoadFailedView message={reasons.failure} onRetry={handleRetry} />
       ) : offered.length === 0 ? (
         <Typography sx={{ textAlign: 'center', py: 2, color: 'text.secondary' }}>{noReasonsText}</Typography>
       ) : null}
