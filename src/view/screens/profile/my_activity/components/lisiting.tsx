@@ -40,10 +40,10 @@ export interface MyListingCardProps {
 }
 
 /** The reasons the sheet offers: a list (none when the back end gave none), or why they failed. */
-export type SheetReasons = { reasons: readonly string[] } | { failure: string };
+type SheetReasons = { reasons: readonly string[] } | { failure: string };
 
 /** What the sheet says when the back end gave no reason to choose from. */
-export const noReasonsText = 'No reasons found. Please try again later.';
+const noReasonsText = 'No reasons found. Please try again later.';
 
 /** The label and dot colour of each review state. */
 export const listingStates: Readonly<Record<MyListingStatus, { label: string; colour: string }>> = {
