@@ -24,6 +24,7 @@ import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_gr
 import { Separator } from '../../../../global_widgets/separator';
 import { useBusyAction } from '../../../../global_widgets/use_busy_action';
 import { TicketFrame } from '../../components/ticket_painter';
+import { cardPlaceSx } from './card_looks';
 import { ConfirmDialogHeader } from './confirm_dialog_header';
 import { ListingRadio } from './listing_radio';
 
@@ -68,7 +69,6 @@ const stateLabelSx = { fontSize: 14, fontWeight: 600 } as const;
 const responseSx = { fontSize: 14, textDecoration: 'underline' } as const;
 const titleSx = { fontWeight: 700, fontSize: 16 } as const;
 const bottomRowSx = { ...rowSx, gap: 1 } as const;
-const placeSx = { display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 } as const;
 const pinSx = { width: 16, height: 16 } as const;
 const localitySx = { fontSize: 14, color: 'text.secondary' } as const;
 const deactivateSx = { color: '#FF0000', fontSize: 14, px: 0.5 } as const;
@@ -147,7 +147,7 @@ export const MyListingCard = memo(function MyListingCard(props: MyListingCardPro
             {props.propertyTitle}
           </Typography>
           <Box sx={bottomRowSx}>
-            <Box sx={placeSx}>
+            <Box sx={cardPlaceSx}>
               <Box
                 component="img"
                 src={assetUrl(

@@ -28,6 +28,7 @@ import { Separator } from '../../../../global_widgets/separator';
 import { useBusyAction } from '../../../../global_widgets/use_busy_action';
 import { TicketFrame } from '../../components/ticket_painter';
 import { CancelMeetingDialog } from './cancel_meeting_dialog';
+import { cardEndsRowSx, cardPlaceSx, cardTitleSx } from './card_looks';
 import { canShowAction, isActionEnabled, siteVisitHeader } from './site_visit_rules';
 
 export const detailsMandatoryText =
@@ -67,14 +68,6 @@ const textsSx = {
 } as const;
 const headerSx = { fontSize: 13, fontWeight: 600 } as const;
 const titleButtonSx = { font: 'inherit', maxWidth: '100%', justifyContent: 'flex-start' } as const;
-const titleSx = { fontWeight: 700, fontSize: 15 } as const;
-const bottomRowSx = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  width: '100%',
-} as const;
-const placeSx = { display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 } as const;
 const pinSx = { width: 14 } as const;
 const localitySx = { fontSize: 13, color: 'text.secondary' } as const;
 
@@ -180,12 +173,12 @@ export const SiteVisitsCard = memo(function SiteVisitsCard({ siteVisit, onRefres
             <Typography sx={headerSx}>{siteVisitHeader(siteVisit)}</Typography>
             <CustomDivider />
             <ButtonBase sx={titleButtonSx}>
-              <Typography component="h3" noWrap sx={titleSx}>
+              <Typography component="h3" noWrap sx={cardTitleSx}>
                 {title}
               </Typography>
             </ButtonBase>
-            <Box sx={bottomRowSx}>
-              <Box sx={placeSx}>
+            <Box sx={cardEndsRowSx}>
+              <Box sx={cardPlaceSx}>
                 <Box component="img" src={assetUrl('assets/svg/location pin_filled.svg')} alt="" sx={pinSx} />
                 <Typography noWrap sx={localitySx}>
                   {property?.locality ?? ''}
