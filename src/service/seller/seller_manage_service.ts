@@ -20,7 +20,11 @@ import { type Data, SellerMasterData } from '../../models/seller/seller_master_d
 import { developerConsole } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
 
-/** What a reading request raises for every failure but a lost connection and an expired session. */
+/**
+ * What the master data and preview reads raise for every failure but a lost connection and an expired
+ * session. The incomplete listings raise it only for a success without listings; their other failures
+ * raise their own text or the network text.
+ */
 export const noDataFoundText = 'No data found';
 
 /** The listing wizard's endpoints. */
