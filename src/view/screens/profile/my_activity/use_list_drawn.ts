@@ -1,5 +1,5 @@
 import { startTransition, useDeferredValue, useEffect, useState } from 'react';
-import { idleWaitLimitMs, whenIdle } from '../../../../platform/scheduling/after_first_paint';
+import { whenIdle } from '../../../../platform/scheduling/after_first_paint';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 
 /** Where a page of My Activities stands beside the one shown. */
@@ -21,7 +21,7 @@ export function useListDrawn(loaded: boolean, place: PagePlace): boolean {
   useEffect(() => {
     if (!loaded || place.shown || aside) return;
     let live = true;
-    void whenIdle(idleWaitLimitMs).then(() => {
+    void whenIdle().then(() => {
       if (live) startTransition(() => setAside(true));
     });
     return () => {

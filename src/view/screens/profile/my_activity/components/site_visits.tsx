@@ -16,7 +16,7 @@ import { showDialog } from '../../../../../platform/overlay';
 import { BasicDetailsService } from '../../../../../service/basic_details/basic_details_service';
 import { isUnreadableReply } from '../../../../../service/profile/my_activities/activity_request';
 import { ScheduleMeetingService } from '../../../../../service/schedule_meeting/schedule_meeting_service';
-import { openMeetingBooking } from '../../../../../utils/common/meeting_booking';
+import { detailsMandatoryText, openMeetingBooking } from '../../../../../utils/common/meeting_booking';
 import { takeSessionPath } from '../../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { Constants } from '../../../../../utils/constants';
@@ -31,8 +31,6 @@ import { CancelMeetingDialog } from './cancel_meeting_dialog';
 import { cardEndsRowSx, cardPlaceSx, cardTitleSx } from './card_looks';
 import { canShowAction, isActionEnabled, siteVisitHeader } from './site_visit_rules';
 
-export const detailsMandatoryText =
-  'Personal details are mandatory to schedule meeting, Kindly provide the required details to proceed.';
 export const reasonMissingText = 'Please enter reason to cancel meeting';
 
 export interface SiteVisitsCardProps {
