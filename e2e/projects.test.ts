@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
+import { recordShares, sharedData } from './support/share_sheet';
 import { sampleUser, signInBeforeStart } from './support/stored_session';
 import { callHook, waitForHooks } from './support/test_hooks';
 
@@ -16,17 +17,7 @@ const launched = (page: Page) => page.getByRole('region', { name: 'Launched proj
 
 async function openFeed(page: Page) {
   await signInBeforeStart(page, sampleUser);
-  // The share sheet is the browser's; the test keeps what it was handed.
-  await page.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { sharedData: shared });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        shared.push(data);
-      },
-    });
-  });
+  await recordShares(page);
   await page.goto('/');
   await waitForHooks(page);
   await callHook(page, 'pushNamed', '/home');
@@ -347,7 +338,7 @@ test.describe('the launched projects and a project in full', () => {
     expect(await stub.requests(skylinePath)).toHaveLength(3);
 
     await page.getByRole('button', { name: 'Share' }).first().click();
-    const shared = await page.evaluate(() => (window as unknown as { sharedData: ShareData[] }).sharedData);
+    const shared = await sharedData(page);
     expect(shared).toHaveLength(1);
     expect(shared[0].title).toBe('Share Project');
     expect(shared[0].text).toMatch(new RegExp(`/project-detail\\?search=${skyline}$`));

@@ -2,16 +2,10 @@ import type { Page } from '@playwright/test';
 import { sampleMyListings } from '../dev-backend/sample_data/my_listings';
 import { pngPhoto } from '../scripts/png_photo.mjs';
 import { expect, expectNoAxeViolations, test } from './support/fixtures';
-import { sampleUser, signInBeforeStart } from './support/stored_session';
+import { sampleUser, signInBeforeStart, userWithoutDetails } from './support/stored_session';
 import type { StubClient } from './support/stub_client';
 import { callHook, waitForHooks } from './support/test_hooks';
 
-const sellerWithoutListings = {
-  ...sampleUser,
-  authorization: 'test-access-token-new',
-  'user-id': 'user-1002',
-  mobile: '8877665544',
-};
 const wizardTitle = 'Tell us about your property';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
@@ -73,7 +67,7 @@ async function updateBodies(stub: StubClient, screenName: string) {
 
 test.describe('a new listing after its location', () => {
   test.beforeEach(async ({ page }) => {
-    await signIn(page, sellerWithoutListings);
+    await signIn(page, userWithoutDetails);
     await openMyListings(page);
     await shownPanel(page).getByRole('button', { name: 'List Property' }).click();
     await startNewListing(page);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { newUser, type SampleUser, sampleAccessTokens } from '../../dev-backend/sample_data/users';
 
 /** The plain store's entries of the signed-in sample user, written before the app reads them. */
 export async function signInBeforeStart(page: Page, values: Record<string, string>): Promise<void> {
@@ -31,10 +32,20 @@ export const sampleUser = {
   leadId: 'LEAD-1001',
 };
 
-/** A signed-in user who has not given the basic details yet, and has no bookings. */
-export const userWithoutDetails = {
-  authorization: 'test-access-token-new',
-  'user-id': 'user-1002',
-  country_code: '+91',
-  mobile: '8877665544',
-};
+const countryCode = '+91';
+
+/** What the app stores for a signed-in sample user of the stub: the stub's token for it and its number. */
+function storedSessionOf(user: SampleUser): Record<string, string> {
+  const token = Object.keys(sampleAccessTokens).find((key) => sampleAccessTokens[key] === user.userId);
+  if (token === undefined || !user.mobileNumber.startsWith(countryCode))
+    throw new Error(`The stub has no session of ${countryCode} for ${user.userId}`);
+  return {
+    authorization: token,
+    'user-id': user.userId,
+    country_code: countryCode,
+    mobile: user.mobileNumber.slice(countryCode.length),
+  };
+}
+
+/** A signed-in user who has not given the basic details yet, and has no bookings or listings. */
+export const userWithoutDetails = storedSessionOf(newUser);

@@ -1,5 +1,4 @@
 import { type ReactNode, Suspense } from 'react';
-import { developerConsole } from '../platform/log/developer_log';
 import { PageRoute, type Route, type RouteSettings } from '../platform/navigation';
 import type { HeadStart } from '../platform/scheduling/head_start';
 import { RouteLoading } from '../view/global_widgets/route_loading';
@@ -8,33 +7,26 @@ import { lazy } from './lazy_screen';
 import { isTextKeyedMap, textArgument } from './route_arguments';
 import type { RouteFirstLoads } from './route_first_loads';
 
+type FirstLoadName = keyof RouteFirstLoads;
+type FirstLoadOf<Name extends FirstLoadName> = HeadStart<Awaited<ReturnType<RouteFirstLoads[Name]>>>;
+
 /** One row of the route table. */
-interface RouteEntry<Prepared = undefined> {
+interface RouteEntry {
   /** Whether the page route carries its settings, so the screen reads its argument from its route. */
   readonly passesSettings?: boolean;
   /**
-   * Runs as the route is made, in the tap itself: starts what the screen would otherwise start only
-   * once its code has arrived and it has mounted (its requests, a heavy library), so that work runs
-   * beside the screen's code. What it gives is handed to `build`; when it throws, `build` gets
-   * `undefined` and the screen starts its work itself.
+   * The screen's first load, started as the route is made, in the tap itself, beside the screen's
+   * code (see `routeFirstLoads`); `build` hands it to the screen, whose holder takes it. A first
+   * load that fails is the screen's failed first load.
    */
-  readonly prepare?: (argument: unknown) => Prepared;
+  readonly firstLoad?: FirstLoadName;
   /** Builds the screen (with the holders the route places above it) from the route's argument. */
-  readonly build: (argument: unknown, prepared: Prepared | undefined) => ReactNode;
+  build(argument: unknown, headStart: HeadStart<unknown> | undefined): ReactNode;
   /** The screen's code, for rows whose code is fetched ahead of their push (`preloadRouteCode`). */
   readonly code?: { readonly preload: () => Promise<void> };
 }
 
-/** A row whose `prepare` hands `build` a value of its own type. */
-// biome-ignore lint/suspicious/noExplicitAny: the table holds rows of every prepared type.
-function preparedEntry<Prepared>(entry: RouteEntry<Prepared>): RouteEntry<any> {
-  return entry;
-}
-
 const splash: RouteEntry = { build: () => <SplashScreen /> };
-
-type FirstLoadName = keyof RouteFirstLoads;
-type FirstLoadOf<Name extends FirstLoadName> = HeadStart<Awaited<ReturnType<RouteFirstLoads[Name]>>>;
 
 let firstLoadsModule: Promise<typeof import('./route_first_loads')> | undefined;
 
@@ -48,21 +40,20 @@ function routeFirstLoadsModule(): Promise<typeof import('./route_first_loads')> 
   return firstLoadsModule;
 }
 
-/**
- * The row of route `name`, whose screen is handed its first load, started in the tap by the request
- * function of the screen's own holder (see `routeFirstLoads`); the holder takes it when it first loads.
- */
+/** Starts the first load `name` for the route's argument. */
+function startFirstLoad(name: FirstLoadName, argument: unknown): HeadStart<unknown> {
+  const pending = routeFirstLoadsModule().then((m) => m.startRouteFirstLoad(name, argument));
+  // Left untaken (the route is gone before its screen loaded), a failure is nobody's business.
+  pending.catch(() => {});
+  return { pending };
+}
+
+/** The row of route `name`, whose screen is handed its first load (see `RouteEntry.firstLoad`). */
 function firstLoadRow<Name extends FirstLoadName>(
   name: Name,
   build: (argument: unknown, headStart: FirstLoadOf<Name> | undefined) => ReactNode,
-): [Name, ReturnType<typeof preparedEntry>] {
-  const prepare = (argument: unknown) => {
-    const pending = routeFirstLoadsModule().then((m) => m.startRouteFirstLoad(name, argument));
-    // Left untaken (the route is gone before its screen loaded), a failure is nobody's business.
-    pending.catch(() => {});
-    return { pending } as FirstLoadOf<Name>;
-  };
-  return [name, preparedEntry({ prepare, build })];
+): [Name, RouteEntry] {
+  return [name, { firstLoad: name, build: build as RouteEntry['build'] }];
 }
 
 // A map with a text under "scaffoldMessage" gives the details screen its message; anything else, none.
@@ -215,8 +206,7 @@ const ProjectsRoute = lazy(() =>
 
 // Screens other than the first one are loaded with their route, so the first screen never waits
 // for code it does not show. Rows for screens still to come are added with them.
-// biome-ignore lint/suspicious/noExplicitAny: each row's prepared value is its own business.
-const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEntry<any>>([
+const routeTable: ReadonlyMap<string, RouteEntry> = new Map<string, RouteEntry>([
   ['/', splash],
   // The splash's exits: their code is fetched while it waits.
   ['/login', { build: () => <LoginFormScreen />, code: LoginFormScreen }],
@@ -287,14 +277,13 @@ const routeTable: ReadonlyMap<string, RouteEntry<any>> = new Map<string, RouteEn
 /** Builds the page route for a route name; names are matched exactly and unknown ones show the splash. */
 export class AppRouter {
   generateRoute = (settings: RouteSettings): Route => {
-    // biome-ignore lint/suspicious/noExplicitAny: whatever the row prepares goes back to that row.
-    const entry: RouteEntry<any> = (settings.name !== undefined && routeTable.get(settings.name)) || splash;
+    const entry = (settings.name !== undefined && routeTable.get(settings.name)) || splash;
     if (entry !== splash) routeFirstLoadsModule().catch(() => {});
-    const prepared = prepareRoute(entry, settings);
+    const headStart = entry.firstLoad && startFirstLoad(entry.firstLoad, settings.arguments);
     return new PageRoute({
       settings: entry.passesSettings ? settings : undefined,
       builder: () => (
-        <Suspense fallback={<RouteLoading />}>{entry.build(settings.arguments, prepared)}</Suspense>
+        <Suspense fallback={<RouteLoading />}>{entry.build(settings.arguments, headStart)}</Suspense>
       ),
     });
   };
@@ -303,16 +292,4 @@ export class AppRouter {
 /** Fetches the code of the screen a route name opens, ahead of its push; for rows that name their code. */
 export function preloadRouteCode(name: string): Promise<void> {
   return routeTable.get(name)?.code?.preload() ?? Promise.resolve();
-}
-
-// A preparation that fails costs only its head start: the screen then does the work itself.
-// biome-ignore lint/suspicious/noExplicitAny: the row's own prepared type is not known here.
-function prepareRoute(entry: RouteEntry<any>, settings: RouteSettings): unknown {
-  if (!entry.prepare) return undefined;
-  try {
-    return entry.prepare(settings.arguments);
-  } catch (error) {
-    developerConsole.error(`Preparing the route ${settings.name ?? ''} failed`, error);
-    return undefined;
-  }
 }

@@ -4,7 +4,7 @@ import { Cubit } from '../../platform/bloc';
 import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
 import { HomeService, type IHomeService } from '../../service/home/home_service';
 import { bindFirstLoad } from '../../utils/first_load_binding';
-import { contentListState, fetchContentList } from '../content_list_fetch';
+import { loadContentList } from '../content_list_fetch';
 import {
   AwardsInitial,
   AwardsLoaded,
@@ -35,15 +35,15 @@ export class AwardsCubit extends Cubit<AwardsState> {
 
   async getAllAwards(): Promise<void> {
     this.emit(new AwardsLoading());
-    const outcome = await fetchContentList(
-      () => takeHeadStart(this.headStart) ?? requestAwards(this.homeService, this.newNetworkHelper()),
-    );
     this.emit(
-      contentListState(outcome, {
-        loaded: (awards) => new AwardsLoaded(awards),
-        sessionExpired: () => new AwardsSessionExpired(),
-        failed: (message) => new AwardsLoadFailed(message),
-      }),
+      await loadContentList(
+        () => takeHeadStart(this.headStart) ?? requestAwards(this.homeService, this.newNetworkHelper()),
+        {
+          loaded: (awards) => new AwardsLoaded(awards),
+          sessionExpired: () => new AwardsSessionExpired(),
+          failed: (message) => new AwardsLoadFailed(message),
+        },
+      ),
     );
   }
 }

@@ -1,13 +1,12 @@
 import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper';
 import type { BlogDetailsResponse } from '../../models/blogs/details/blog_details_response';
 import { networkErrorText } from '../../models/failure/error_text';
-import { Failure } from '../../models/failure/failure';
-import { SessionException } from '../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../platform/bloc';
 import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
 import { BlogService } from '../../service/blog/blog';
 import type { IBlogService } from '../../service/blog/i_blog';
 import { bindFirstLoad } from '../../utils/first_load_binding';
+import { holderErrorText } from '../holder_error_text';
 import { type BlogDetailsEvent, GetBlogById } from './blog_details_event';
 import {
   BlogDetailsError,
@@ -18,9 +17,6 @@ import {
 } from './blog_details_state';
 
 export const blogDetailsErrorText = 'Error in getting Blog Details';
-
-/** The error message that marks an expired session: the screen takes the session path, nothing else. */
-export const blogSessionExpiredMarker = '401';
 
 /** The page's request: the blog with this id. The route starts it in the tap. */
 export function requestBlog(
@@ -52,8 +48,8 @@ export class BlogDetailsBloc extends Bloc<BlogDetailsEvent, BlogDetailsState> {
       // The envelope's status is not looked at: a blog that came is shown.
       emit(response.data ? new BlogDetailsLoaded(response.data) : new BlogDetailsError(networkErrorText));
     } catch (error) {
-      if (error instanceof SessionException) emit(new BlogDetailsError(blogSessionExpiredMarker));
-      else emit(new BlogDetailsError(error instanceof Failure ? error.message : blogDetailsErrorText));
+      // A reply that could not be read shows the page's own text too, not the network text.
+      emit(new BlogDetailsError(holderErrorText(error, blogDetailsErrorText, blogDetailsErrorText)));
     }
   }
 }

@@ -4,7 +4,7 @@ import { Cubit } from '../../platform/bloc';
 import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
 import { HomeService, type IHomeService } from '../../service/home/home_service';
 import { bindFirstLoad } from '../../utils/first_load_binding';
-import { contentListState, fetchContentList } from '../content_list_fetch';
+import { loadContentList } from '../content_list_fetch';
 import {
   BlogInitial,
   type BlogState,
@@ -35,15 +35,15 @@ export class BlogCubit extends Cubit<BlogState> {
 
   async getAllBlogs(): Promise<void> {
     this.emit(new BlogsLoading());
-    const outcome = await fetchContentList(
-      () => takeHeadStart(this.headStart) ?? requestBlogs(this.homeService, this.newNetworkHelper()),
-    );
     this.emit(
-      contentListState(outcome, {
-        loaded: (blogs) => new BlogsLoaded(blogs),
-        sessionExpired: () => new BlogsSessionExpired(),
-        failed: (message) => new BlogsLoadFailed(message),
-      }),
+      await loadContentList(
+        () => takeHeadStart(this.headStart) ?? requestBlogs(this.homeService, this.newNetworkHelper()),
+        {
+          loaded: (blogs) => new BlogsLoaded(blogs),
+          sessionExpired: () => new BlogsSessionExpired(),
+          failed: (message) => new BlogsLoadFailed(message),
+        },
+      ),
     );
   }
 }

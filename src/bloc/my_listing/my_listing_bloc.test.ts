@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { sampleMyListings } from '../../../dev-backend/sample_data/my_listings';
 import { NetworkHelper } from '../../helpers/network_helper';
 import { Failure } from '../../models/failure/failure';
 import { MyListingService } from '../../service/my_listing/my_listing_service';
-import { withSession } from '../../test_support/session';
+import { sampleSession, withSession } from '../../test_support/session';
 import { startStubServer, stub } from '../../test_support/stub_server';
 import { MyListingBloc } from './my_listing_bloc';
 import { GetMyListing } from './my_listing_event';
@@ -10,6 +11,8 @@ import { MyListingError, MyListingLoaded, MyListingLoading, type MyListingState 
 
 startStubServer();
 beforeEach(() => withSession());
+
+const sellersListings = sampleMyListings.filter((listing) => listing.userId === sampleSession['user-id']);
 
 function load() {
   const bloc = new MyListingBloc(MyListingService.instance);
@@ -91,7 +94,7 @@ describe('a failed load of the reasons', () => {
     await done;
     expect(states.map((state) => state.constructor)).toEqual([MyListingLoading, MyListingLoaded]);
     const loaded = states[1] as MyListingLoaded;
-    expect(loaded.listing.resultList).toHaveLength(5);
+    expect(loaded.listing.resultList).toHaveLength(sellersListings.length);
     expect(loaded.deactivateReasons).toBeUndefined();
     expect(loaded.reasonsFailure).toBe(message);
   });

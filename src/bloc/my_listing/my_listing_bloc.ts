@@ -1,7 +1,7 @@
 import { NetworkHelper } from '../../helpers/network_helper';
 import type { DeactivateReason } from '../../models/my_listing/deactivate/deactivate';
 import { Bloc, type Emitter } from '../../platform/bloc';
-import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
+import { type HeadStart, takeHeadStartOr } from '../../platform/scheduling/head_start';
 import type { IMyListingService } from '../../service/my_listing/i_my_listing_service';
 import { myListingSessionMark } from '../../service/my_listing/my_listing_service';
 import { GetMyListing, type MyListingEvent } from './my_listing_event';
@@ -45,7 +45,7 @@ export async function loadMyListing(
 export class MyListingBloc extends Bloc<MyListingEvent, MyListingState> {
   constructor(
     readonly myListingService: IMyListingService,
-    private readonly firstLoad?: HeadStart<MyListingLoaded | MyListingError | undefined>,
+    private readonly firstLoad?: HeadStart<MyListingLoaded | MyListingError>,
   ) {
     super(new MyListingInitial());
     this.on(GetMyListing, (_, emit) => this.handleLoadRequested(emit));
@@ -53,7 +53,7 @@ export class MyListingBloc extends Bloc<MyListingEvent, MyListingState> {
 
   private async handleLoadRequested(emit: Emitter<MyListingState>): Promise<void> {
     emit(new MyListingLoading());
-    emit((await takeHeadStart(this.firstLoad)) ?? (await loadMyListing(this.myListingService)));
+    emit(await takeHeadStartOr(this.firstLoad, () => loadMyListing(this.myListingService)));
   }
 }
 

@@ -23,6 +23,13 @@ export function errorText(error: unknown): string {
   return text.replaceAll('Exception: ', '');
 }
 
+/** The back end's reason for a refusal when it gives one as text, else the network text. */
+export function refusalText(answer: unknown): string {
+  const message =
+    answer !== null && typeof answer === 'object' ? (answer as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : networkErrorText;
+}
+
 /** Whether the error comes from reading a value rather than from a refusal meant for the user. */
 export function isReadingError(error: unknown): boolean {
   return (

@@ -9,6 +9,5 @@ export type {
   MarkerIcon,
 } from './map_types';
 export { MapView } from './map_view';
-export { preloadMapView } from './map_view_code';
 export { onPlatformBrightnessChange, platformBrightness, usePlatformBrightness } from './platform_brightness';
 export { type TileSource, tileSourceFor } from './tile_source';

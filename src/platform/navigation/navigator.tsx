@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { type BuildContext, useBuildContext } from '../context';
-import { idleWaitLimitMs, whenIdle } from '../scheduling/after_first_paint';
+import { whenIdle } from '../scheduling/after_first_paint';
 import { type BackButtonChannel, platformBackButton } from './back_button';
 import {
   bringsNewRoute,
@@ -137,7 +137,7 @@ function useDrawnStack(state: NavigatorState): DrawnStack {
     // Once the route above has come in and the page is idle, so the restyle does not slow the new
     // screen's first work either.
     const timer = setTimeout(() => {
-      void whenIdle(idleWaitLimitMs).then(() => {
+      void whenIdle().then(() => {
         if (live) startTransition(() => setDrawn((current) => releaseHeld(current, held)));
       });
     }, top?.enterDurationMs ?? 0);

@@ -14,7 +14,7 @@ function nextFramePainted(): Promise<void> {
 export const idleWaitLimitMs = 1000;
 
 /** Resolves when the page is idle, or after `limitMs` at the latest; at once where idleness is not told. */
-export function whenIdle(limitMs: number): Promise<void> {
+export function whenIdle(limitMs = idleWaitLimitMs): Promise<void> {
   if (typeof requestIdleCallback !== 'function') return Promise.resolve();
   return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: limitMs }));
 }
@@ -27,5 +27,5 @@ export function whenIdle(limitMs: number): Promise<void> {
 export async function afterFirstPaint(): Promise<void> {
   await pageLoaded();
   await nextFramePainted();
-  await whenIdle(idleWaitLimitMs);
+  await whenIdle();
 }

@@ -14,3 +14,12 @@ export function takeHeadStart<T>(headStart: HeadStart<T> | undefined): Promise<T
   if (headStart) headStart.pending = undefined;
   return pending;
 }
+
+/**
+ * For a load that settles with its own outcome, errors included: the head start's, once, or
+ * `load`'s when there is none or it could not even start (its code did not arrive).
+ */
+export function takeHeadStartOr<T>(headStart: HeadStart<T> | undefined, load: () => Promise<T>): Promise<T> {
+  const pending = takeHeadStart(headStart);
+  return pending ? pending.catch(() => load()) : load();
+}

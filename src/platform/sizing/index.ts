@@ -1,4 +1,4 @@
 export { AppFrame, type AppFrameProps, appFrameMaxWidth } from './app_frame';
 export { useAppFrameElement } from './app_frame_context';
 export { heightPercent, widthPercent } from './frame_units';
-export { type FrameSize, knownWindowSize, useFrameSize, type WindowSize } from './use_frame_size';
+export { type FrameSize, useFrameSize } from './use_frame_size';

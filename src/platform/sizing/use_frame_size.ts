@@ -2,51 +2,19 @@ import { useSyncExternalStore } from 'react';
 import { appFrameMaxWidth } from './app_frame';
 import { useAppFrameElement } from './app_frame_context';
 
-export interface WindowSize {
+export interface FrameSize {
   readonly width: number;
   readonly height: number;
 }
 
-function read(): WindowSize {
-  return typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
-}
-
 type Listener = () => void;
-
-// On a phone's page the window's size depends on the page's layout: reading it lays the page out.
-// It is read here once, as this module is loaded, and again at every resize, never in a render.
-let known = read();
-const windowListeners = new Set<Listener>();
-if (typeof window !== 'undefined') {
-  window.addEventListener('resize', () => {
-    known = read();
-    for (const listener of windowListeners) listener();
-  });
-}
-
-/** The window's size as last read: when this module was loaded or at the latest resize. */
-export function knownWindowSize(): WindowSize {
-  return known;
-}
-
-export interface FrameSize {
-  width: number;
-  height: number;
-}
 
 /** A size kept while it stays the same (so a store reading it sees no change), and who wants to hear of its changes. */
 class WatchedSize {
-  readonly listeners: Set<Listener>;
+  readonly listeners = new Set<Listener>();
   private size: FrameSize = { width: 0, height: 0 };
 
-  constructor(
-    private readonly current: () => WindowSize,
-    listeners = new Set<Listener>(),
-  ) {
-    this.listeners = listeners;
-  }
+  constructor(private readonly current: () => FrameSize) {}
 
   readonly get = (): FrameSize => {
     const { width, height } = this.current();
@@ -60,10 +28,35 @@ class WatchedSize {
       this.listeners.delete(listener);
     };
   };
+
+  tell(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function read(): FrameSize {
+  return typeof window === 'undefined'
+    ? { width: 0, height: 0 }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
+// On a phone's page the window's size depends on the page's layout: reading it lays the page out.
+// It is read here once, as this module is loaded, and again at every resize, never in a render.
+let known = read();
+
+/** The window's size as last read: when this module was loaded or at the latest resize. */
+export function knownWindowSize(): FrameSize {
+  return known;
 }
 
 // Outside a frame (before it has mounted): the window's size.
-const windowSize = new WatchedSize(knownWindowSize, windowListeners);
+const windowSize = new WatchedSize(knownWindowSize);
+if (typeof window !== 'undefined') {
+  window.addEventListener('resize', () => {
+    known = read();
+    windowSize.tell();
+  });
+}
 
 const frames = new WeakMap<HTMLElement, WatchedSize>();
 
@@ -75,7 +68,7 @@ const frames = new WeakMap<HTMLElement, WatchedSize>();
 function frameSize(element: HTMLElement): WatchedSize {
   const kept = frames.get(element);
   if (kept) return kept;
-  let observed: WindowSize | undefined;
+  let observed: FrameSize | undefined;
   const made = new WatchedSize(() => {
     if (observed) return observed;
     const window = knownWindowSize();
@@ -86,7 +79,7 @@ function frameSize(element: HTMLElement): WatchedSize {
     if (!entry) return;
     // The frame has neither border nor padding: its content box is its box.
     observed = { width: entry.contentRect.width, height: entry.contentRect.height };
-    for (const listener of made.listeners) listener();
+    made.tell();
   }).observe(element);
   frames.set(element, made);
   return made;

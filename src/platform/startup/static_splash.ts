@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../scheduling/after_next_paint';
+
 /** The id of the splash that index.html draws before any script has run. */
 export const staticSplashId = 'static-splash';
 
@@ -8,7 +10,7 @@ export const staticSplashId = 'static-splash';
 export function removeStaticSplashAfterPaint(): void {
   const element = document.getElementById(staticSplashId);
   if (!element) return;
-  requestAnimationFrame(() => requestAnimationFrame(() => element.remove()));
+  afterNextPaint(() => element.remove());
 }
 
 // A page whose splash pictures did not load has no contentful paint to report.

@@ -1,6 +1,11 @@
 import { type INetworkHelper, isHttpReply, NetworkHelper } from '../../helpers/network_helper';
 import { pathSegment } from '../../helpers/path_segment';
-import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import {
+  errorText,
+  networkErrorText,
+  refusalText,
+  sessionExpiredText,
+} from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { Data, FavouriteData } from '../../models/favourite/favourite_data';
@@ -78,12 +83,6 @@ async function readFavourites(json: unknown): Promise<Data[]> {
     FavouriteData.fromJson(json);
     throw error;
   }
-}
-
-// The back end's reason when it gave one as text.
-function refusalText(json: unknown): string {
-  const message = (json as { message?: unknown }).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : networkErrorText;
 }
 
 function decoded(result: unknown): unknown {

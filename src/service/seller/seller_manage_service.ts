@@ -6,7 +6,12 @@ import {
 } from '../../helpers/network_helper';
 import { pathSegment } from '../../helpers/path_segment';
 import { isConnectionLost } from '../../models/failure/connection_lost_exception';
-import { errorText, networkErrorText, sessionExpiredText } from '../../models/failure/error_text';
+import {
+  errorText,
+  networkErrorText,
+  refusalText,
+  sessionExpiredText,
+} from '../../models/failure/error_text';
 import { Failure } from '../../models/failure/failure';
 import { SessionException } from '../../models/failure/session_exception';
 import { type PreviewData, PreviewProperty } from '../../models/seller/preview_property';
@@ -15,7 +20,11 @@ import { type Data, SellerMasterData } from '../../models/seller/seller_master_d
 import { developerConsole } from '../../platform/log/developer_log';
 import { Constants } from '../../utils/constants';
 
-/** What a reading request raises for every failure but a lost connection and an expired session. */
+/**
+ * What the master data and preview reads raise for every failure but a lost connection and an expired
+ * session. The incomplete listings raise it only for a success without listings; their other failures
+ * raise their own text or the network text.
+ */
 export const noDataFoundText = 'No data found';
 
 /** The listing wizard's endpoints. */
@@ -60,13 +69,6 @@ function failureOf(error: unknown): Error {
   if (error instanceof Failure) return error;
   if (error instanceof SessionException) return new SessionException(sessionExpiredText);
   return new Failure(errorText(error));
-}
-
-/** The message of a refusal, or the network text when it gives none. */
-function refusalText(body: unknown): string {
-  const message =
-    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : networkErrorText;
 }
 
 /** Reads a 200 answer's envelope with `read` and gives its payload; everything else is "No data found". */

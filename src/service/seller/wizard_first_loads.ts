@@ -2,19 +2,14 @@ import { type INetworkHelper, NetworkHelper } from '../../helpers/network_helper
 import { Failure } from '../../models/failure/failure';
 import type { SellerData } from '../../models/seller/seller_incomplete';
 import type { Data } from '../../models/seller/seller_master_data';
-import { resumableListings } from './resumable_listings';
-import { type ISellerManageService, noDataFoundText, SellerManageService } from './seller_manage_service';
+import { type HeadStart, takeHeadStart } from '../../platform/scheduling/head_start';
+import { type IncompleteListingsAnswer, leavesNothingToResume } from './resumable_listings';
+import { type ISellerManageService, SellerManageService } from './seller_manage_service';
 
 /** A load kept for later: its failure is reported to whoever takes it, not as an unhandled one. */
 function kept<T>(load: Promise<T>): Promise<T> {
   load.catch(() => {});
   return load;
-}
-
-/** Whether the incomplete listings' answer leaves nothing to resume, so the type page comes next. */
-function leavesNothingToResume(outcome: { data: SellerData } | { error: unknown }): boolean {
-  if ('data' in outcome) return resumableListings(outcome.data).length === 0;
-  return outcome.error instanceof Failure && outcome.error.message === noDataFoundText;
 }
 
 /**
@@ -26,8 +21,8 @@ function leavesNothingToResume(outcome: { data: SellerData } | { error: unknown 
  */
 export class WizardFirstLoads implements ISellerManageService {
   private started = false;
-  private readonly masterData: Promise<Data>[] = [];
-  private incomplete: Promise<SellerData> | undefined;
+  private readonly typePageData: HeadStart<Data> = {};
+  private readonly incomplete: HeadStart<SellerData> = {};
 
   constructor(
     private readonly service: ISellerManageService = new SellerManageService(),
@@ -35,7 +30,7 @@ export class WizardFirstLoads implements ISellerManageService {
   ) {}
 
   getSellerMasterData(networkHelper: INetworkHelper): Promise<Data> {
-    const waiting = this.masterData.shift();
+    const waiting = takeHeadStart(this.typePageData);
     if (waiting) return waiting;
     const load = this.service.getSellerMasterData(networkHelper);
     // The screen's load, also when asked again after a failure: the first answer starts the rest.
@@ -53,9 +48,7 @@ export class WizardFirstLoads implements ISellerManageService {
   }
 
   getSellerIncompleteData(networkHelper: INetworkHelper): Promise<SellerData> {
-    const started = this.incomplete;
-    this.incomplete = undefined;
-    return started ?? this.service.getSellerIncompleteData(networkHelper);
+    return takeHeadStart(this.incomplete) ?? this.service.getSellerIncompleteData(networkHelper);
   }
 
   getSellerPropertyPreviewData(networkHelper: INetworkHelper, propertyId: string) {
@@ -76,14 +69,15 @@ export class WizardFirstLoads implements ISellerManageService {
 
   private loadIncomplete(): void {
     const incomplete = kept(this.service.getSellerIncompleteData(this.newNetworkHelper()));
-    this.incomplete = incomplete;
-    const loadTypePageData = (outcome: { data: SellerData } | { error: unknown }) => {
-      if (leavesNothingToResume(outcome))
-        this.masterData.push(kept(this.service.getSellerMasterData(this.newNetworkHelper())));
+    this.incomplete.pending = incomplete;
+    const loadTypePageData = (answer: IncompleteListingsAnswer) => {
+      if (leavesNothingToResume(answer))
+        this.typePageData.pending = kept(this.service.getSellerMasterData(this.newNetworkHelper()));
     };
     incomplete.then(
       (data) => loadTypePageData({ data }),
-      (error: unknown) => loadTypePageData({ error }),
+      (error: unknown) =>
+        loadTypePageData({ failureText: error instanceof Failure ? error.message : undefined }),
     );
   }
 }

@@ -4,7 +4,7 @@ import { Cubit } from '../../../platform/bloc';
 import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { HomeService, type IHomeService } from '../../../service/home/home_service';
 import { bindFirstLoad } from '../../../utils/first_load_binding';
-import { contentListState, fetchContentList } from '../../content_list_fetch';
+import { loadContentList } from '../../content_list_fetch';
 import {
   NotificationInitial,
   NotificationLoaded,
@@ -38,15 +38,16 @@ export class NotificationCubit extends Cubit<NotificationState> {
 
   async getNotificationList(): Promise<void> {
     this.emit(new NotificationLoading());
-    const outcome = await fetchContentList(
-      () => takeHeadStart(this.headStart) ?? requestNotifications(this.homeService, this.newNetworkHelper()),
-    );
     this.emit(
-      contentListState(outcome, {
-        loaded: (messages) => new NotificationLoaded(messages),
-        sessionExpired: () => new NotificationSessionExpired(),
-        failed: (message) => new NotificationLoadFailed(message),
-      }),
+      await loadContentList(
+        () =>
+          takeHeadStart(this.headStart) ?? requestNotifications(this.homeService, this.newNetworkHelper()),
+        {
+          loaded: (messages) => new NotificationLoaded(messages),
+          sessionExpired: () => new NotificationSessionExpired(),
+          failed: (message) => new NotificationLoadFailed(message),
+        },
+      ),
     );
   }
 }

@@ -77,6 +77,7 @@ describe('loading the bookings', () => {
     ['a 405', () => stub.failNext(path, 405)],
     ['a 500', () => stub.failNext(path, 500)],
     ['an HTML page', () => stub.failNext(path, '500-html')],
+    ['a refusal sent with 200', () => stub.failNext(path, 'status-false', { message: 'Try later' })],
     [
       'a booking that names an olve id',
       () => answerWith({ data: { totalRecords: 1, results: [{ olveId: 'X' }] } }),

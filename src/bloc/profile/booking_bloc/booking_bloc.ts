@@ -38,7 +38,7 @@ export class BookingBloc extends Bloc<BookingBlocEvent, BookingBlocState> {
   constructor(
     readonly bookingService: IBookingService,
     private readonly newNetworkHelper: () => INetworkHelper = () => new NetworkHelper(),
-    private readonly firstLoad?: HeadStart<BookingLoadedState | BookingErrorState | undefined>,
+    private readonly firstLoad?: HeadStart<BookingLoadedState | BookingErrorState>,
   ) {
     super(new BookingInitial());
     this.on(MyBookingBlocEvent, (event, emit) => this.handleLoadRequested(event, emit));
@@ -50,10 +50,8 @@ export class BookingBloc extends Bloc<BookingBlocEvent, BookingBlocState> {
   ): Promise<void> {
     emit(new BookingInitial());
     // Begun ahead, the first load is of every booking: a first load of another status asks itself.
-    const ahead = await takeHeadStart(this.firstLoad);
-    emit(
-      (event.status === '' ? ahead : undefined) ??
-        (await loadBookings(this.bookingService, this.newNetworkHelper(), event.status)),
-    );
+    const ahead = takeHeadStart(this.firstLoad);
+    const load = () => loadBookings(this.bookingService, this.newNetworkHelper(), event.status);
+    emit(await (ahead && event.status === '' ? ahead.catch(load) : load()));
   }
 }

@@ -110,6 +110,21 @@ describe('loading the activities', () => {
       networkErrorText,
     ],
     [
+      'a refusal of the enquiries sent with 200',
+      () => stub.failNext(enquiryPath, 'status-false', { message: 'Enquiries unavailable' }),
+      'Enquiries unavailable',
+    ],
+    [
+      'a refusal of the visits sent with 200',
+      () => stub.failNext(visitPath, 'status-false', { message: 'Visits unavailable' }),
+      'Visits unavailable',
+    ],
+    [
+      'a refusal sent with 200 without a message',
+      () => answerWith(visitPath, { status: false }),
+      networkErrorText,
+    ],
+    [
       'an error answer without a message',
       () => answerWith(enquiryPath, { status: false }, 500),
       networkErrorText,

@@ -3,7 +3,7 @@ import { Failure } from '../../../models/failure/failure';
 import { SessionException } from '../../../models/failure/session_exception';
 import { Bloc, type Emitter } from '../../../platform/bloc';
 import { developerLog } from '../../../platform/log/developer_log';
-import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
+import { type HeadStart, takeHeadStartOr } from '../../../platform/scheduling/head_start';
 import type { IPropertyEnquiryService } from '../../../service/profile/my_activities/property_enquiry';
 import type { ISiteVisitsService } from '../../../service/profile/my_activities/site_visits';
 import { MyActivityGetPropertyAndSiteVisitEnquiry } from './my_activity_event';
@@ -46,7 +46,7 @@ export class MyActivityBloc extends Bloc<MyActivityGetPropertyAndSiteVisitEnquir
     readonly propertyEnquiryService: IPropertyEnquiryService,
     readonly siteVisitsService: ISiteVisitsService,
     private readonly newNetworkHelper: () => INetworkHelper = () => new NetworkHelper(),
-    private readonly firstLoad?: HeadStart<MyActivityLoaded | MyActivityError | undefined>,
+    private readonly firstLoad?: HeadStart<MyActivityLoaded | MyActivityError>,
   ) {
     super(new MyActivityInitial());
     this.on(MyActivityGetPropertyAndSiteVisitEnquiry, (_, emit) => this.handleLoadRequested(emit));
@@ -55,12 +55,9 @@ export class MyActivityBloc extends Bloc<MyActivityGetPropertyAndSiteVisitEnquir
   private async handleLoadRequested(emit: Emitter<MyActivityState>): Promise<void> {
     emit(new MyActivityLoading());
     emit(
-      (await takeHeadStart(this.firstLoad)) ??
-        (await loadMyActivities(
-          this.propertyEnquiryService,
-          this.siteVisitsService,
-          this.newNetworkHelper(),
-        )),
+      await takeHeadStartOr(this.firstLoad, () =>
+        loadMyActivities(this.propertyEnquiryService, this.siteVisitsService, this.newNetworkHelper()),
+      ),
     );
   }
 }

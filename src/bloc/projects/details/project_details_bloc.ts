@@ -6,7 +6,7 @@ import { developerLog } from '../../../platform/log/developer_log';
 import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { type IProjectService, ProjectService } from '../../../service/project/project_service';
 import { bindFirstLoad } from '../../../utils/first_load_binding';
-import { projectErrorText } from '../project_error_text';
+import { holderErrorText } from '../../holder_error_text';
 import { GetProjectDetails, type ProjectDetailsEvent } from './project_details_event';
 import {
   ProjectDetailsError,
@@ -50,7 +50,7 @@ export class ProjectDetailsBloc extends Bloc<ProjectDetailsEvent, ProjectDetails
       } catch (error) {
         if (!(error instanceof SessionException))
           developerLog(`${projectDetailsErrorText}: ${String(error)}`);
-        emit(new ProjectDetailsError(projectErrorText(error, projectDetailsErrorText)));
+        emit(new ProjectDetailsError(holderErrorText(error, projectDetailsErrorText)));
       }
     });
   }

@@ -4,7 +4,7 @@ import { Bloc } from '../../../platform/bloc';
 import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { type IProjectService, ProjectService } from '../../../service/project/project_service';
 import { bindFirstLoad } from '../../../utils/first_load_binding';
-import { projectErrorText } from '../project_error_text';
+import { holderErrorText } from '../../holder_error_text';
 import { GetLaunchedProject, type ProjectLaunchedEvent } from './project_launched_event';
 import {
   ProjectLaunchedError,
@@ -45,7 +45,7 @@ export class ProjectLaunchedBloc extends Bloc<ProjectLaunchedEvent, ProjectLaunc
         }
         emit(new ProjectLaunchedLoaded(reply.data));
       } catch (error) {
-        emit(new ProjectLaunchedError(projectErrorText(error, projectLaunchedErrorText)));
+        emit(new ProjectLaunchedError(holderErrorText(error, projectLaunchedErrorText)));
       }
     });
   }

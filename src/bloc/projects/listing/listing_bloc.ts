@@ -5,7 +5,7 @@ import { Bloc } from '../../../platform/bloc';
 import { type HeadStart, takeHeadStart } from '../../../platform/scheduling/head_start';
 import { type IProjectService, ProjectService } from '../../../service/project/project_service';
 import { bindFirstLoad } from '../../../utils/first_load_binding';
-import { projectErrorText } from '../project_error_text';
+import { holderErrorText } from '../../holder_error_text';
 import { GetPropertyByProjectId, GetPropertyBySearch, type ListingEvent } from './listing_event';
 import {
   type ListingState,
@@ -67,7 +67,7 @@ export class ListingBloc extends Bloc<ListingEvent, ListingState> {
         }
         emitIfLatest(new ProjectListingLoaded(listing, filters));
       } catch (error) {
-        emitIfLatest(new ProjectListingError(projectErrorText(error, listingErrorText)));
+        emitIfLatest(new ProjectListingError(holderErrorText(error, listingErrorText)));
       }
     });
     this.on(GetPropertyBySearch, async (event, emit) => {
@@ -82,7 +82,7 @@ export class ListingBloc extends Bloc<ListingEvent, ListingState> {
         if (current === this.latest) emit(new ProjectListingLoaded(listing, event.filters));
       } catch (error) {
         if (current === this.latest) {
-          emit(new ProjectListingError(projectErrorText(error, listingErrorText)));
+          emit(new ProjectListingError(holderErrorText(error, listingErrorText)));
         }
       }
     });

@@ -1,7 +1,7 @@
 import type { INetworkHelper } from '../../../helpers/network_helper';
 import { Bloc } from '../../../platform/bloc';
 import type { IProjectService } from '../../../service/project/project_service';
-import { projectErrorText } from '../project_error_text';
+import { holderErrorText } from '../../holder_error_text';
 import { GetProjectUnits, type ProjectUnitEvent } from './project_unit_event';
 import {
   ProjectUnitError,
@@ -35,7 +35,7 @@ export class ProjectUnitBloc extends Bloc<ProjectUnitEvent, ProjectUnitState> {
         else emit(new ProjectUnitError(reply.message ?? ''));
       } catch (error) {
         // Raised errors end like the other holders', so the area never keeps spinning.
-        emit(new ProjectUnitError(projectErrorText(error, projectUnitErrorText)));
+        emit(new ProjectUnitError(holderErrorText(error, projectUnitErrorText)));
       }
     });
   }

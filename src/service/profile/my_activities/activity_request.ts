@@ -15,9 +15,9 @@ export function isUnreadableReply(error: unknown): boolean {
 }
 
 /**
- * GETs one of the activity lists and reads it. An answer of another status raises `Failure` with its
- * message; a lost connection and an unreadable reply the network text; an expired session a fresh
- * `SessionException`. Any other error goes to `otherError`, which decides what is raised.
+ * GETs one of the activity lists and reads it. An answer of another status, or a 200 whose `status`
+ * is false, raises `Failure` with its message; a lost connection and an unreadable reply the network
+ * text; an expired session a fresh `SessionException`. Any other error goes to `otherError`, which decides what is raised.
  */
 export async function getActivityList<T>(
   networkHelper: INetworkHelper,
@@ -28,7 +28,10 @@ export async function getActivityList<T>(
   try {
     const result = await networkHelper.getQuery(`${Constants.baseUrl}${path}`);
     if (!isHttpReply(result)) throw new Failure(messageOf(result));
-    return [...(read(JSON.parse(result.bodyText)) ?? [])];
+    const json: unknown = JSON.parse(result.bodyText);
+    // A 200 whose envelope says no is a refusal, not an empty list.
+    if ((json as { status?: unknown } | null)?.status === false) throw new Failure(messageOf(json));
+    return [...(read(json) ?? [])];
   } catch (error) {
     if (isConnectionLost(error)) throw new Failure(networkErrorText);
     if (error instanceof SessionException) throw new SessionException(sessionExpiredText);

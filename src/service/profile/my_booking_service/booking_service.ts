@@ -28,7 +28,10 @@ export class BookingService implements IBookingService {
       const result = await networkHelper.getQuery(bookingsUrl(status));
       // Other statuses arrive decoded: the back end could not give the list.
       if (!isHttpReply(result)) throw new Failure(networkErrorText);
-      return PropertyBooking.fromJson(JSON.parse(result.bodyText)).data ?? new Data({ totalRecords: 0 });
+      const answer = PropertyBooking.fromJson(JSON.parse(result.bodyText));
+      // A 200 whose envelope says no is a refusal, not an empty list.
+      if (answer.status === false) throw new Failure(networkErrorText);
+      return answer.data ?? new Data({ totalRecords: 0 });
     } catch (error) {
       if (error instanceof SessionException) throw new SessionException(sessionExpiredText);
       // Offline, a refusal or one unreadable booking: an error, not an empty list that looks true.

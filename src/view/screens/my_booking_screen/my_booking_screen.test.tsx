@@ -25,14 +25,17 @@ function ticketsWhenFirstDrawn(): () => number | undefined {
 
 describe('My Bookings with many bookings', () => {
   it('draws a first few tickets in the commit that shows them, and the rest in the frames after', async () => {
-    const body = await (await fetch(`${stubBaseUrl}api/v1/property/booking/getAll/1/1000?status=`)).json();
     const results = Array.from({ length: 12 }, (_, index) => ({
       ...sampleBookings[index % sampleBookings.length],
       bookingId: `BK-${index}`,
     }));
     stubServer.use(
       http.get(`${stubBaseUrl}api/v1/property/booking/getAll/:page/:size`, () =>
-        HttpResponse.json({ ...body, data: { ...body.data, results } }),
+        HttpResponse.json({
+          status: true,
+          message: 'Success',
+          data: { totalRecords: results.length, results },
+        }),
       ),
     );
     const firstDrawn = ticketsWhenFirstDrawn();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { BookingBloc } from '../../../bloc/profile/booking_bloc/booking_bloc';
 import { MyBookingBlocEvent } from '../../../bloc/profile/booking_bloc/booking_event';
 import type { BookingErrorState, BookingLoadedState } from '../../../bloc/profile/booking_bloc/booking_state';
@@ -11,6 +11,7 @@ import { BookingService } from '../../../service/profile/my_booking_service/book
 import { RoundedButtonGolden } from '../../global_widgets/rounded_button_golden';
 import { type SortByItem, showSortBySheet } from '../../global_widgets/sort_by_sheet';
 import { SortPageFrame } from '../../global_widgets/sort_page_frame';
+import { useStartOnce } from '../../global_widgets/use_start_once';
 import { MyBookingsPropertyBlocView } from './my_booking_property_bloc_view';
 
 /** One filter of the bookings: what it is called and the status it asks for. */
@@ -24,10 +25,6 @@ export const bookingSortItems: readonly BookingSortItem[] = [
   { id: 3, label: 'Cancelled', value: 'CANCEL' },
 ];
 
-// One first load per opening of the screen, asked once the page listens for its failures (a load
-// begun at the tap may have ended already); StrictMode's second run of the effects asks nothing.
-const started = new WeakSet<BookingBloc>();
-
 /**
  * "/myBookings": the user's bookings as tickets, filtered by status through the sort sheet. The
  * first load, of every booking, may have been begun as the route was made (`headStart`); when it
@@ -37,11 +34,7 @@ export function MyBookingScreen(props: { headStart?: HeadStart<BookingLoadedStat
   return (
     <BlocProvider
       type={BookingBloc}
-      create={() =>
-        new BookingBloc(new BookingService(), undefined, {
-          pending: props.headStart?.pending?.catch(() => undefined),
-        })
-      }
+      create={() => new BookingBloc(new BookingService(), undefined, props.headStart)}
     >
       <MyBookingPage />
     </BlocProvider>
@@ -55,11 +48,9 @@ function MyBookingPage() {
   const [selectedSortId, setSelectedSortId] = useState(1);
   const status = useRef('');
 
-  useEffect(() => {
-    if (started.has(bloc)) return;
-    started.add(bloc);
-    void bloc.add(new MyBookingBlocEvent(''));
-  }, [bloc]);
+  // Asked in an effect, so once the page below listens for its failures (a load begun at the tap may
+  // have ended already).
+  useStartOnce(bloc, (holder) => void holder.add(new MyBookingBlocEvent('')));
 
   const refreshBloc = (pageContext: BuildContext, value: string) => {
     status.current = value;

@@ -10,6 +10,7 @@ import { navigatorOf } from '../../../platform/navigation';
 import { toastsOf, useBottomControls } from '../../../platform/overlay';
 import { useStagedCount } from '../../../platform/scheduling/use_staged_count';
 import { widthPercent } from '../../../platform/sizing';
+import { sharePropertyLink } from '../../../utils/common/share_property_link';
 import { AttributeBoxGoldenBordered } from '../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, brandGreen, hintGrey } from '../../global_widgets/brand_colors';
 import { CustomDivider } from '../../global_widgets/custom_divider';
@@ -18,7 +19,6 @@ import { downloadBrochure } from './actions/brochure_download';
 import type { DetailFrame } from './actions/detail_frame';
 import { toggleFavourite } from './actions/favourite_toggle';
 import { onScheduleMeetingTap } from './actions/schedule_meeting_tap';
-import { shareProperty } from './actions/share_property';
 import { RequestCallbackBottomSheet } from './callback/request_callback_bottom_sheet';
 import { PropertyDetailHeader } from './header/property_detail_header';
 import {
@@ -93,7 +93,7 @@ export function PropertyDetailScreen({ property, frame }: PropertyDetailScreenPr
         <PropertyDetailHeader
           property={property}
           onBack={handleBackPressed}
-          onShare={() => void shareProperty(property)}
+          onShare={() => void sharePropertyLink(property.propertyId)}
           onFavourite={handleFavouritePressed}
           onScheduleMeeting={handleBookPressed}
         />

@@ -4,9 +4,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { BlogDetailsBloc, blogSessionExpiredMarker } from '../../../../bloc/blog/blog_details_bloc';
+import { BlogDetailsBloc } from '../../../../bloc/blog/blog_details_bloc';
 import { GetBlogById } from '../../../../bloc/blog/blog_details_event';
 import { BlogDetailsError, BlogDetailsLoaded } from '../../../../bloc/blog/blog_details_state';
+import { sessionExpiredMarker } from '../../../../bloc/holder_error_text';
 import type {
   BlogDetails,
   BlogDetailsResponse,
@@ -53,7 +54,7 @@ export function BlogDetailsScreen({
         // Tied to the holder rather than to a view: told once per failure, whatever views come and go.
         bloc.listen((state) => {
           if (!(state instanceof BlogDetailsError)) return;
-          if (state.message === blogSessionExpiredMarker) takeSessionPath(context);
+          if (state.message === sessionExpiredMarker) takeSessionPath(context);
           else CommonFunctions.errorMessenger(context, state.message);
         });
         return bloc;
@@ -72,7 +73,7 @@ function BlogDetailsContent({ blogId }: BlogDetailsScreenProps) {
 
   if (state instanceof BlogDetailsLoaded) return <BlogPage blog={state.blogDetails} />;
   // An expired session leaves for the sign-in: the page says nothing of its own meanwhile.
-  if (state instanceof BlogDetailsError && state.message === blogSessionExpiredMarker) {
+  if (state instanceof BlogDetailsError && state.message === sessionExpiredMarker) {
     return <Box component="main" sx={{ bgcolor: 'background.default', minHeight: '100%' }} />;
   }
   if (state instanceof BlogDetailsError) {

@@ -9,12 +9,12 @@ import type { Results } from '../../../../models/favourite/favourite_data';
 import { readBloc, useBloc } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
 import { type ToastsApi, toastsOf } from '../../../../platform/overlay';
-import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { showThemeToast } from '../../../../utils/common/theme_toast';
 import { callAddToFavourits } from '../../../../utils/global_functions/call_add_to_favourits';
 import { callToremoveFromFavourits } from '../../../../utils/global_functions/call_toremove_from_favourits';
 import { isSessionExpiry } from '../../../../utils/global_functions/favourite_outcome';
+import { useStagedItems } from '../../../global_widgets/use_staged_items';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { favouriteKindOf } from '../favourite_kind';
 import type { PageKey } from '../page_key';
@@ -24,10 +24,6 @@ import { RemovalToast } from './removal_toast';
 
 // About the height of one card with its gap; the drawn cards are measured.
 const favouriteCardHeight = 330;
-
-// Cards in the commit that shows the list, and in each one after it is painted: small commits.
-const firstCards = 2;
-const moreCards = 2;
 
 /** The benchmark's mark: the first favourites cards are on screen. */
 export const favouritesCardsPaintedMark = 'favourites-cards-painted';
@@ -65,8 +61,8 @@ export function MyFavouritesBlocView({
   const [fToast, setFToast] = useState<ToastsApi>(toast);
   const removing = useRef(false);
 
-  const drawnCount = useStagedCount(favourites.length, { first: firstCards, step: moreCards });
-  const drawn = drawnCount < favourites.length ? favourites.slice(0, drawnCount) : favourites;
+  // Two cards in the commit that shows the list, and two more after each paint: small commits.
+  const drawn = useStagedItems(favourites, { upTo: favourites.length });
 
   const hasCards = favourites.length > 0;
   useEffect(() => {

@@ -11,22 +11,30 @@ import { MyActivityScreen } from './my_activity_screen';
 
 /** The holders "/profile/activities" places above its screen, in order; each made on first use. */
 function myActivityProviders(headStart?: HeadStart<MyActivityFirstLoads>): ProviderEntry[] {
-  // Each holder takes its own part; loads that could not start leave the holders to load.
-  const firstLoads = headStart?.pending?.catch(() => undefined);
+  // Each holder takes its own part; a part left untaken must not fail unheard.
+  const part = <T,>(pick: (loads: MyActivityFirstLoads) => Promise<T>): HeadStart<T> => {
+    const pending = headStart?.pending?.then(pick);
+    pending?.catch(() => {});
+    return { pending };
+  };
   return [
     blocProvider(
       MyActivityBloc,
       () =>
-        new MyActivityBloc(new PropertyEnquiryService(), new SiteVisitsService(), undefined, {
-          pending: firstLoads?.then((loads) => loads?.activities),
-        }),
+        new MyActivityBloc(
+          new PropertyEnquiryService(),
+          new SiteVisitsService(),
+          undefined,
+          part((loads) => loads.activities),
+        ),
     ),
     blocProvider(
       MyListingBloc,
       () =>
-        new MyListingBloc(MyListingService.instance, {
-          pending: firstLoads?.then((loads) => loads?.listings),
-        }),
+        new MyListingBloc(
+          MyListingService.instance,
+          part((loads) => loads.listings),
+        ),
     ),
   ];
 }

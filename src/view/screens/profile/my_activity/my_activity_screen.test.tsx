@@ -8,6 +8,13 @@ import { renderRoute } from '../../../../test_support/render_route';
 import { sampleSession, withSession } from '../../../../test_support/session';
 import { startStubServer, stub, stubBaseUrl, stubServer } from '../../../../test_support/stub_server';
 import { PreferenceUtils } from '../../../../utils/preference_utils';
+import { type PagePlace, useListDrawn } from './use_list_drawn';
+
+// Passed through, so a test can tell which pages drew.
+vi.mock('./use_list_drawn', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./use_list_drawn')>();
+  return { ...original, useListDrawn: vi.fn(original.useListDrawn) };
+});
 
 startStubServer();
 beforeEach(() => {
@@ -114,6 +121,23 @@ describe('the My Activities screen', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('draws again only the two pages a tab change swaps', async () => {
+    await withSession();
+    await openActivities();
+    await showTab('Enquiries');
+    await shownPanel().findAllByRole('article');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    const drawnPage = vi.mocked(useListDrawn);
+    drawnPage.mockClear();
+    await showTab('Site Visits');
+    await shownPanel().findAllByRole('article');
+    // Each page passes its own props: the visits pages name their type, the enquiries page has a refresh.
+    const pageOf = (place: PagePlace) =>
+      'type' in place ? String(place.type) : 'onRefresh' in place ? 'enquiries' : 'listings';
+    const drawn = new Set(drawnPage.mock.calls.map(([, place]) => pageOf(place)));
+    expect([...drawn].sort()).toEqual(['enquiries', 'visit']);
   });
 
   it('tells the message of a failed load that arrives while an activity page is shown', async () => {

@@ -26,6 +26,7 @@ import { Loader } from '../../../global_widgets/loader';
 import { NoDataWidget, type NoDataWidgetProps } from '../../../global_widgets/no_data_widget';
 import { TabBar, type TabBarLook } from '../../../global_widgets/tab_bar';
 import { useStagedItems } from '../../../global_widgets/use_staged_items';
+import { useStartOnce } from '../../../global_widgets/use_start_once';
 import { VirtualColumn } from '../../../global_widgets/virtual_column';
 import { ProfileAppbar } from '../components/appbar';
 import { PropertyEnquiryCard } from './components/property_enquiry_card';
@@ -69,10 +70,6 @@ export function visitsOfType(visits: readonly SiteVisit[], type: string): SiteVi
 
 const panelId = (index: number) => `activity-panel-${index}`;
 const tabId = (index: number) => `activity-tab-${index}`;
-
-// One first load per opening of the screen: the holder belongs to the route, and StrictMode's second
-// run of the effects must not load twice.
-const started = new WeakSet<MyActivityBloc>();
 
 const screenSx = {
   display: 'flex',
@@ -119,11 +116,8 @@ export function MyActivityScreen() {
     void listingBloc.add(new GetMyListing());
   }, [activityBloc, listingBloc]);
 
-  useEffect(() => {
-    if (started.has(activityBloc)) return;
-    started.add(activityBloc);
-    initializeData();
-  }, [activityBloc, initializeData]);
+  // One first load per opening of the screen: the holder belongs to the route.
+  useStartOnce(activityBloc, initializeData);
 
   // The swipe measures its pages as it starts: after the first paint, not in the screen's first commit.
   useEffect(() => afterNextPaint(() => emblaRef(viewport.current)), [emblaRef]);
@@ -153,10 +147,7 @@ export function MyActivityScreen() {
 
   // Every page stays built, so a tab or a swipe only shows it; each page is memoised, and only the
   // pages whose place changed draw again.
-  const place = (index: number): PagePlace => ({
-    shown: index === tabIndex,
-    distance: Math.abs(index - tabIndex),
-  });
+  const place = (index: number): PagePlace => ({ shown: index === tabIndex });
   const pages: readonly ReactNode[] = [
     <VisitsPage
       key="visits"

@@ -150,6 +150,20 @@ describe('the reasons for a deactivation', () => {
     expect(stub.requests('property/seller/fetchDeactivateReason')).toHaveLength(2);
   });
 
+  it('asks again once for two taps on "Try again" made before the sheet redraws', async () => {
+    stub.failNext('property/seller/fetchDeactivateReason', 500, { message: 'Reasons are unavailable' });
+    await openMyListings();
+    await openSheet();
+    await screen.findByRole('alert');
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    act(() => {
+      retry.click();
+      retry.click();
+    });
+    expect(await screen.findByRole('radio', { name: 'Property sold' })).toBeInTheDocument();
+    expect(stub.requests('property/seller/fetchDeactivateReason')).toHaveLength(2);
+  });
+
   it('answered with no data, the sheet says there are none', async () => {
     stubServer.use(
       http.get(

@@ -1,13 +1,11 @@
 import { startTransition, useDeferredValue, useEffect, useState } from 'react';
-import { idleWaitLimitMs, whenIdle } from '../../../../platform/scheduling/after_first_paint';
+import { whenIdle } from '../../../../platform/scheduling/after_first_paint';
 import { useStagedCount } from '../../../../platform/scheduling/use_staged_count';
 
 /** Where a page of My Activities stands beside the one shown. */
 export interface PagePlace {
   /** It is the page shown. */
   readonly shown: boolean;
-  /** How many pages away from the one shown it is. */
-  readonly distance: number;
 }
 
 /**
@@ -23,7 +21,7 @@ export function useListDrawn(loaded: boolean, place: PagePlace): boolean {
   useEffect(() => {
     if (!loaded || place.shown || aside) return;
     let live = true;
-    void whenIdle(idleWaitLimitMs).then(() => {
+    void whenIdle().then(() => {
       if (live) startTransition(() => setAside(true));
     });
     return () => {

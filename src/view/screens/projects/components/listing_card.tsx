@@ -10,7 +10,8 @@ import { developerConsole } from '../../../../platform/log/developer_log';
 import { useNavigator } from '../../../../platform/navigation';
 import { widthPercent } from '../../../../platform/sizing';
 import { shortHandPriceFromNumber } from '../../../../utils/common/price_texts';
-import { getProjectId, getPropertyId, shareUrl } from '../../../../utils/common/share_links';
+import { getProjectId, shareUrl } from '../../../../utils/common/share_links';
+import { sharePropertyLink } from '../../../../utils/common/share_property_link';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { AttributeBoxGoldenBordered } from '../../../global_widgets/attribute_box_golden_bordered';
 import { brandGold, hintGrey } from '../../../global_widgets/brand_colors';
@@ -41,10 +42,10 @@ function postedOnText(addedOn: string | undefined): string {
 }
 
 async function shareCard(props: ProjectListingCardProps): Promise<void> {
-  const id = cardValue(props, 'propertyId') ?? '';
+  const id = cardValue(props, 'propertyId');
+  if (!props.unit) return sharePropertyLink(id);
   try {
-    if (props.unit) await shareUrl(getProjectId(id), 'Share Project Details');
-    else await shareUrl(getPropertyId(id), 'Share Property Details');
+    await shareUrl(getProjectId(id ?? ''), 'Share Project Details');
   } catch (error) {
     // Closing the sheet without sharing ends up here too.
     developerConsole.error(error);

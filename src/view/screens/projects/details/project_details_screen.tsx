@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { sessionExpiredMarker } from '../../../../bloc/holder_error_text';
 import { ProjectDetailsBloc } from '../../../../bloc/projects/details/project_details_bloc';
 import { GetProjectDetails } from '../../../../bloc/projects/details/project_details_event';
 import {
@@ -12,7 +13,6 @@ import {
   ProjectDetailsLoaded,
   ProjectDetailsLoading,
 } from '../../../../bloc/projects/details/project_details_state';
-import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
 import { ProjectUnitBloc } from '../../../../bloc/projects/unit/project_unit_bloc';
 import { GetProjectUnits } from '../../../../bloc/projects/unit/project_unit_event';
 import { NetworkHelper } from '../../../../helpers/network_helper';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
-import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
+import { sessionExpiredMarker } from '../../../../bloc/holder_error_text';
 import { ProjectUnitBloc, projectUnitErrorText } from '../../../../bloc/projects/unit/project_unit_bloc';
 import { GetProjectUnits } from '../../../../bloc/projects/unit/project_unit_event';
 import {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { sessionExpiredMarker } from '../../../../bloc/holder_error_text';
 import { ProjectLaunchedBloc } from '../../../../bloc/projects/landing/project_launched_bloc';
 import { GetLaunchedProject } from '../../../../bloc/projects/landing/project_launched_event';
 import {
@@ -7,7 +8,6 @@ import {
   ProjectLaunchedLoaded,
   ProjectLaunchedLoading,
 } from '../../../../bloc/projects/landing/project_launched_state';
-import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import type {
   ProjectData,

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { sessionExpiredMarker } from '../../../../bloc/holder_error_text';
 import {
   type FirstListing,
   ListingBloc,
@@ -8,7 +9,6 @@ import {
 } from '../../../../bloc/projects/listing/listing_bloc';
 import { GetPropertyByProjectId, GetPropertyBySearch } from '../../../../bloc/projects/listing/listing_event';
 import { ProjectListingError, ProjectListingLoaded } from '../../../../bloc/projects/listing/listing_state';
-import { sessionExpiredMarker } from '../../../../bloc/projects/project_error_text';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import type { Filters } from '../../../../models/project/filters';
 import { BlocProvider, useBloc, useBlocState } from '../../../../platform/bloc';

@@ -120,7 +120,7 @@ const MemoDetailSections = memo(function DetailSections(
   props: PropertyDetailTabProps & { selectedIndex: number },
 ) {
   const { property, selectedIndex } = props;
-  // Drawn after the tab bar has been painted, so the bar's measuring finds a finished layout.
+  // Drawn a frame after the tab bar, so the commit that shows the bar stays small.
   const drawn = useStagedCount(1) === 1;
   if (!drawn) return null;
   const shows = (index: number) => selectedIndex <= index;

@@ -21,8 +21,8 @@ import { useNavigator } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import { Curves } from '../../../../platform/page_view';
 import { heightPercent } from '../../../../platform/sizing';
-import { resumableListings } from '../../../../service/seller/resumable_listings';
-import { noDataFoundText, SellerManageService } from '../../../../service/seller/seller_manage_service';
+import { leavesNothingToResume, resumableListings } from '../../../../service/seller/resumable_listings';
+import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { ListingTile } from '../../../global_widgets/listing_tile';
@@ -78,8 +78,9 @@ function ListingHomeView({ pageController }: { pageController: PageController })
   // With nothing to resume the seller goes straight on to the type page.
   const moveOn = () => void pageController.animateToPage(typePage, { duration: 0.001, curve: Curves.easeIn });
   const nothingToResume = (next: SellerManagePropertyBlocState) =>
-    (next instanceof SellerManagePropertyErrorState && next.message === noDataFoundText) ||
-    (next instanceof SellerIncompleteDataLoadedState && resumableListings(next.data).length === 0);
+    (next instanceof SellerManagePropertyErrorState &&
+      leavesNothingToResume({ failureText: next.message })) ||
+    (next instanceof SellerIncompleteDataLoadedState && leavesNothingToResume({ data: next.data }));
 
   const bloc = useWizardLoader(
     () => new SellerIncompletePropertyEvent(),

@@ -257,7 +257,7 @@ export function ListingLocationDetails({ pageController }: { pageController: Pag
 }
 
 /** Whether a new listing still has no place to be created at: the place search was left without one. */
-export function needsPlace(provider: SellerProvider): boolean {
+function needsPlace(provider: SellerProvider): boolean {
   return (
     provider.isEdit !== true &&
     provider.createdPropertyID === undefined &&

@@ -106,4 +106,23 @@ describe('the pricing page', () => {
       );
     },
   );
+
+  it.each([500, '500-html'] as const)(
+    'says a failed load (%s) of the stored listing with Try again, which loads it',
+    async (kind) => {
+      stub.failNext('property/preview/*', kind);
+      await openPricing();
+      await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+      await userEvent.type(await screen.findByRole('textbox', { name: 'Expected price' }), '2500000');
+      expect(await screen.findByDisplayValue('2083')).toBeInTheDocument();
+      expect(stub.requests('property/preview/*')).toHaveLength(2);
+    },
+  );
+
+  it('takes the session path when the load meets an expired session', async () => {
+    stub.failNext('property/preview/*', 401);
+    await openPricing();
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox', { name: 'Expected price' })).toBeNull();
+  });
 });

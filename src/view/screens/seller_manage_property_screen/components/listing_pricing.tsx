@@ -5,13 +5,19 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { BlocProvider, useBloc, useWatch } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
-import { type TextFieldBloc, useFieldState, useFormBlocListener } from '../../../../platform/form';
+import {
+  type TextFieldBloc,
+  useFieldState,
+  useFormBlocListener,
+  useFormState,
+} from '../../../../platform/form';
 import { navigatorOf, routeOf } from '../../../../platform/navigation';
 import type { PageController } from '../../../../platform/page_view';
 import { widthPercent } from '../../../../platform/sizing';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
 import { hintGrey } from '../../../global_widgets/brand_colors';
+import { LoadFailedView } from '../../../global_widgets/load_failed_view';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
@@ -47,6 +53,7 @@ export function ListingPricing({ pageController }: { pageController: PageControl
 function PricingContent({ propertyId }: { propertyId: string }) {
   const context = useBuildContext();
   const form = useBloc(ListingPricingFormBloc);
+  const formState = useFormState(form);
   const [showPricePerSqft, setShowPricePerSqft] = useState(false);
   // A stored price counts as a typed one: it shows its prefix and enables "Next" once loaded.
   const { value: price } = useFieldState(form.expectedPrice);
@@ -56,6 +63,9 @@ function PricingContent({ propertyId }: { propertyId: string }) {
   }, [form, propertyId]);
 
   useFormBlocListener(form, {
+    onLoadFailed: (state) => {
+      if (state.failureResponse === formSessionMark) takeSessionPath(context);
+    },
     onSuccess: () => {
       if (form.savedMessage !== '') CommonFunctions.successMessenger(context, form.savedMessage);
       // The listing is complete: the wizard closes (not a step back, as a back press would make) and
@@ -68,6 +78,11 @@ function PricingContent({ propertyId }: { propertyId: string }) {
     },
   });
 
+  // Without the stored listing there is no carpet area to price by, and a stored price would be lost.
+  if (formState.kind === 'loadFailed') {
+    if (formState.failureResponse === formSessionMark) return null;
+    return <LoadFailedView message={formState.failureResponse ?? ''} onRetry={() => void form.reload()} />;
+  }
   return (
     <WizardPageColumn>
       <PriceField

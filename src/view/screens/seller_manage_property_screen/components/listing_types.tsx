@@ -14,14 +14,14 @@ import { useBuildContext } from '../../../../platform/context';
 import { useNavigator } from '../../../../platform/navigation';
 import { messengerOf } from '../../../../platform/overlay';
 import type { PageController } from '../../../../platform/page_view';
-import { heightPercent, useFrameSize, widthPercent } from '../../../../platform/sizing';
+import { heightPercent, widthPercent } from '../../../../platform/sizing';
 import { LoadFailedView } from '../../../global_widgets/load_failed_view';
-import { RoundedButtonGreen } from '../../../global_widgets/rounded_button_green';
 import { BottomSheetBackground } from '../widgets/bottom_sheet_background';
 import { PropertyType } from '../widgets/property_type';
 import { sellerProvider } from '../widgets/seller_provider';
 import { useWizardLoader, WizardLoaderProvider } from '../widgets/wizard_loader';
 import { wizardMove } from '../widgets/wizard_moves';
+import { NextButton } from '../widgets/wizard_page_parts';
 import { wizardProgress } from '../widgets/wizard_progress';
 
 /** The benchmark's mark: the type tiles are on screen. */
@@ -37,7 +37,6 @@ const Tiles = styled('div')({
   columnGap: widthPercent(3.5),
   rowGap: heightPercent(2.5),
 });
-const Centred = styled('div')({ display: 'flex', justifyContent: 'center' });
 const Loading = styled('div')({
   display: 'flex',
   justifyContent: 'center',
@@ -105,8 +104,6 @@ function TypeList({
   const context = useBuildContext();
   const navigator = useNavigator();
   const provider = useRead(sellerProvider);
-  const frame = useFrameSize();
-  const [isTypeChosen, setTypeChosen] = useState(false);
   const [selectedProperty, setSelectedProperty] = useState('');
 
   // After every build with the master data: storing it tells the pages that watch the wizard state.
@@ -148,23 +145,12 @@ function TypeList({
             name={type.name}
             path={type.path}
             selected={type.name === selectedProperty}
-            onTap={() => {
-              setSelectedProperty(type.name);
-              setTypeChosen(true);
-            }}
+            onTap={() => setSelectedProperty(type.name)}
           />
         ))}
       </Tiles>
       <Gap />
-      <Centred>
-        <RoundedButtonGreen
-          text="Next"
-          width={frame.width * 0.3}
-          filled
-          enabled={isTypeChosen}
-          onPressed={handleNextPressed}
-        />
-      </Centred>
+      <NextButton enabled={selectedProperty !== ''} onPressed={handleNextPressed} />
       <Gap />
     </TypeColumn>
   );

@@ -10,7 +10,7 @@ import { useNavigator } from '../../../../platform/navigation';
 import { createPlacesClient, type PlacePrediction, type PlacesClient } from '../../../../platform/places';
 import { sellerProvider } from '../widgets/seller_provider';
 
-export const placeSearchTitle = 'Find your building';
+const placeSearchTitle = 'Find your building';
 export const noPlacesFoundText = 'No places found';
 export const placeSearchFailedText = 'The place search failed. Please try again.';
 

@@ -10,6 +10,9 @@ const CounterIcon = styled('img')({ width: 24, height: 24 });
 const dimmedIcon = { opacity: 0.5 } as const;
 const valueSx = { ...counterTextStyle, minWidth: 28, textAlign: 'center' } as const;
 
+/** A row of a counter, or its group of controls: its parts side by side, centred across. */
+export const CounterRow = styled('div')({ display: 'flex', alignItems: 'center' });
+
 /** The minus or plus of a counter row; a tap always reaches the owner, also when drawn dimmed. */
 export function CounterButton(props: {
   kind: 'minus' | 'plus';

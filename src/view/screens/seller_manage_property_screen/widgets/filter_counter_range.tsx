@@ -1,6 +1,5 @@
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { CounterButton, CounterValue, counterTextStyle } from './counter_parts';
+import { CounterButton, CounterRow, CounterValue, counterTextStyle } from './counter_parts';
 
 export interface FilterCounterRangeProps {
   label: string;
@@ -10,8 +9,6 @@ export interface FilterCounterRangeProps {
   onPlus: () => void;
 }
 
-const Row = styled('div')({ display: 'flex', alignItems: 'center' });
-const Controls = styled('div')({ display: 'flex', alignItems: 'center' });
 // The free space before, between and after, as shares of the row.
 const before = { flex: 2 } as const;
 const between = { flex: 25 } as const;
@@ -21,16 +18,16 @@ const labelSx = { ...counterTextStyle, textAlign: 'left' } as const;
 /** A captioned range "lower-upper" with minus and plus; the owner holds the bounds. */
 export function FilterCounterRange({ label, upper, lower, onMinus, onPlus }: FilterCounterRangeProps) {
   return (
-    <Row role="group" aria-label={label}>
+    <CounterRow role="group" aria-label={label}>
       <div style={before} />
       <Typography sx={labelSx}>{label}</Typography>
       <div style={between} />
-      <Controls>
+      <CounterRow>
         <CounterButton kind="minus" label={label} dimmed={lower === 1} onPressed={onMinus} />
         <CounterValue text={`${lower}-${upper}`} />
         <CounterButton kind="plus" label={label} onPressed={onPlus} />
-      </Controls>
+      </CounterRow>
       <div style={after} />
-    </Row>
+    </CounterRow>
   );
 }

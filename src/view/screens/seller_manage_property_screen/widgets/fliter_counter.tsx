@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { widthPercent } from '../../../../platform/sizing';
 import { getFormatted } from '../../../../utils/common/two_digit_text';
-import { CounterButton, CounterValue, counterTextStyle } from './counter_parts';
+import { CounterButton, CounterRow, CounterValue, counterTextStyle } from './counter_parts';
 
 export interface FilterCounterProps {
   label: string;
@@ -12,15 +12,14 @@ export interface FilterCounterProps {
 }
 
 // Styles made once for every counter row of every page.
-const Row = styled('div')({ display: 'flex', alignItems: 'center' });
 const Lead = styled('div')({ flex: 1 });
-const Controls = styled('div')({ width: widthPercent(30), display: 'flex', alignItems: 'center' });
+const Controls = styled(CounterRow)({ width: widthPercent(30) });
 const labelSx = { ...counterTextStyle, width: widthPercent(60), textAlign: 'left' } as const;
 
 /** A captioned whole number with minus and plus; the owner holds the number and decides each tap. */
 export function FilterCounter({ label, count, onMinus, onPlus }: FilterCounterProps) {
   return (
-    <Row role="group" aria-label={label}>
+    <CounterRow role="group" aria-label={label}>
       <Lead />
       <Typography sx={labelSx}>{label}</Typography>
       <Controls>
@@ -28,6 +27,6 @@ export function FilterCounter({ label, count, onMinus, onPlus }: FilterCounterPr
         <CounterValue text={getFormatted(String(count))} />
         <CounterButton kind="plus" label={label} onPressed={onPlus} />
       </Controls>
-    </Row>
+    </CounterRow>
   );
 }

@@ -5,6 +5,7 @@ import { showThemeToast } from '../../../../../utils/common/theme_toast';
 import { callAddToFavourits } from '../../../../../utils/global_functions/call_add_to_favourits';
 import { callToremoveFromFavourits } from '../../../../../utils/global_functions/call_toremove_from_favourits';
 import { isSessionExpiry } from '../../../../../utils/global_functions/favourite_outcome';
+import { useBusyAction } from '../../../../global_widgets/use_busy_action';
 import { addedToFavouritesText, removedFromFavouritesText } from '../../../property_list/card_favourite';
 
 /**
@@ -16,9 +17,8 @@ import { addedToFavouritesText, removedFromFavouritesText } from '../../../prope
 export function useEnquiryFavourite(propertyId: string | undefined) {
   const context = useBuildContext();
   const [isFavourite, setIsFavourite] = useState(false);
-  const [sending, setSending] = useState(false);
+  const [sending, run] = useBusyAction();
   const favourite = useRef(false);
-  const inFlight = useRef(false);
   const shown = useRef(false);
 
   useEffect(() => {
@@ -28,34 +28,29 @@ export function useEnquiryFavourite(propertyId: string | undefined) {
     };
   }, []);
 
-  const handleHeartTapped = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    const adding = !favourite.current;
-    void send();
-
-    async function send() {
-      const result = adding
-        ? await callAddToFavourits(propertyId)
-        : await callToremoveFromFavourits(propertyId);
-      inFlight.current = false;
-      if (result.status) favourite.current = adding;
-      if (isSessionExpiry(result)) {
-        takeSessionPath(context);
-        return;
-      }
-      if (!shown.current) return;
-      setSending(false);
-      setIsFavourite(favourite.current);
-      if (result.status) {
-        const message = adding ? addedToFavouritesText : removedFromFavouritesText;
-        showThemeToast('Undo', message, handleHeartTapped, context);
-      } else {
-        showThemeToast('Ok', result.message, () => {}, context);
-      }
-    }
-  }, [propertyId, context]);
+  const handleHeartTapped = useCallback(
+    () =>
+      run(async () => {
+        const adding = !favourite.current;
+        const result = adding
+          ? await callAddToFavourits(propertyId)
+          : await callToremoveFromFavourits(propertyId);
+        if (result.status) favourite.current = adding;
+        if (isSessionExpiry(result)) {
+          takeSessionPath(context);
+          return;
+        }
+        if (!shown.current) return;
+        setIsFavourite(favourite.current);
+        if (result.status) {
+          const message = adding ? addedToFavouritesText : removedFromFavouritesText;
+          showThemeToast('Undo', message, handleHeartTapped, context);
+        } else {
+          showThemeToast('Ok', result.message, () => {}, context);
+        }
+      }),
+    [run, propertyId, context],
+  );
 
   return { isFavourite, sending, handleHeartTapped };
 }

@@ -22,7 +22,9 @@ import { CustomDivider } from '../../../../global_widgets/custom_divider';
 import { LoadFailedView } from '../../../../global_widgets/load_failed_view';
 import { RoundedButtonGreen } from '../../../../global_widgets/rounded_button_green';
 import { Separator } from '../../../../global_widgets/separator';
+import { useBusyAction } from '../../../../global_widgets/use_busy_action';
 import { TicketFrame } from '../../components/ticket_painter';
+import { cardPlaceSx } from './card_looks';
 import { ConfirmDialogHeader } from './confirm_dialog_header';
 import { ListingRadio } from './listing_radio';
 
@@ -39,10 +41,10 @@ export interface MyListingCardProps {
 }
 
 /** The reasons the sheet offers: a list (none when the back end gave none), or why they failed. */
-export type SheetReasons = { reasons: readonly string[] } | { failure: string };
+type SheetReasons = { reasons: readonly string[] } | { failure: string };
 
 /** What the sheet says when the back end gave no reason to choose from. */
-export const noReasonsText = 'No reasons found. Please try again later.';
+const noReasonsText = 'No reasons found. Please try again later.';
 
 /** The label and dot colour of each review state. */
 export const listingStates: Readonly<Record<MyListingStatus, { label: string; colour: string }>> = {
@@ -67,7 +69,6 @@ const stateLabelSx = { fontSize: 14, fontWeight: 600 } as const;
 const responseSx = { fontSize: 14, textDecoration: 'underline' } as const;
 const titleSx = { fontWeight: 700, fontSize: 16 } as const;
 const bottomRowSx = { ...rowSx, gap: 1 } as const;
-const placeSx = { display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 } as const;
 const pinSx = { width: 16, height: 16 } as const;
 const localitySx = { fontSize: 14, color: 'text.secondary' } as const;
 const deactivateSx = { color: '#FF0000', fontSize: 14, px: 0.5 } as const;
@@ -146,7 +147,7 @@ export const MyListingCard = memo(function MyListingCard(props: MyListingCardPro
             {props.propertyTitle}
           </Typography>
           <Box sx={bottomRowSx}>
-            <Box sx={placeSx}>
+            <Box sx={cardPlaceSx}>
               <Box
                 component="img"
                 src={assetUrl(
@@ -222,16 +223,14 @@ function ReasonsSheet(props: {
   const navigator = useNavigator();
   const [selected, setSelected] = useState(props.initial);
   const [reasons, setReasons] = useState(props.reasons);
-  const [reloading, setReloading] = useState(false);
-  const handleRetry = async () => {
-    if (reloading) return;
-    setReloading(true);
-    const answer = await reloadReasons(context);
-    setReloading(false);
-    if (!answer) return;
-    props.onReasonsLoaded(answer);
-    setReasons(answer);
-  };
+  const [reloading, runReload] = useBusyAction();
+  const handleRetry = () =>
+    runReload(async () => {
+      const answer = await reloadReasons(context);
+      if (!answer) return;
+      props.onReasonsLoaded(answer);
+      setReasons(answer);
+    });
   const offered = 'reasons' in reasons ? reasons.reasons : [];
   return (
     <Box
@@ -273,7 +272,7 @@ function ReasonsSheet(props: {
           <CircularProgress aria-label="Loading reasons" />
         </Box>
       ) : 'failure' in reasons ? (
-        <LoadFailedView message={reasons.failure} onRetry={() => void handleRetry()} />
+        <LoadFailedView message={reasons.failure} onRetry={handleRetry} />
       ) : offered.length === 0 ? (
         <Typography sx={{ textAlign: 'center', py: 2, color: 'text.secondary' }}>{noReasonsText}</Typography>
       ) : null}

@@ -10,6 +10,7 @@ import { AttributeBoxGoldenBordered } from '../../../../global_widgets/attribute
 import { brandGold, hintGrey } from '../../../../global_widgets/brand_colors';
 import { CardShareAndHeart } from '../../../../global_widgets/card_share_and_heart';
 import { PhotoStrip } from '../../../../global_widgets/photo_strip';
+import { cardEndsRowSx, cardTitleSx } from './card_looks';
 import { useEnquiryFavourite } from './enquiry_favourite';
 
 const boxSx = {
@@ -27,15 +28,8 @@ const boxSx = {
 } as const;
 const actionsSx = { display: 'flex', gap: 0.5 } as const;
 const cardSx = { width: '100%', cursor: 'pointer' } as const;
-const priceRowSx = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  width: '100%',
-} as const;
 const priceSx = { color: brandGold, fontWeight: 800, fontSize: 18 } as const;
 const titleButtonSx = { font: 'inherit', textAlign: 'start', justifyContent: 'flex-start' } as const;
-const titleSx = { fontWeight: 700, fontSize: 15 } as const;
 const hintSx = { color: hintGrey, fontSize: 13 } as const;
 const attributesSx = { display: 'flex', mt: 0.5 } as const;
 const enquiryIconSx = { width: 28 } as const;
@@ -75,14 +69,14 @@ export const PropertyEnquiryCard = memo(function PropertyEnquiryCard({
       {property ? (
         <Box sx={boxSx}>
           <PhotoStrip images={property.propertyImage} width={150} height={110} radius={8} gap="8px" />
-          <Box sx={priceRowSx}>
+          <Box sx={cardEndsRowSx}>
             <Typography sx={priceSx}>
               {CommonFunctions.getPriceRange(property.expectedPriceMin, property.expectedPriceMax)}
             </Typography>
             <PropertyActions propertyId={property.propertyId} />
           </Box>
           <ButtonBase sx={titleButtonSx}>
-            <Typography component="h3" sx={titleSx}>
+            <Typography component="h3" sx={cardTitleSx}>
               {property.title ?? ''}
             </Typography>
           </ButtonBase>
@@ -102,7 +96,7 @@ export const PropertyEnquiryCard = memo(function PropertyEnquiryCard({
       ) : null}
       <Box sx={boxSx}>
         <Box component="img" src={assetUrl('assets/svg/enquiry.svg')} alt="" sx={enquiryIconSx} />
-        <Typography sx={titleSx}>{enquiry.name ?? ''}</Typography>
+        <Typography sx={cardTitleSx}>{enquiry.name ?? ''}</Typography>
         <Typography sx={hintSx}>{enquiry.mobileNumber ?? ''}</Typography>
         <Typography sx={hintSx}>{enquiry.desc ?? ''}</Typography>
       </Box>

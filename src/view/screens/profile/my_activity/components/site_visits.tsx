@@ -11,13 +11,12 @@ import { type SiteVisit, SiteVisitAction } from '../../../../../models/profile/m
 import { ScheduleMeetingType } from '../../../../../models/schedule_meeting/schedule_meeting_type';
 import { assetUrl } from '../../../../../platform/assets/asset_url';
 import { type BuildContext, useBuildContext } from '../../../../../platform/context';
-import { developerConsole } from '../../../../../platform/log/developer_log';
 import { navigatorOf } from '../../../../../platform/navigation';
 import { showDialog } from '../../../../../platform/overlay';
 import { BasicDetailsService } from '../../../../../service/basic_details/basic_details_service';
 import { isUnreadableReply } from '../../../../../service/profile/my_activities/activity_request';
 import { ScheduleMeetingService } from '../../../../../service/schedule_meeting/schedule_meeting_service';
-import { openMeetingBooking } from '../../../../../utils/common/meeting_booking';
+import { detailsMandatoryText, openMeetingBooking } from '../../../../../utils/common/meeting_booking';
 import { takeSessionPath } from '../../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../../utils/common_functions';
 import { Constants } from '../../../../../utils/constants';
@@ -26,12 +25,12 @@ import { brandGreen } from '../../../../global_widgets/brand_colors';
 import { CustomDivider } from '../../../../global_widgets/custom_divider';
 import { PhotoStrip } from '../../../../global_widgets/photo_strip';
 import { Separator } from '../../../../global_widgets/separator';
+import { useBusyAction } from '../../../../global_widgets/use_busy_action';
 import { TicketFrame } from '../../components/ticket_painter';
 import { CancelMeetingDialog } from './cancel_meeting_dialog';
+import { cardEndsRowSx, cardPlaceSx, cardTitleSx } from './card_looks';
 import { canShowAction, isActionEnabled, siteVisitHeader } from './site_visit_rules';
 
-export const detailsMandatoryText =
-  'Personal details are mandatory to schedule meeting, Kindly provide the required details to proceed.';
 export const reasonMissingText = 'Please enter reason to cancel meeting';
 
 export interface SiteVisitsCardProps {
@@ -67,14 +66,6 @@ const textsSx = {
 } as const;
 const headerSx = { fontSize: 13, fontWeight: 600 } as const;
 const titleButtonSx = { font: 'inherit', maxWidth: '100%', justifyContent: 'flex-start' } as const;
-const titleSx = { fontWeight: 700, fontSize: 15 } as const;
-const bottomRowSx = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  alignItems: 'center',
-  width: '100%',
-} as const;
-const placeSx = { display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 } as const;
 const pinSx = { width: 14 } as const;
 const localitySx = { fontSize: 13, color: 'text.secondary' } as const;
 
@@ -82,7 +73,7 @@ const localitySx = { fontSize: 13, color: 'text.secondary' } as const;
 export const SiteVisitsCard = memo(function SiteVisitsCard({ siteVisit, onRefresh }: SiteVisitsCardProps) {
   const context = useBuildContext();
   const reason = useRef({ text: '' }).current;
-  const busy = useRef(false);
+  const [, runAction] = useBusyAction();
   const property = siteVisit.propertyModel;
   const title = property?.title ?? '';
   const now = new Date();
@@ -90,44 +81,40 @@ export const SiteVisitsCard = memo(function SiteVisitsCard({ siteVisit, onRefres
 
   const handleCardTapped = () => void navigatorOf(context).pushNamed('/propertyDetail', property?.propertyId);
 
-  const handleReschedulePressed = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    const navigator = navigatorOf(context);
-    try {
-      const answer = await new BasicDetailsService().isUserVerified(Constants.completeMobileNo);
-      if (answer[0] === false) {
-        void navigator.pushNamed('/basicDetails', { scaffoldMessage: detailsMandatoryText });
-        return;
+  // One check at a time across both actions, as each ends in a push.
+  const handleReschedulePressed = () =>
+    runAction(async () => {
+      const navigator = navigatorOf(context);
+      try {
+        const answer = await new BasicDetailsService().isUserVerified(Constants.completeMobileNo);
+        if (answer[0] === false) {
+          void navigator.pushNamed('/basicDetails', { scaffoldMessage: detailsMandatoryText });
+          return;
+        }
+        const moved = await navigator.pushNamed(
+          '/scheduleMeeting',
+          rescheduleArgument(siteVisit, answer[answer.length - 1] as string),
+        );
+        if (moved === true) onRefresh();
+      } catch (error) {
+        if (error instanceof SessionException) takeSessionPath(context);
+        else throw error;
       }
-      const moved = await navigator.pushNamed(
-        '/scheduleMeeting',
-        rescheduleArgument(siteVisit, answer[answer.length - 1] as string),
-      );
-      if (moved === true) onRefresh();
-    } catch (error) {
-      if (error instanceof SessionException) takeSessionPath(context);
-      else developerConsole.error(error);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
-  // A completed visit books the property again; one check at a time, as it ends in a push.
-  const handleBookPressed = async () => {
-    if (busy.current || property?.propertyId === undefined) return;
-    busy.current = true;
-    try {
-      await openMeetingBooking(context, {
+  // A completed visit books the property again.
+  const handleBookPressed = () => {
+    if (property?.propertyId === undefined) return;
+    const { propertyId } = property;
+    runAction(() =>
+      openMeetingBooking(context, {
         title,
         by: property.ownership ?? '',
         networkImage: property.propertyImage[0] ?? '',
         location: property.locality ?? '',
-        propertyId: property.propertyId,
-      });
-    } finally {
-      busy.current = false;
-    }
+        propertyId,
+      }),
+    );
   };
 
   const handleYesPressed = async (dialogContext: BuildContext) => {
@@ -184,12 +171,12 @@ export const SiteVisitsCard = memo(function SiteVisitsCard({ siteVisit, onRefres
             <Typography sx={headerSx}>{siteVisitHeader(siteVisit)}</Typography>
             <CustomDivider />
             <ButtonBase sx={titleButtonSx}>
-              <Typography component="h3" noWrap sx={titleSx}>
+              <Typography component="h3" noWrap sx={cardTitleSx}>
                 {title}
               </Typography>
             </ButtonBase>
-            <Box sx={bottomRowSx}>
-              <Box sx={placeSx}>
+            <Box sx={cardEndsRowSx}>
+              <Box sx={cardPlaceSx}>
                 <Box component="img" src={assetUrl('assets/svg/location pin_filled.svg')} alt="" sx={pinSx} />
                 <Typography noWrap sx={localitySx}>
                   {property?.locality ?? ''}
@@ -199,9 +186,9 @@ export const SiteVisitsCard = memo(function SiteVisitsCard({ siteVisit, onRefres
                 visit={siteVisit}
                 shown={canShowAction(siteVisit, now)}
                 enabled={enabled}
-                onReschedule={() => void handleReschedulePressed()}
+                onReschedule={handleReschedulePressed}
                 onCancel={handleCancelPressed}
-                onBook={property?.propertyId === undefined ? undefined : () => void handleBookPressed()}
+                onBook={property?.propertyId === undefined ? undefined : handleBookPressed}
               />
             </Box>
           </Box>
