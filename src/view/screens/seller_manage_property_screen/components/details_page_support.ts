@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { NetworkHelper } from '../../../../helpers/network_helper';
 import { isConnectionLost } from '../../../../models/failure/connection_lost_exception';
 import { errorText, networkErrorText } from '../../../../models/failure/error_text';
 import { Failure } from '../../../../models/failure/failure';
 import { SessionException } from '../../../../models/failure/session_exception';
 import type { Property } from '../../../../models/seller/preview_property';
-import type { BuildContext } from '../../../../platform/context';
+import { type BuildContext, useBuildContext } from '../../../../platform/context';
 import { developerConsole } from '../../../../platform/log/developer_log';
 import { SellerManageService } from '../../../../service/seller/seller_manage_service';
 import { takeSessionPath } from '../../../../utils/common/session_path';
 import { CommonFunctions } from '../../../../utils/common_functions';
+import { formFailureText, formSessionMark } from './wizard_form_steps';
 
 /**
  * How the pages that keep their own state show a failed load or save: an expired session takes the
@@ -35,6 +36,60 @@ export async function storedListing(propertyId: string): Promise<Property | unde
     propertyId,
   );
   return preview.property;
+}
+
+/** The load of the stored listing as a page shows it: `failure` is its text once it failed. */
+export interface StoredListingLoad {
+  /** The failed load's text ("Try again" loads again), or the session mark after an expired session. */
+  readonly failure: string | undefined;
+  readonly retry: () => void;
+}
+
+/**
+ * Loads the stored copy of the listing once the page is shown, when there is one (`propertyId`), and
+ * hands it to `prefill`. A failed load is kept rather than leaving the page at its defaults, which a
+ * "Next" would save over the stored listing; an expired session takes the session path. A stored value
+ * that does not read ends the prefill quietly.
+ */
+export function useStoredListing(
+  propertyId: string | undefined,
+  prefill: (stored: Property | undefined) => void,
+): StoredListingLoad {
+  const context = useBuildContext();
+  const stillShown = useStillShown();
+  const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+  const latestPrefill = useRef(prefill);
+  latestPrefill.current = prefill;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once for the page's life and per retry
+  useEffect(() => {
+    if (!propertyId) return;
+    void (async () => {
+      let stored: Property | undefined;
+      try {
+        stored = await storedListing(propertyId);
+      } catch (error) {
+        if (!stillShown()) return;
+        const text = formFailureText(error);
+        if (text === formSessionMark) takeSessionPath(context);
+        setFailure(text);
+        return;
+      }
+      if (!stillShown()) return;
+      try {
+        latestPrefill.current(stored);
+      } catch (error) {
+        if (!(error instanceof UnreadableValue)) showPageError(context, error);
+      }
+    })();
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setFailure(undefined);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { failure, retry };
 }
 
 /** Saves one step; true when the back end took it, otherwise its refusal or the error is shown. */

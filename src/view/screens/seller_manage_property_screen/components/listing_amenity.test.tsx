@@ -89,4 +89,34 @@ describe('the amenities page', () => {
     expect(await screen.findByText('Try later')).toBeInTheDocument();
     expect(controller.page).toBe(5);
   });
+
+  it.each([500, '500-html', 'status-false'] as const)(
+    'says a failed load (%s) of the stored listing with Try again, which loads it',
+    async (kind) => {
+      await new SellerManageService().updateSellerProperty({
+        propertyId: 'KD-SL-2002',
+        amenities: 'Gym',
+        screenName: 'PROPERTY_DETAILS',
+      });
+      stub.failNext('property/preview/*', kind);
+      await openAmenities('KD-SL-2002');
+      expect(await screen.findByText('No data found')).toBeInTheDocument();
+      // No empty choice a "Next" would save over the stored amenities.
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() =>
+        expect(screen.getByRole('button', { name: 'Gym' })).toHaveAttribute('aria-pressed', 'true'),
+      );
+      expect(next()).toBeEnabled();
+      expect(stub.requests('property/preview/*')).toHaveLength(2);
+    },
+  );
+
+  it('takes the session path when the load meets an expired session', async () => {
+    stub.failNext('property/preview/*', 401);
+    await openAmenities('KD-SL-2002');
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });

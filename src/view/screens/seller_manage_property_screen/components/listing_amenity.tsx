@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
 import { readGlobal, useRead } from '../../../../platform/bloc';
 import { useBuildContext } from '../../../../platform/context';
@@ -10,7 +10,7 @@ import { sellerProvider } from '../widgets/seller_provider';
 import { wizardMove } from '../widgets/wizard_moves';
 import { NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
 import { wizardProgress } from '../widgets/wizard_progress';
-import { saveStep, showPageError, storedListing, useSendOnce, useStillShown } from './details_page_support';
+import { saveStep, useSendOnce, useStillShown, useStoredListing } from './details_page_support';
 import { DetailsSheet } from './details_sheet';
 
 /** One amenity offered: its icon and the name that is chosen and saved. */
@@ -54,21 +54,11 @@ export function ListingAmenity({ pageController }: { pageController: PageControl
   const [selected, setSelected] = useState<readonly string[]>([]);
   const [chosen, setChosen] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
-  useEffect(() => {
-    const propertyId = seller.sellerPropertyID;
-    if (!propertyId) return;
-    void (async () => {
-      try {
-        const stored = await storedListing(propertyId);
-        if (!stillShown() || !stored) return;
-        setSelected((current) => withSavedAmenities(current, stored.amenities));
-        setChosen(true);
-      } catch (error) {
-        if (stillShown()) showPageError(context, error);
-      }
-    })();
-  }, []);
+  const load = useStoredListing(seller.sellerPropertyID, (stored) => {
+    if (!stored) return;
+    setSelected((current) => withSavedAmenities(current, stored.amenities));
+    setChosen(true);
+  });
 
   const sendNext = useSendOnce(async () => {
     const body = new SellerPropertyBasic({
@@ -85,6 +75,7 @@ export function ListingAmenity({ pageController }: { pageController: PageControl
     <DetailsSheet
       pageController={pageController}
       progress={wizardProgress.amenities}
+      load={load}
       child={
         <WizardPageColumn>
           <PageHeading text="Property Amenities" />

@@ -156,4 +156,27 @@ describe('the rooms and area page of a resumed listing', () => {
       carpetArea: '1000',
     });
   });
+
+  it.each([500, '500-html', 'status-false'] as const)(
+    'says a failed load (%s) of the stored listing with Try again, which loads it',
+    async (kind) => {
+      stub.failNext('property/preview/*', kind);
+      await openRooms({ sellerPropertyID: 'KD-SL-2002', isEdit: true });
+      expect(await screen.findByText('No data found')).toBeInTheDocument();
+      // No defaults a "Next" would save over the stored rooms.
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByDisplayValue('1450.0')).toBeInTheDocument();
+      expect(within(counter('BHK types')).getByText('03')).toBeInTheDocument();
+      expect(stub.requests('property/preview/*')).toHaveLength(2);
+    },
+  );
+
+  it('takes the session path when the load meets an expired session', async () => {
+    stub.failNext('property/preview/*', 401);
+    await openRooms({ sellerPropertyID: 'KD-SL-2002', isEdit: true });
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
 });

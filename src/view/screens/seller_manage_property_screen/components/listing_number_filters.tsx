@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Data } from '../../../../models/seller/seller_master_data';
 import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
 import { readGlobal, useRead } from '../../../../platform/bloc';
@@ -12,15 +12,7 @@ import { wizardMove } from '../widgets/wizard_moves';
 import { ChoiceChips, NextButton, PageHeading, WizardPageColumn } from '../widgets/wizard_page_parts';
 import { wizardProgress } from '../widgets/wizard_progress';
 import { AreaField } from './area_field';
-import {
-  saveStep,
-  showPageError,
-  storedCount,
-  storedListing,
-  UnreadableValue,
-  useSendOnce,
-  useStillShown,
-} from './details_page_support';
+import { saveStep, storedCount, useSendOnce, useStillShown, useStoredListing } from './details_page_support';
 import { DetailsSheet } from './details_sheet';
 
 const carpetNotSmallerText = 'Carpet Area should be less than built up area';
@@ -113,39 +105,27 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
   const update = (changes: Partial<RoomsState>) => setRooms((current) => ({ ...current, ...changes }));
 
   // Once the page is shown: the stored values of a resumed listing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
-  useEffect(() => {
+  const load = useStoredListing(seller.isEdit === true ? seller.sellerPropertyID : undefined, (stored) => {
     const units = rooms.units;
-    const propertyId = seller.sellerPropertyID;
-    if (seller.isEdit !== true || !propertyId) return;
-    void (async () => {
-      try {
-        const stored = await storedListing(propertyId);
-        if (!stillShown()) return;
-        const prefill = {
-          carpetUnit: stored?.carpetUnit ?? units[0],
-          builtUpUnit: stored?.builtupUnit ?? units[0],
-          furnishing: stored?.furnishing ?? '',
-          bhkCount: storedRoomCount(stored?.bhkType),
-          bedroomCount: storedRoomCount(stored?.noOfBedrooms),
-          bathroomCount: storedRoomCount(stored?.noOfBathrooms),
-          balconyCount: storedRoomCount(stored?.noOfBalconies),
-          carpetArea: stored?.carpetArea === undefined ? '' : decimalText(stored.carpetArea),
-          builtUpArea: storedBuiltUpArea(stored?.builtupArea),
-        };
-        // What the listing holds counts as entered; what it lacks still waits for the seller.
-        update({
-          ...prefill,
-          carpetAreaEntered: prefill.carpetArea !== '',
-          builtUpAreaEntered: prefill.builtUpArea !== '',
-          furnishingChosen: prefill.furnishing !== '',
-        });
-      } catch (error) {
-        // A stored value that does not read ends the prefill quietly.
-        if (stillShown() && !(error instanceof UnreadableValue)) showPageError(context, error);
-      }
-    })();
-  }, []);
+    const prefill = {
+      carpetUnit: stored?.carpetUnit ?? units[0],
+      builtUpUnit: stored?.builtupUnit ?? units[0],
+      furnishing: stored?.furnishing ?? '',
+      bhkCount: storedRoomCount(stored?.bhkType),
+      bedroomCount: storedRoomCount(stored?.noOfBedrooms),
+      bathroomCount: storedRoomCount(stored?.noOfBathrooms),
+      balconyCount: storedRoomCount(stored?.noOfBalconies),
+      carpetArea: stored?.carpetArea === undefined ? '' : decimalText(stored.carpetArea),
+      builtUpArea: storedBuiltUpArea(stored?.builtupArea),
+    };
+    // What the listing holds counts as entered; what it lacks still waits for the seller.
+    update({
+      ...prefill,
+      carpetAreaEntered: prefill.carpetArea !== '',
+      builtUpAreaEntered: prefill.builtUpArea !== '',
+      furnishingChosen: prefill.furnishing !== '',
+    });
+  });
 
   const sendNext = useSendOnce(async () => {
     const carpet = typedArea(rooms.carpetArea);
@@ -176,6 +156,7 @@ export function ListingNumberFilters({ pageController }: { pageController: PageC
     <DetailsSheet
       pageController={pageController}
       progress={wizardProgress.rooms}
+      load={load}
       child={
         <WizardPageColumn>
           <PageHeading text="Flat details" />

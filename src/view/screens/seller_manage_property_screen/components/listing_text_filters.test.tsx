@@ -125,10 +125,30 @@ describe('the features page of a listing whose features were saved', () => {
     expect(next()).toBeEnabled();
   });
 
-  it('shows a failed load and leaves every choice to the seller', async () => {
-    stub.failNext('property/preview/*', 500);
+  it.each([500, '500-html', 'status-false'] as const)(
+    'says a failed load (%s) of the stored listing with Try again, which loads it',
+    async (kind) => {
+      await new SellerManageService().updateSellerProperty({
+        propertyId: 'KD-SL-2002',
+        propertyFacing: 'North',
+        screenName: 'PROPERTY_DETAILS',
+      });
+      stub.failNext('property/preview/*', kind);
+      await openFeatures('KD-SL-2002');
+      expect(await screen.findByText('No data found')).toBeInTheDocument();
+      // No defaults a "Next" would save over the stored features.
+      expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(chip('Facing', 'North')).toHaveAttribute('aria-pressed', 'true'));
+      expect(stub.requests('property/preview/*')).toHaveLength(2);
+    },
+  );
+
+  it('takes the session path when the load meets an expired session', async () => {
+    stub.failNext('property/preview/*', 401);
     await openFeatures('KD-SL-2002');
-    expect(await screen.findByText('No data found')).toBeInTheDocument();
-    expect(next()).toBeDisabled();
+    expect(await screen.findByText('Session expired. Please login again.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { Property } from '../../../../models/seller/preview_property';
 import type { Data } from '../../../../models/seller/seller_master_data';
 import { propertyDetailsStep, SellerPropertyBasic } from '../../../../models/seller/seller_property_basic';
@@ -14,12 +14,10 @@ import { ChoiceChips, NextButton, PageHeading, WizardPageColumn } from '../widge
 import { wizardProgress } from '../widgets/wizard_progress';
 import {
   saveStep,
-  showPageError,
   storedCount,
-  storedListing,
-  UnreadableValue,
   useSendOnce,
   useStillShown,
+  useStoredListing,
   wholeNumber,
 } from './details_page_support';
 import { DetailsSheet } from './details_sheet';
@@ -127,24 +125,13 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
   const masterData = seller.sellerMasterData;
   const [features, setFeatures] = useState(initialFeatures);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's life
-  useEffect(() => {
-    const propertyId = seller.sellerPropertyID;
-    if (!propertyId) return;
-    developerConsole.log('true ID');
-    void (async () => {
-      try {
-        const stored = await storedListing(propertyId);
-        if (!stillShown() || !stored) return;
-        developerConsole.log(stored.propertyAge);
-        // Read once outside the update, so a value that does not read ends the prefill here.
-        storedFeatures(stored, initialFeatures);
-        setFeatures((current) => storedFeatures(stored, current));
-      } catch (error) {
-        if (stillShown() && !(error instanceof UnreadableValue)) showPageError(context, error);
-      }
-    })();
-  }, []);
+  const load = useStoredListing(seller.sellerPropertyID, (stored) => {
+    if (!stored) return;
+    developerConsole.log(stored.propertyAge);
+    // Read once outside the update, so a value that does not read ends the prefill here.
+    storedFeatures(stored, initialFeatures);
+    setFeatures((current) => storedFeatures(stored, current));
+  });
 
   const change = (update: (current: FeaturesState) => FeaturesState | undefined) =>
     setFeatures((current) => update(current) ?? current);
@@ -161,6 +148,7 @@ export function ListingTextFilters({ pageController }: { pageController: PageCon
     <DetailsSheet
       pageController={pageController}
       progress={wizardProgress.features}
+      load={load}
       child={
         <WizardPageColumn gapPercent={1}>
           {groups.map(({ heading, key, options }) => (
